@@ -1,0 +1,55 @@
+// Shared shapes of the demo school service. Every endpoint module registers plain handlers over these.
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** The form fields of one request: every value is text, as the app sends them. */
+export type Fields = Record<string, string>;
+
+export type Group = 'students' | 'trainers';
+
+export interface DemoAccount {
+  /** Customer id at the school, as text ("n_customer_id"). */
+  customerId: string;
+  email: string;
+  password: string;
+  group: Group;
+  name: string;
+  phone: string;
+  /** Trainers only: the trainer id ("c_trainer_id" / "trainerId"). */
+  trainerId?: string;
+}
+
+export interface RequestContext {
+  /** The account of "c_token", or null on the public endpoints. Endpoints that need a login never see null. */
+  account: DemoAccount | null;
+  fields: Fields;
+  /** "Today" of the seed, as the test clock sets it (Europe/Budapest calendar day "yyyy-MM-dd"). */
+  today: string;
+  /** Delivers a push notice to every push token the given customer sent as "c_uuid". */
+  deliverPush(customerId: string, title: string, body: string): void;
+}
+
+export type Handler = (ctx: RequestContext) => JsonObject;
+
+export interface Endpoint {
+  path: string;
+  /** true: needs a valid "c_token"; an unknown or cleared token gets {"code": 302}. */
+  auth: boolean;
+  handle: Handler;
+}
+
+/** A refused action: the app reads only "success" (and "message" where a screen shows one). */
+export function refused(message?: string): JsonObject {
+  return message === undefined ? { success: false } : { success: false, message };
+}
+
+/**
+ * One area of the school's state (reservations, messages, the theory test): seeded from "today",
+ * rebuilt on reset, and answering its own endpoints.
+ */
+export interface DomainModule<S> {
+  name: string;
+  create(today: string): S;
+  endpoints(state: () => S): Endpoint[];
+}

@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const demoPort = process.env.PORT ?? '8080';
+// In `npm run dev` the service paths go to a running demo service, so the app stays on one origin.
+const proxied = ['/api', '/tex', '/google', '/push', '/demo-images', '/__test'];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: {
+    proxy: Object.fromEntries(proxied.map((path) => [path, `http://127.0.0.1:${demoPort}`])),
+  },
+  build: {
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component files declare no side effects of their own; without this hint every one of its
+        // ~90 components lands in the bundle whether the app uses it or not.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+      },
+    },
+  },
+});
