@@ -1,0 +1,45 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export function platformName(): PlatformName {
+  const platform = Capacitor.getPlatform();
+  return platform === 'ios' || platform === 'android' ? platform : 'web';
+}
+
+export function isNative(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+export interface Device {
+  versionName(): Promise<string>;
+  lockPortrait(): Promise<void>;
+  setStatusBarColor(hex: string): Promise<void>;
+  exitApp(): Promise<void>;
+}
+
+const nativeDevice: Device = {
+  versionName: async () => (await App.getInfo()).version,
+  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+  setStatusBarColor: async (hex) => {
+    await StatusBar.setBackgroundColor({ color: hex });
+  },
+  exitApp: () => App.exitApp(),
+};
+
+// A browser has no package version, orientation lock or status bar; the build's version stands in.
+const webDevice: Device = {
+  versionName: async () => import.meta.env.VITE_APP_VERSION ?? __APP_VERSION__,
+  lockPortrait: async () => {},
+  setStatusBarColor: async (hex) => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', hex);
+  },
+  exitApp: async () => {
+    window.dispatchEvent(new CustomEvent('tovrel:exit'));
+  },
+};
+
+export const device: Device = isNative() ? nativeDevice : webDevice;

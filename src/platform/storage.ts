@@ -1,0 +1,42 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences } from '@capacitor/preferences';
+import { isNative } from './device';
+
+/** One key-value store of texts. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const nativeOrdinary: KeyValueStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+// Keychain on iOS, Keystore-encrypted storage on Android.
+const nativeProtected: KeyValueStore = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+export function localStorageStore(prefix: string, storage: Storage = window.localStorage): KeyValueStore {
+  return {
+    get: async (key) => storage.getItem(prefix + key),
+    set: async (key, value) => storage.setItem(prefix + key, value),
+    remove: async (key) => storage.removeItem(prefix + key),
+  };
+}
+
+export interface Stores {
+  ordinary: KeyValueStore;
+  /** Encrypted at rest on a device. A browser has nothing better than localStorage: the demo only. */
+  protected: KeyValueStore;
+}
+
+export function platformStores(): Stores {
+  if (isNative()) return { ordinary: nativeOrdinary, protected: nativeProtected };
+  return { ordinary: localStorageStore('CapacitorStorage.'), protected: localStorageStore('secure.') };
+}

@@ -1,0 +1,91 @@
+import type { AppContextValue } from '@/app/AppContext';
+import { platformName } from '@/platform/device';
+import { clearLogin } from '@/state/clearLogin';
+import { debugLog, maskedBody } from './debugLog';
+import { progressDialog } from './progressDialog';
+import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
+import { IS_RELEASE, isAllowedServiceAddress, SCHOOL_CODE } from './settings';
+
+export interface RequestOptions {
+  postData?: Record<string, string>;
+  onSuccess?: (answer: JsonObject) => void | Promise<void>;
+}
+
+class RequestTimeout extends Error {}
+
+function deviceField(): string {
+  const platform = platformName();
+  return platform === 'web' ? 'unknown' : platform;
+}
+
+/** The answer's "code" member, when it has one; a code that is not an integer is a broken answer. */
+function answerCode(answer: JsonObject): number | null {
+  if (!Object.hasOwn(answer, 'code')) return null;
+  const code = parseInteger(valueText(answer.code));
+  if (code === null) throw new AnswerFormatError('"code" is not an integer');
+  return code;
+}
+
+async function exchange(url: string, body: URLSearchParams, timeoutMs: number): Promise<JsonObject> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race, not only the abort, ends the wait: a native HTTP layer may not honour the abort signal.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout());
+    }, timeoutMs);
+  });
+  const answer = (async () => {
+    const response = await fetch(url, { method: 'POST', body, signal: controller.signal });
+    const decoded: unknown = JSON.parse(await response.text());
+    // The HTTP status is never read: the service reports everything in the body.
+    if (!isJsonObject(decoded)) throw new AnswerFormatError('the answer is not a JSON object');
+    return decoded;
+  })();
+  try {
+    return await Promise.race([answer, timeout]);
+  } finally {
+    clearTimeout(timer);
+    answer.catch(() => {});
+  }
+}
+
+/** The one way to the school's service. Failures are logged and never reach the caller. */
+export const ApiService = {
+  timeoutMs: 10_000,
+
+  async postRequest(url: string, context: AppContextValue, showProgress: boolean, options: RequestOptions = {}) {
+    const { postData = {}, onSuccess } = options;
+    try {
+      if (showProgress) await progressDialog.show();
+      // Read for every request: a login or logout in between must show in the very next one.
+      const token = (await context.preferences.getText('token')) ?? '';
+      const pushToken = (await context.preferences.getText('pushtoken')) ?? '';
+      const fields: Record<string, string> = { ...postData };
+      const common = { c_school_id: SCHOOL_CODE, c_device: deviceField(), c_token: token, c_uuid: pushToken };
+      for (const key of Object.keys(common)) delete fields[key];
+      Object.assign(fields, common);
+
+      debugLog(`DEBUG: URL - ${url}`);
+      debugLog(`DEBUG: PostDatas: ${maskedBody(fields)}`);
+      for (const [key, value] of Object.entries(fields)) {
+        if (typeof value !== 'string') throw new TypeError(`body field "${key}" is not a text`);
+      }
+      if (!isAllowedServiceAddress(url, IS_RELEASE)) throw new Error(`refused a service address without HTTPS: ${url}`);
+
+      const answer = await exchange(url, new URLSearchParams(fields), ApiService.timeoutMs);
+      progressDialog.hide();
+      if (answerCode(answer) === 302) {
+        await clearLogin(context);
+        return;
+      }
+      await onSuccess?.(answer);
+    } catch (error) {
+      if (error instanceof RequestTimeout) debugLog('Timeout');
+      else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    } finally {
+      progressDialog.hide();
+    }
+  },
+};

@@ -1,0 +1,54 @@
+import { describe, expect, test } from 'vitest';
+import type { KeyValueStore } from '@/platform/storage';
+import { PreferenceStore } from './preferences';
+
+function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => void data.set(key, value),
+    remove: async (key) => void data.delete(key),
+  };
+}
+
+describe('stored preferences', () => {
+  test.each(['token', 'oauth_access_token', 'oauth_refresh_token'] as const)(
+    '%s found only in the ordinary store moves to the protected store',
+    async (key) => {
+      const ordinary = memoryStore({ [key]: 'titok' });
+      const secured = memoryStore();
+      const store = new PreferenceStore({ ordinary, protected: secured });
+
+      expect(await store.getText(key)).toBe('titok');
+      expect(secured.data.get(key)).toBe('titok');
+      expect(ordinary.data.has(key)).toBe(false);
+    },
+  );
+
+  test('credentials are written to the protected store only, other keys to the ordinary one', async () => {
+    const ordinary = memoryStore();
+    const secured = memoryStore();
+    const store = new PreferenceStore({ ordinary, protected: secured });
+    await store.setText('token', 'abc');
+    await store.setText('group', 'students');
+    expect([...ordinary.data.keys()]).toEqual(['group']);
+    expect([...secured.data.keys()]).toEqual(['token']);
+  });
+
+  test('a read right after a write sees the new value before it is persisted', async () => {
+    let release: () => void = () => {};
+    const slow: KeyValueStore = { ...memoryStore(), set: () => new Promise((resolve) => (release = resolve)) };
+    const store = new PreferenceStore({ ordinary: slow, protected: memoryStore() });
+    const write = store.setBool('oauth_disabled', true);
+    expect(await store.getBool('oauth_disabled')).toBe(true);
+    release();
+    await write;
+  });
+
+  test('a removed key reads as none', async () => {
+    const store = new PreferenceStore({ ordinary: memoryStore({ certificates: '{}' }), protected: memoryStore() });
+    await store.remove('certificates');
+    expect(await store.getText('certificates')).toBeNull();
+  });
+});

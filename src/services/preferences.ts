@@ -1,0 +1,96 @@
+import { type KeyValueStore, platformStores, type Stores } from '@/platform/storage';
+
+/** Every key the app stores between runs. Credentials go to the platform's protected storage. */
+export const PREFERENCE_KEYS = {
+  token: { credential: true },
+  group: { credential: false },
+  trainerid: { credential: false },
+  certificates: { credential: false },
+  selected_certificate: { credential: false },
+  oauth_type: { credential: false },
+  oauth_expire: { credential: false },
+  oauth_access_token: { credential: true },
+  oauth_refresh_token: { credential: true },
+  oauth_disabled: { credential: false },
+  pushtoken: { credential: false },
+} as const;
+
+export type PreferenceKey = keyof typeof PREFERENCE_KEYS;
+
+/**
+ * The stored preferences. Writes take effect in memory at once and persist in the background (the returned
+ * promise tells when); a read right after a write sees the new value.
+ */
+export class PreferenceStore {
+  readonly #stores: Stores;
+  readonly #cache = new Map<PreferenceKey, string | null>();
+  readonly #pending = new Set<Promise<unknown>>();
+
+  constructor(stores: Stores) {
+    this.#stores = stores;
+  }
+
+  async getText(key: PreferenceKey): Promise<string | null> {
+    if (this.#cache.has(key)) return this.#cache.get(key) ?? null;
+    const value = await this.#load(key);
+    // A write that happened while loading wins over what was loaded.
+    if (!this.#cache.has(key)) this.#cache.set(key, value);
+    return this.#cache.get(key) ?? null;
+  }
+
+  setText(key: PreferenceKey, value: string): Promise<void> {
+    this.#cache.set(key, value);
+    return this.#track(this.#storeFor(key).set(key, value));
+  }
+
+  async getBool(key: PreferenceKey): Promise<boolean | null> {
+    const text = await this.getText(key);
+    return text === null ? null : text === 'true';
+  }
+
+  setBool(key: PreferenceKey, value: boolean): Promise<void> {
+    return this.setText(key, value ? 'true' : 'false');
+  }
+
+  remove(key: PreferenceKey): Promise<void> {
+    this.#cache.set(key, null);
+    const removals = [this.#stores.ordinary.remove(key)];
+    if (PREFERENCE_KEYS[key].credential) removals.push(this.#stores.protected.remove(key));
+    return this.#track(Promise.all(removals).then(() => undefined));
+  }
+
+  /** Waits for every write started so far. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.#pending]);
+  }
+
+  #storeFor(key: PreferenceKey): KeyValueStore {
+    return PREFERENCE_KEYS[key].credential ? this.#stores.protected : this.#stores.ordinary;
+  }
+
+  // A credential that an older version left in the ordinary store moves to the protected one.
+  async #load(key: PreferenceKey): Promise<string | null> {
+    if (!PREFERENCE_KEYS[key].credential) return this.#stores.ordinary.get(key);
+    const secured = await this.#stores.protected.get(key);
+    if (secured !== null) return secured;
+    const legacy = await this.#stores.ordinary.get(key);
+    if (legacy !== null) {
+      await this.#stores.protected.set(key, legacy);
+      await this.#stores.ordinary.remove(key);
+    }
+    return legacy;
+  }
+
+  #track(write: Promise<void>): Promise<void> {
+    this.#pending.add(write);
+    return write.finally(() => this.#pending.delete(write));
+  }
+}
+
+let shared: PreferenceStore | null = null;
+
+/** The one store of the process, on the platform's storage. */
+export function preferences(): PreferenceStore {
+  shared ??= new PreferenceStore(platformStores());
+  return shared;
+}

@@ -1,0 +1,65 @@
+import { describe, expect, test } from 'vitest';
+import {
+  AnswerFormatError,
+  type JsonObject,
+  optionalInt,
+  optionalText,
+  readIdText,
+  readInt,
+  readObjectArray,
+  stringOrNull,
+  textForm,
+} from './readers';
+
+describe('textForm', () => {
+  test.each<[JsonObject, string]>([
+    [{ v: 'alma' }, 'alma'],
+    [{ v: 7 }, '7'],
+    [{ v: true }, 'true'],
+    [{ v: null }, 'null'],
+    [{}, 'null'],
+  ])('%j reads as %s', (json, text) => {
+    expect(textForm(json, 'v')).toBe(text);
+  });
+});
+
+describe('integer readers', () => {
+  test.each<[JsonObject, number | null]>([
+    [{ v: 7 }, 7],
+    [{ v: '7' }, 7],
+    [{ v: '-3' }, -3],
+    [{ v: null }, null],
+    [{ v: '' }, null],
+    [{}, null],
+  ])('optionalInt %j gives %s', (json, expected) => {
+    expect(optionalInt(json, 'v')).toBe(expected);
+  });
+
+  test.each<JsonObject>([{ v: 'x' }, { v: '7.5' }, { v: true }, {}])('readInt %j names the key', (json) => {
+    expect(() => readInt(json, 'v')).toThrow(new AnswerFormatError('"v" is not an integer'));
+  });
+
+  test('an id must be a JSON string holding an integer', () => {
+    expect(readIdText({ id: '12' }, 'id')).toBe(12);
+    expect(() => readIdText({ id: 12 }, 'id')).toThrow('"id" is not a text holding an integer');
+    expect(() => readIdText({ id: 'x' }, 'id')).toThrow(AnswerFormatError);
+  });
+});
+
+describe('text readers', () => {
+  test('optionalText keeps the text form of any present value', () => {
+    expect(optionalText({ v: 5 }, 'v')).toBe('5');
+    expect(optionalText({ v: null }, 'v')).toBeNull();
+    expect(optionalText({}, 'v')).toBeNull();
+  });
+
+  test('stringOrNull refuses other JSON types', () => {
+    expect(stringOrNull({ v: 'a' }, 'v')).toBe('a');
+    expect(stringOrNull({}, 'v')).toBeNull();
+    expect(() => stringOrNull({ v: 1 }, 'v')).toThrow('"v" is not a text');
+  });
+
+  test('an array element that is not an object names its position', () => {
+    expect(() => readObjectArray({ list: [{}, 'x'] }, 'list')).toThrow('"list"[1] is not an object');
+  });
+});

@@ -1,0 +1,89 @@
+// The service's reading rules, shared by every record. Each reader names the key it could not read, so the
+// request channel's log says which part of an answer broke.
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class AnswerFormatError extends Error {
+  override readonly name = 'AnswerFormatError';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function has(json: JsonObject, key: string): boolean {
+  return Object.hasOwn(json, key);
+}
+
+/** Any value as text: numbers in decimal, booleans "true"/"false", a missing key or null "null". */
+export function textForm(json: JsonObject, key: string): string {
+  return valueText(has(json, key) ? json[key] : null);
+}
+
+export function valueText(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+const INTEGER = /^[+-]?\d+$/;
+
+export function parseInteger(text: string): number | null {
+  const trimmed = text.trim();
+  return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
+/** An integer sent as a JSON number or as decimal text: both read the same. */
+export function readInt(json: JsonObject, key: string): number {
+  const value = parseInteger(textForm(json, key));
+  if (value === null) throw new AnswerFormatError(`"${key}" is not an integer`);
+  return value;
+}
+
+/** An integer that may be absent: a missing key, null or "" give none. */
+export function optionalInt(json: JsonObject, key: string): number | null {
+  const value = has(json, key) ? json[key] : null;
+  if (value === null || value === '') return null;
+  return readInt(json, key);
+}
+
+/** An id that the service must send as a JSON string holding a decimal integer. */
+export function readIdText(json: JsonObject, key: string): number {
+  const value = json[key];
+  const parsed = typeof value === 'string' ? parseInteger(value) : null;
+  if (parsed === null) throw new AnswerFormatError(`"${key}" is not a text holding an integer`);
+  return parsed;
+}
+
+/** A text that may be absent: a missing key or null give none; any other value its text form. */
+export function optionalText(json: JsonObject, key: string): string | null {
+  const value = has(json, key) ? json[key] : null;
+  return value === null || value === undefined ? null : valueText(value);
+}
+
+/** A value that must be a JSON string or null (a missing key counts as null). */
+export function stringOrNull(json: JsonObject, key: string): string | null {
+  const value = has(json, key) ? json[key] : null;
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is not a text`);
+  return value;
+}
+
+/** A nested object, or an error naming the key. */
+export function readObject(json: JsonObject, key: string): JsonObject {
+  const value = json[key];
+  if (!isJsonObject(value)) throw new AnswerFormatError(`"${key}" is not an object`);
+  return value;
+}
+
+/** An array member; every element must be an object. */
+export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new AnswerFormatError(`"${key}" is not an array`);
+  return value.map((element, index) => {
+    if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
+    return element;
+  });
+}

@@ -1,0 +1,44 @@
+import { platformName } from '@/platform/device';
+
+// Build settings: fixed when the app is built (Vite reads them from .env files and the environment).
+const env = import.meta.env;
+
+export const SCHOOL_CODE: string = env.VITE_SCHOOL_CODE || '0617';
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** The service's base address, resolved against the app's own origin (empty means the same origin). */
+export function resolveServiceBase(base: string, origin: string): string {
+  return new URL(base || '/', origin).href.replace(/\/$/, '');
+}
+
+/** A release build talks to the service over HTTPS only; loopback stays open for the demo service. */
+export function isAllowedServiceAddress(address: string, release: boolean): boolean {
+  const url = new URL(address);
+  return !release || url.protocol === 'https:' || LOOPBACK.test(url.hostname);
+}
+
+export function serviceUrl(path: string): string {
+  return resolveServiceBase(env.VITE_SERVICE_BASE_URL ?? '', window.location.origin) + path;
+}
+
+export const IS_RELEASE: boolean = env.PROD;
+
+/** Google's endpoints; the demo points them at the demo service's stand-ins. */
+export const GOOGLE_SETTINGS = {
+  authEndpoint: env.VITE_GOOGLE_AUTH_ENDPOINT || 'https://accounts.google.com/o/oauth2/v2/auth',
+  tokenEndpoint: env.VITE_GOOGLE_TOKEN_ENDPOINT || 'https://oauth2.googleapis.com/token',
+  apiBase: env.VITE_GOOGLE_API_BASE || 'https://www.googleapis.com/',
+  androidScheme: env.VITE_ANDROID_URL_SCHEME || 'hu.tovrel.app',
+};
+
+/** Google OAuth client identifiers for installed applications: school code, then platform name. */
+export const GOOGLE_CLIENT_IDS: Record<string, Record<'android' | 'ios', string>> = {
+  '0000': { android: env.VITE_GOOGLE_CLIENT_ID_0000_ANDROID ?? '', ios: env.VITE_GOOGLE_CLIENT_ID_0000_IOS ?? '' },
+  '0617': { android: env.VITE_GOOGLE_CLIENT_ID_0617_ANDROID ?? '', ios: env.VITE_GOOGLE_CLIENT_ID_0617_IOS ?? '' },
+};
+
+/** Android uses its own client; every other platform, the web build included, the iOS one. */
+export function googleClientId(platform = platformName()): string {
+  return GOOGLE_CLIENT_IDS[SCHOOL_CODE]?.[platform === 'android' ? 'android' : 'ios'] ?? '';
+}

@@ -1,0 +1,74 @@
+import type { DateTimeValue } from '@/services/dateTime';
+import { googleClientId } from '@/services/settings';
+import { ChangeNotifier } from './ChangeNotifier';
+
+export interface ClientId {
+  identifier: string;
+  /** Installed applications have no secret. */
+  secret: '';
+}
+
+/** The user's Google credential for the calendar link. Linked while the expiry has a value. */
+export class OAuthCredential extends ChangeNotifier {
+  #type: string | null = null;
+  #expire: DateTimeValue | null = null;
+  #accessToken: string | null = null;
+  #refreshToken: string | null = null;
+  #disabled: boolean | null = null;
+
+  get type(): string | null {
+    return this.#type;
+  }
+  set type(value: string | null) {
+    this.#type = value;
+    this.notifyListeners();
+  }
+
+  get expire(): DateTimeValue | null {
+    return this.#expire;
+  }
+  set expire(value: DateTimeValue | null) {
+    this.#expire = value;
+    this.notifyListeners();
+  }
+
+  get accessToken(): string | null {
+    return this.#accessToken;
+  }
+  set accessToken(value: string | null) {
+    this.#accessToken = value;
+    this.notifyListeners();
+  }
+
+  get refreshToken(): string | null {
+    return this.#refreshToken;
+  }
+  set refreshToken(value: string | null) {
+    this.#refreshToken = value;
+    this.notifyListeners();
+  }
+
+  get disabled(): boolean | null {
+    return this.#disabled;
+  }
+  set disabled(value: boolean | null) {
+    this.#disabled = value;
+    this.notifyListeners();
+  }
+
+  isLinked(): boolean {
+    return this.#expire !== null;
+  }
+
+  getClientId(): ClientId {
+    return { identifier: googleClientId(), secret: '' };
+  }
+
+  reset(): void {
+    this.type = null;
+    this.expire = null;
+    this.accessToken = null;
+    this.refreshToken = null;
+    this.disabled = null;
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** The state of the question on screen during a theory test run. */
+export class QuestionState extends ChangeNotifier {}
