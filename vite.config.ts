@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import pkg from './package.json' with { type: 'json' };
 
 const demoPort = process.env.PORT ?? '8080';
 // In `npm run dev` the service paths go to a running demo service, so the app stays on one origin.
@@ -8,6 +9,7 @@ const proxied = ['/api', '/tex', '/google', '/push', '/demo-images', '/__test'];
 
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     proxy: Object.fromEntries(proxied.map((path) => [path, `http://127.0.0.1:${demoPort}`])),

@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium.config.ts';
 
+const define = { __APP_VERSION__: JSON.stringify('test') };
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     projects: [
       {
         resolve: { alias },
+        define,
         test: {
           name: 'logic',
           environment: 'node',
@@ -20,6 +22,7 @@ export default defineConfig({
       {
         plugins: [react()],
         resolve: { alias },
+        define,
         test: {
           name: 'components',
           include: ['src/**/*.test.tsx'],

@@ -1,0 +1,75 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+// Helpers over the demo service's test controls and the app's own storage, shared by every flow.
+
+export interface LoggedRequest {
+  path: string;
+  fields: Record<string, string>;
+}
+
+export async function resetService(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+}
+
+export async function requestLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__test/requests');
+  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
+  return path ? requests.filter((r) => r.path === path) : requests;
+}
+
+export type FaultKind = 'delay' | 'hang' | 'html' | 'array' | 'fail' | 'code302' | 'drop';
+
+export async function injectFault(
+  request: APIRequestContext,
+  path: string,
+  kind: FaultKind,
+  options: { count?: number; ms?: number } = {},
+): Promise<void> {
+  const form = { path, kind, count: String(options.count ?? 1), ms: String(options.ms ?? 0) };
+  expect((await request.post('/__test/fault', { form })).ok()).toBe(true);
+}
+
+/** Storage keys as the web build keeps them: ordinary preferences and the credential store. */
+export const ORDINARY_PREFIX = 'CapacitorStorage.';
+export const SECURE_PREFIX = 'secure.';
+const CREDENTIAL_KEYS = new Set(['token', 'oauth_access_token', 'oauth_refresh_token']);
+
+export function storageKey(key: string): string {
+  return (CREDENTIAL_KEYS.has(key) ? SECURE_PREFIX : ORDINARY_PREFIX) + key;
+}
+
+/** Puts values into the app's stored preferences before its first script runs. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [storageKey(key), value]);
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
+  }, entries);
+}
+
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storage) => localStorage.getItem(storage), storageKey(key));
+}
+
+/** Opens the app and waits until the splash has given way to the home shell. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 5000 });
+}
+
+/** The Android back button, as Ionic receives it from the platform. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** A login token from the service without going through the form. */
+export async function serviceToken(request: APIRequestContext, email: string): Promise<string> {
+  const answer = await request.post('/__test/login-token', { form: { email } });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** What the app asked the platform to open (dialler, mail, browser). */
+export async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__openedLinks ?? []);
+}

@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { PAGE_TRANSITION_MS, type PageRoute, transitionKeyframes } from './CustomPageRoute';
+
+interface Props {
+  route: PageRoute;
+  depth: number;
+  closing: boolean;
+  onClosed(): void;
+}
+
+/** One pushed page: animates in when mounted and out, in reverse, when closing. */
+export function PageLayer({ route, depth, closing, onClosed }: Props) {
+  const layer = useRef<HTMLDivElement>(null);
+  const { keyframes, easing } = useMemo(() => transitionKeyframes(route), [route]);
+
+  useEffect(() => {
+    layer.current?.animate(keyframes, { duration: PAGE_TRANSITION_MS, easing });
+  }, [keyframes, easing]);
+
+  useEffect(() => {
+    if (!closing) return;
+    const animation = layer.current?.animate([...keyframes].reverse(), {
+      duration: PAGE_TRANSITION_MS,
+      easing,
+      fill: 'forwards',
+    });
+    if (!animation) return onClosed();
+    animation.onfinish = onClosed;
+    return () => {
+      animation.onfinish = null;
+    };
+  }, [closing, keyframes, easing, onClosed]);
+
+  return (
+    <div ref={layer} className="ion-page page-layer" style={{ zIndex: 100 + depth }} aria-hidden={closing}>
+      {route.page}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { useWatch } from '@/state/useWatch';
+import { ProgressDialog } from '@/widget/ProgressDialog';
+import { AppContext } from './AppContext';
+import { HomeScreen } from './HomeScreen';
+import { PageStack } from './PageStack';
+import { RestartWidget } from './RestartWidget';
+import { SplashScreen } from './SplashScreen';
+import { sharedState } from './sharedState';
+
+/** The app shell: rebuilt whenever the login state changes; the router and its screens stay. */
+function AppShell() {
+  useWatch(sharedState().appInfo);
+  return (
+    <IonReactRouter>
+      <PageStack>
+        <IonRouterOutlet animated={false}>
+          <Route path="/" element={<SplashScreen />} />
+          <Route path="/home" element={<HomeScreen />} />
+        </IonRouterOutlet>
+      </PageStack>
+    </IonReactRouter>
+  );
+}
+
+/** The app root: the shared objects above everything a restart throws away. */
+export function TovrelApp() {
+  return (
+    <AppContext.Provider value={sharedState()}>
+      <IonApp>
+        <RestartWidget>
+          <AppShell />
+        </RestartWidget>
+        <ProgressDialog />
+      </IonApp>
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,36 @@
+import { describe, expect, test } from 'vitest';
+import { PRIMARY_GRADIENT, Utils } from './Utils';
+
+describe('Utils.secondsToMinutesAndSeconds', () => {
+  test.each([
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [60, '01:00'],
+    [605, '10:05'],
+    [6000, '100:00'],
+    [-1, '00:00'],
+  ])('%d seconds show as %s', (seconds, text) => {
+    expect(Utils.secondsToMinutesAndSeconds(seconds)).toBe(text);
+  });
+});
+
+describe('Utils.getBoxDecoration', () => {
+  test('transparent ignores rounding and shadow', () => {
+    expect(Utils.getBoxDecoration({ isTransparent: true, radius: 28 })).toEqual({
+      background: 'rgba(128, 128, 128, 0)',
+      borderRadius: 0,
+      boxShadow: 'none',
+    });
+  });
+
+  test.each([
+    [{}, 0, '0 2px 4px 0 rgba(0, 0, 0, 0.38)'],
+    [{ radius: 28, shadow: false }, 28, 'none'],
+  ])('%j gives the primary gradient', (options, radius, shadow) => {
+    expect(Utils.getBoxDecoration(options)).toEqual({
+      background: PRIMARY_GRADIENT,
+      borderRadius: radius,
+      boxShadow: shadow,
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import { Constants, cssColor } from '@/app/Constants';
+import { googleClientId } from './settings';
+
+export interface BoxDecorationOptions {
+  isTransparent?: boolean;
+  radius?: number;
+  shadow?: boolean;
+}
+
+/** The primary gradient: from the primary colour at the bottom left to its light tone at the top right. */
+export const PRIMARY_GRADIENT = `linear-gradient(to top right, ${cssColor(Constants.COLOR_PRIMARY)}, ${cssColor(
+  Constants.COLOR_PRIMARY_LIGHT,
+)})`;
+
+const DROP_SHADOW = `0 2px 4px 0 ${cssColor(0x61000000)}`;
+
+export const Utils = {
+  /** The standard background of bars, tiles and buttons, or the header's transparent fill. */
+  getBoxDecoration({ isTransparent = false, radius = 0, shadow = true }: BoxDecorationOptions = {}): CSSProperties {
+    if (isTransparent)
+      return { background: cssColor(Constants.HEADER_COLOR_OPACITY), borderRadius: 0, boxShadow: 'none' };
+    return { background: PRIMARY_GRADIENT, borderRadius: radius, boxShadow: shadow ? DROP_SHADOW : 'none' };
+  },
+
+  /** "mm:ss" for the test countdown; a negative value shows "00:00". */
+  secondsToMinutesAndSeconds(value: number): string {
+    if (value < 0) return '00:00';
+    const two = (n: number) => (n <= 9 ? `0${n}` : String(n));
+    return `${two(Math.floor(value / 60))}:${two(Math.floor(value % 60))}`;
+  },
+
+  getGoogleOauth(): string {
+    return googleClientId();
+  },
+};

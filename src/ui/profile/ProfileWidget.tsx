@@ -1,0 +1,3 @@
+export function ProfileWidget() {
+  return <div />;
+}

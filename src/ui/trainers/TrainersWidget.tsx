@@ -1,0 +1,3 @@
+export function TrainersWidget() {
+  return <div />;
+}

@@ -1,0 +1,3 @@
+export function WelcomeWidget() {
+  return <div />;
+}

@@ -1,0 +1,39 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { usePages } from '@/app/PageStack';
+import { Utils } from '@/services/Utils';
+import './AppPage.css';
+
+interface Props {
+  title?: string | null;
+  children?: ReactNode;
+  /** White page (content and trainer pages) instead of the app's dark background. */
+  light?: boolean;
+  shadow?: boolean;
+  /** Defaults to closing this page. */
+  onBack?: () => void;
+}
+
+/** A page pushed over the home shell: a gradient top bar with the back arrow and the title, then the body. */
+export function AppPage({ title, children, light = false, shadow = true, onBack }: Props) {
+  const pages = usePages();
+  const bar: CSSProperties = Utils.getBoxDecoration({ shadow });
+  return (
+    <>
+      <IonHeader className="app-page__header" style={{ boxShadow: bar.boxShadow }}>
+        <IonToolbar className="app-page__toolbar" style={{ '--background': bar.background } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Vissza" onClick={onBack ?? pages.pop}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          {title ? <IonTitle>{title}</IonTitle> : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className={light ? 'app-page__content app-page__content--light' : 'app-page__content'}>
+        {children}
+      </IonContent>
+    </>
+  );
+}

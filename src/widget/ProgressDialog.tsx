@@ -1,0 +1,17 @@
+import { BACK_PRIORITY_PROGRESS } from '@/app/backPriorities';
+import { useBackButton } from '@/app/useBackButton';
+import { progressDialog } from '@/services/progressDialog';
+import { useWatch } from '@/state/useWatch';
+import './ProgressDialog.css';
+
+/** The one progress dialog of the app: the animated logo over a barrier that neither taps nor back close. */
+export function ProgressDialog() {
+  const visible = useWatch(progressDialog).isVisible();
+  useBackButton(BACK_PRIORITY_PROGRESS, () => {}, visible);
+  if (!visible) return null;
+  return (
+    <div className="progress-dialog" role="progressbar" aria-label="Betöltés" aria-busy="true">
+      <img className="progress-dialog__logo" src="/assets/images/icon.gif" alt="" />
+    </div>
+  );
+}
