@@ -28,6 +28,8 @@ export interface RequestContext {
   today: string;
   /** Delivers a push notice to every push token the given customer sent as "c_uuid". */
   deliverPush(customerId: string, title: string, body: string): void;
+  /** The address the request came to ("http://host:port"), so image URLs in answers work on any port. */
+  origin?: string;
 }
 
 export type Handler = (ctx: RequestContext) => JsonObject;

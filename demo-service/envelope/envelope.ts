@@ -1,0 +1,85 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Context, Hono } from 'hono';
+import { SCHOOL_ID } from '../seed/school';
+import type { Sessions } from '../session/Sessions';
+import type { Endpoint, Fields, JsonObject, RequestContext } from '../types';
+import { refused } from '../types';
+import { applyFault } from './applyFault';
+import type { Faults } from './Faults';
+import type { RequestLog } from './RequestLog';
+
+export type DemoApp = Hono<{ Bindings: HttpBindings }>;
+
+export interface EnvelopeDeps {
+  sessions: Sessions;
+  log: RequestLog;
+  faults: Faults;
+  today(): string;
+  deliverPush(customerId: string, title: string, body: string): void;
+}
+
+// Whatever a module declares, these paths carry the user's data and must never answer without a login.
+export function needsLogin(path: string): boolean {
+  return (
+    path.startsWith('/api/Appwithtoken/') ||
+    path === '/api/appwithtoken/getReservationListForStudent' ||
+    path.startsWith('/tex/')
+  );
+}
+
+export async function readFields(request: Request): Promise<Fields> {
+  const fields: Fields = {};
+  for (const [key, value] of new URLSearchParams(await request.text())) {
+    if (!(key in fields)) fields[key] = value;
+  }
+  return fields;
+}
+
+export function originOf(c: Context): string {
+  const proto = c.req.header('x-forwarded-proto') ?? 'http';
+  const host = c.req.header('host') ?? new URL(c.req.url).host;
+  return `${proto}://${host}`;
+}
+
+function answer(endpoint: Endpoint, fields: Fields, origin: string, deps: EnvelopeDeps): JsonObject {
+  if (fields.c_school_id !== SCHOOL_ID) return refused();
+  const account = deps.sessions.accountOf(fields.c_token);
+  if (account) deps.sessions.notePushToken(account.customerId, fields.c_uuid);
+  if ((endpoint.auth || needsLogin(endpoint.path)) && !account) return { code: 302 };
+  const ctx: RequestContext = {
+    account,
+    fields,
+    today: deps.today(),
+    origin,
+    deliverPush: (customerId, title, body) => deps.deliverPush(customerId, title, body),
+  };
+  try {
+    return endpoint.handle(ctx);
+  } catch (error) {
+    console.error(`${endpoint.path}: ${error instanceof Error ? error.message : String(error)}`);
+    return refused();
+  }
+}
+
+/** Registers each endpoint as a form POST that answers a JSON object, behind the request log and the faults. */
+export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: EnvelopeDeps): void {
+  for (const endpoint of endpoints) {
+    app.post(endpoint.path, async (c) => {
+      const fields = await readFields(c.req.raw);
+      deps.log.record(c.req.path, fields);
+      const fault = deps.faults.take(c.req.path);
+      if (fault) {
+        const faulted = await applyFault(fault, c);
+        if (faulted) return faulted;
+      }
+      return c.json(answer(endpoint, fields, originOf(c), deps));
+    });
+  }
+  // An unknown service path is logged too, so a test sees a misspelt path instead of silence.
+  for (const prefix of ['/api/*', '/tex/*']) {
+    app.post(prefix, async (c) => {
+      deps.log.record(c.req.path, await readFields(c.req.raw));
+      return c.json(refused('Ismeretlen végpont'), 404);
+    });
+  }
+}

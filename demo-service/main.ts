@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import { createDemoServer } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const testMode = process.env.DEMO_TEST_MODE === '1';
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+const server = createDemoServer({ testMode, distDir });
+const listening = await server.start(port);
+console.log(`Demo school service: http://localhost:${listening.port}/`);
+if (testMode) console.log('Test mode: the /__test/ controls are on.');
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void listening.close().then(() => process.exit(0));
+  });
+}

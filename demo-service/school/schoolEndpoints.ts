@@ -1,0 +1,8 @@
+import type { Sessions } from '../session/Sessions';
+import type { Endpoint } from '../types';
+import { loginEndpoints } from './login';
+
+/** The school's own endpoints: login, the credential report, and the public content. */
+export function schoolEndpoints(sessions: Sessions): Endpoint[] {
+  return [...loginEndpoints(sessions)];
+}
