@@ -8,7 +8,7 @@ import { DAYS_AHEAD, DAYS_BACK } from './seed';
 import { slotJson } from './slotJson';
 
 /** Served by the demo service beside the app; the chart of each day is drawn over it. */
-export const RESERVATION_IMAGE = '/images/reservation_background.jpg';
+export const RESERVATION_IMAGE = '/demo-images/icon-wheel.svg';
 
 /** Every day of the range but Sundays, which the school leaves out of the list altogether. */
 export function listedDays(today: string): string[] {

@@ -1,0 +1,59 @@
+import { accountById } from '../../accounts';
+import type { JsonObject } from '../../types';
+import { reservationsModule } from './index';
+import type { ReservationsState } from './model';
+
+/** A Wednesday, so the seeded working days around it fall on the weekdays the README names. */
+export const WEDNESDAY = '2025-03-12';
+
+export interface Harness {
+  state: ReservationsState;
+  pushes: { customerId: string; title: string; body: string }[];
+  /** Calls an endpoint as the given customer id, the way the server does after checking the token. */
+  call(customerId: string, path: string, fields?: Record<string, string>): JsonObject;
+}
+
+export function harness(today = WEDNESDAY): Harness {
+  const state = reservationsModule.create(today);
+  const endpoints = reservationsModule.endpoints(() => state);
+  const pushes: Harness['pushes'] = [];
+  return {
+    state,
+    pushes,
+    call(customerId, path, fields = {}) {
+      const endpoint = endpoints.find((e) => e.path === path);
+      if (!endpoint) throw new Error(`no endpoint ${path}`);
+      return endpoint.handle({
+        account: accountById(customerId) ?? null,
+        fields,
+        today,
+        deliverPush: (id, title, body) => pushes.push({ customerId: id, title, body }),
+      });
+    },
+  };
+}
+
+export const DAY_LIST = '/api/Appwithtoken/getReservationForTrainer';
+export const OWN_LIST = '/api/appwithtoken/getReservationListForStudent';
+
+/** The viewing fields each demo user sends from the booking tab. */
+export const VIEW: Record<string, Record<string, string>> = {
+  '101': { c_trainer_id: '21', certificate: '1' },
+  '102/B': { c_trainer_id: '21', certificate: '1' },
+  '102/A2': { c_trainer_id: '22', certificate: '3' },
+  '21': { c_trainer_id: '21', certificate: '0' },
+  '22': { c_trainer_id: '22', certificate: '0' },
+};
+
+// biome-ignore lint/suspicious/noExplicitAny: tests walk answers of every shape
+type Any = any;
+
+/** The slot objects of one day of a day list answer. */
+export function slotsOn(answer: JsonObject, day: string): Any[] {
+  const days = answer.a_reservations as Any[];
+  return days.find((d) => d.date_raw === day)?.raw_time ?? [];
+}
+
+export function slotAt(answer: JsonObject, day: string, from: string): Any {
+  return slotsOn(answer, day).find((s) => s.from === from);
+}
