@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import { injectFault, openApp, readPreference, resetService, seedPreferences, serviceToken } from './support';
+
+const certificate = JSON.stringify({
+  n_certificate_id: '1',
+  c_certificate_name: 'B kategória',
+  c_certificate_info: 'Személygépkocsi',
+  is_motorcycle: 'false',
+  c_trainer_id: '21',
+});
+
+async function seedStudentLogin(page: import('@playwright/test').Page, token: string) {
+  await seedPreferences(page, {
+    token,
+    group: 'students',
+    trainerid: '21',
+    certificates: JSON.stringify({ certificates: [JSON.parse(certificate)] }),
+    selected_certificate: certificate,
+    oauth_type: 'Bearer',
+    oauth_expire: '2030-01-01 00:00:00.000Z',
+    oauth_access_token: 'at',
+    oauth_refresh_token: 'rt',
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the splash shows the blurred backdrop and the logo, then gives way to the home shell after 1.5 s', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/home/anything');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(splash.locator('.splash__backdrop')).toHaveCSS('filter', /blur\(3px\)/);
+  const logo = splash.locator('img');
+  await expect(logo).toHaveAttribute('src', '/assets/images/icon.gif');
+  const width = await logo.evaluate((img) => img.getBoundingClientRect().width);
+  expect(width).toBeCloseTo(390 * 0.55, 0);
+
+  await page.clock.runFor(1400);
+  await expect(page).toHaveURL(/\/$/);
+  await page.clock.runFor(200);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(splash).toHaveCount(0);
+});
+
+test('a start shows no error in the browser console', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(problems).toEqual([]);
+});
+
+test('a stored login is restored: the booking tab and the messages button appear', async ({ page, request }) => {
+  await seedStudentLogin(page, await serviceToken(request, 'tanulo1@demo.hu'));
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
+});
+
+test('a 302 answer clears the login and starts the app again at the splash', async ({ page, request }) => {
+  await seedStudentLogin(page, await serviceToken(request, 'tanulo1@demo.hu'));
+  await injectFault(request, '/api/Appwithtoken/getUnreadMessageCount', 'code302');
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  // The first unread poll gets the 302: the app restarts at the splash, logged out.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab')).toHaveText(['Kezdőlap', 'Oktatók', 'Profil']);
+  expect(await readPreference(page, 'token')).toBe('');
+  for (const key of ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token', 'certificates']) {
+    expect(await readPreference(page, key), key).toBeNull();
+  }
+  expect(await readPreference(page, 'group')).toBe('students');
+  await expect(page.getByRole('button', { name: 'Üzenetek' })).toHaveCount(0);
+});
+
+test('a restart from a pushed page discards it', async ({ page, request }) => {
+  await openApp(page);
+  await injectFault(request, '/api/app/getContent', 'code302');
+  await page.locator('.welcome-tile').first().click();
+  await expect(page.locator('.page-layer')).toHaveCount(1);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('.page-layer')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+});
