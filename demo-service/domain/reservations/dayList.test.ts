@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DAY_LIST, harness, slotAt, slotsOn, VIEW, WEDNESDAY } from './harness';
+import { type Any, DAY_LIST, harness, slotAt, slotsOn, VIEW, WEDNESDAY } from './harness';
 
 // The app reads every integer of a slot from its text form; this is that reading.
 const int = (value: unknown) => {
@@ -53,7 +53,7 @@ describe('day list format', () => {
   test.each(Object.entries(VIEW))('%s: keys and value types the screens read', (viewer, fields) => {
     const answer = harness().call(viewer.split('/')[0] ?? '', DAY_LIST, fields);
     expect(answer).toMatchObject({ success: true, c_trainer_reservation_image: expect.any(String) });
-    const days = answer.a_reservations as { date_raw: string; raw_time?: any[]; time?: any[] }[];
+    const days = answer.a_reservations as { date_raw: string; raw_time?: Any[]; time?: Any[] }[];
     expect(answer.n_today_index).toBe(days.findIndex((d) => d.date_raw === WEDNESDAY));
     for (const day of days) {
       expect(new Date(`${day.date_raw}T00:00:00Z`).getUTCDay()).not.toBe(0);
@@ -73,9 +73,9 @@ describe('day list format', () => {
   });
 
   test('integers come both as JSON numbers and as decimal text, intervals too', () => {
-    const day = (harness().call('101', DAY_LIST, VIEW['101']).a_reservations as any[])[12];
-    expect(new Set(day.raw_time.map((s: any) => typeof s.ami))).toEqual(new Set(['number', 'string']));
-    expect(new Set(day.time.map((s: any) => typeof s.interval))).toEqual(new Set(['number', 'string']));
+    const day = (harness().call('101', DAY_LIST, VIEW['101']).a_reservations as Any[])[12];
+    expect(new Set(day.raw_time.map((s: Any) => typeof s.ami))).toEqual(new Set(['number', 'string']));
+    expect(new Set(day.time.map((s: Any) => typeof s.interval))).toEqual(new Set(['number', 'string']));
   });
 
   test.each([
@@ -87,9 +87,9 @@ describe('day list format', () => {
 
   test('a day away is listed bare, a day without work with empty lists', () => {
     const h = harness();
-    const days21 = h.call('21', DAY_LIST, VIEW['21']).a_reservations as any[];
+    const days21 = h.call('21', DAY_LIST, VIEW['21']).a_reservations as Any[];
     expect(days21.find((d) => d.date_raw === '2025-03-18')).toEqual({ date_raw: '2025-03-18' });
-    const saturday22 = (h.call('22', DAY_LIST, VIEW['22']).a_reservations as any[]).find(
+    const saturday22 = (h.call('22', DAY_LIST, VIEW['22']).a_reservations as Any[]).find(
       (d) => d.date_raw === '2025-03-15',
     );
     expect(saturday22.raw_time).toEqual([]);

@@ -46,7 +46,7 @@ export const VIEW: Record<string, Record<string, string>> = {
 };
 
 // biome-ignore lint/suspicious/noExplicitAny: tests walk answers of every shape
-type Any = any;
+export type Any = any;
 
 /** The slot objects of one day of a day list answer. */
 export function slotsOn(answer: JsonObject, day: string): Any[] {
