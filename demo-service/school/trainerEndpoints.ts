@@ -1,0 +1,21 @@
+import { TRAINERS, trainerDescriptionHtml } from '../seed/trainers';
+import type { Endpoint } from '../types';
+
+export const trainerEndpoints: Endpoint[] = [
+  {
+    path: '/api/app/getTrainerList',
+    auth: false,
+    handle: ({ origin }) => ({
+      success: true,
+      // Every value is text; a trainer's customer id is the trainer id, as with the app accounts.
+      a_trainer_list: TRAINERS.map((trainer) => ({
+        n_customer_id: trainer.trainerId,
+        c_trainer_id: trainer.trainerId,
+        c_trainer_name: trainer.name,
+        c_phone: trainer.phone,
+        c_profile_image_url: trainer.photo === null ? '' : `${origin ?? ''}/demo-images/${trainer.photo}`,
+        c_trainer_description: Buffer.from(trainerDescriptionHtml(trainer), 'utf8').toString('base64'),
+      })),
+    }),
+  },
+];

@@ -1,0 +1,65 @@
+import type { Artwork } from './art';
+
+const BLUE: [string, string] = ['#0d47a1', '#42a5f5'];
+const TEAL: [string, string] = ['#00695c', '#4db6ac'];
+const ORANGE: [string, string] = ['#e65100', '#ffb74d'];
+const PURPLE: [string, string] = ['#4a148c', '#ba68c8'];
+const RED: [string, string] = ['#b71c1c', '#ef5350'];
+const GREEN: [string, string] = ['#1b5e20', '#81c784'];
+
+const slide = (colours: [string, string], glyph: Artwork['glyph'], title: string, subtitle: string): Artwork => ({
+  // The slider is as wide as a phone and 300 high: pictures of that shape are not cropped when covering it.
+  width: 1040,
+  height: 800,
+  colours,
+  glyph,
+  title,
+  subtitle,
+});
+const tile = (colours: [string, string], glyph: Artwork['glyph'], title: string): Artwork => ({
+  width: 600,
+  height: 600,
+  colours,
+  glyph,
+  title,
+});
+const icon = (colours: [string, string], glyph: Artwork['glyph']): Artwork => ({
+  width: 128,
+  height: 128,
+  colours,
+  glyph,
+});
+const portrait = (colours: [string, string], name: string): Artwork => ({
+  width: 600,
+  height: 600,
+  colours,
+  glyph: 'person',
+  title: name,
+  subtitle: 'oktató',
+});
+
+/** Every picture the demo school publishes, by file name under /demo-images/. */
+export const IMAGES: Record<string, Artwork> = {
+  'slider-tavasz.svg': slide(BLUE, 'car', 'Tavaszi B kategóriás tanfolyam', 'Indulás minden hónap első hétfőjén'),
+  'slider-motor.svg': slide(ORANGE, 'motorbike', 'Motoros szezon 2026', 'A2 és A kategória kedvező áron'),
+  'slider-kresz.svg': slide(TEAL, 'book', 'Kresz teszt az alkalmazásban', 'Gyakoroljon bárhol, bármikor'),
+  'tile-nyari.svg': tile(PURPLE, 'road', 'Nyári intenzív'),
+  'tile-eredmenyek.svg': tile(GREEN, 'trophy', 'Vizsgaeredmények'),
+  'tile-motor.svg': tile(ORANGE, 'motorbike', 'Motoros tudnivalók'),
+  'page-utvonal.svg': { width: 900, height: 500, colours: BLUE, glyph: 'road', title: 'Vizsgaútvonal, Budapest XI.' },
+  'page-terem.svg': { width: 900, height: 500, colours: TEAL, glyph: 'book', title: 'Tantermünk a Bartók Béla úton' },
+  'page-elsosegely.svg': { width: 900, height: 500, colours: RED, glyph: 'cross', title: 'Elsősegély gyakorlat' },
+  'icon-info.svg': icon(BLUE, 'info'),
+  'icon-book.svg': icon(TEAL, 'book'),
+  'icon-price.svg': icon(ORANGE, 'price'),
+  'icon-phone.svg': icon(GREEN, 'phone'),
+  'icon-shield.svg': icon(RED, 'shield'),
+  'icon-car.svg': icon(BLUE, 'car'),
+  'icon-motorbike.svg': icon(ORANGE, 'motorbike'),
+  'icon-cross.svg': icon(RED, 'cross'),
+  'icon-wheel.svg': icon(PURPLE, 'wheel'),
+  'icon-mail.svg': icon(TEAL, 'mail'),
+  'trainer-21.svg': portrait(BLUE, 'Nagy Péter'),
+  'trainer-22.svg': portrait(PURPLE, 'Horváth Judit'),
+  'trainer-23.svg': portrait(GREEN, 'Varga Tamás'),
+};
