@@ -25,37 +25,37 @@ function choose(state: TexState, fields: Fields): Chosen | undefined {
 
 export const getDegrees =
   (state: () => TexState): Handler =>
-  () => ({ success: true, degrees: state().degrees.map(degreeJson) });
+  ({ origin = '' }) => ({ success: true, degrees: state().degrees.map((d) => degreeJson(d, origin)) });
 
 export const getCategoriesByDegree =
   (state: () => TexState): Handler =>
-  ({ fields }) => {
+  ({ fields, origin = '' }) => {
     const degree = findDegree(state().degrees, fields.degree);
-    return degree ? { success: true, categories: degree.categories.map(categoryJson) } : refused();
+    return degree ? { success: true, categories: degree.categories.map((c) => categoryJson(c, origin)) } : refused();
   };
 
 export const getExamsByDegreeCategory =
   (state: () => TexState): Handler =>
-  ({ fields }) => {
+  ({ fields, origin = '' }) => {
     const degree = findDegree(state().degrees, fields.degree);
     const category = degree && findCategory(degree, fields.category);
-    return category ? { success: true, exams: category.exams.map(examJson) } : refused();
+    return category ? { success: true, exams: category.exams.map((e) => examJson(e, origin)) } : refused();
   };
 
 export const getPracticalQuestions =
   (state: () => TexState): Handler =>
-  ({ fields }): JsonObject => {
+  ({ fields, origin = '' }): JsonObject => {
     const chosen = choose(state(), fields);
     if (!chosen) return refused();
     const questions = chosen.exam ? chosen.exam.questions : allQuestions(chosen.category);
-    return questionSetJson(questions, PRACTICE_SECONDS_PER_QUESTION);
+    return questionSetJson(questions, PRACTICE_SECONDS_PER_QUESTION, origin);
   };
 
 export const getExamQuestions =
   (state: () => TexState): Handler =>
-  ({ fields }): JsonObject => {
+  ({ fields, origin = '' }): JsonObject => {
     const chosen = choose(state(), fields);
     if (!chosen) return refused();
     const questions = chosen.exam ? chosen.exam.questions : fullExamQuestions(chosen.category);
-    return questionSetJson(questions, EXAM_SECONDS_PER_QUESTION);
+    return questionSetJson(questions, EXAM_SECONDS_PER_QUESTION, origin);
   };

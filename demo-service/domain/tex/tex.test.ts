@@ -5,10 +5,12 @@ import { texModule } from './index';
 
 const endpoints = texModule.endpoints(() => texModule.create('2025-03-10'));
 
+const ORIGIN = 'http://localhost:8123';
+
 function call(path: string, fields: Record<string, string> = {}): JsonObject {
   const endpoint = endpoints.find((e) => e.path === path);
   if (!endpoint) throw new Error(`no endpoint ${path}`);
-  const ctx: RequestContext = { account: null, fields, today: '2025-03-10', deliverPush: () => {} };
+  const ctx: RequestContext = { account: null, fields, today: '2025-03-10', deliverPush: () => {}, origin: ORIGIN };
   return endpoint.handle(ctx);
 }
 
@@ -53,9 +55,9 @@ describe('selection lists', () => {
     expect(list(call('/tex/exam/getExamsByDegreeCategory', { degree: '1', category: '3' }), 'exams')).toEqual([]);
   });
 
-  test('the B category tile carries its image address padded with white space', () => {
+  test('the B category tile carries its absolute image address padded with white space', () => {
     const [b] = list(call('/tex/category/getCategoriesByDegree', { degree: '1' }), 'categories');
-    expect(b?.media).toBe('  /demo-images/tex/kategoria-b.svg\n');
+    expect(b?.media).toBe(`  ${ORIGIN}/demo-images/tex/kategoria-b.svg\n`);
   });
 
   test.each([
@@ -101,7 +103,8 @@ describe('question sets', () => {
       for (const n of [3, 4].filter((n) => !answers.includes(n))) expect(q[`answer_${n}`] ?? null).toBeNull();
       expect(answers).toContain(int(q.rightanswer));
       if (q.point !== undefined) expect(int(q.point)).toBeGreaterThanOrEqual(1);
-      if (typeof q.media === 'string') expect(q.media).toMatch(/^\/demo-images\/tex\/[a-z0-9-]+\.svg$/);
+      if (typeof q.media === 'string')
+        expect(q.media).toMatch(/^http:\/\/localhost:8123\/demo-images\/tex\/[a-z0-9-]+\.svg$/);
     }
   });
 

@@ -4,11 +4,14 @@ import type { BankCategory, BankDegree, BankExam, BankQuestion } from './bank/ty
 // The answers mix the forms the app must accept alike (a number as JSON number or as decimal text, an
 // absent value as null or as a missing key), so a reader that handles only one form fails against the demo.
 
-export const IMAGE_BASE = '/demo-images/tex/';
+const IMAGE_PATH = '/demo-images/tex/';
 
-/** Keeps any white space around the file name, so padded values reach the app padded. */
-function mediaUrl(image: string): string {
-  return image.replace(/\S+/, (name) => IMAGE_BASE + name);
+/**
+ * An absolute address on the origin the request came to (so it works on any port), keeping any white
+ * space around the file name, so padded values reach the app padded.
+ */
+function mediaUrl(image: string, origin: string): string {
+  return image.replace(/\S+/, (name) => origin + IMAGE_PATH + name);
 }
 
 function put(json: JsonObject, key: string, value: JsonValue | undefined, absentAsNull: boolean): void {
@@ -18,31 +21,31 @@ function put(json: JsonObject, key: string, value: JsonValue | undefined, absent
 
 type Tile = Pick<BankDegree, 'id' | 'name' | 'shortName' | 'description' | 'image'>;
 
-function tileJson(tile: Tile): JsonObject {
+function tileJson(tile: Tile, origin: string): JsonObject {
   // Ids go out as JSON strings only: the app treats a numeric id here as a broken answer.
   const json: JsonObject = { id: tile.id, name: tile.name };
   put(json, 'short_name', tile.shortName, true);
   put(json, 'description', tile.description, false);
-  put(json, 'media', tile.image === undefined ? undefined : mediaUrl(tile.image), true);
+  put(json, 'media', tile.image === undefined ? undefined : mediaUrl(tile.image, origin), true);
   return json;
 }
 
-export const degreeJson = (degree: BankDegree): JsonObject => tileJson(degree);
-export const categoryJson = (category: BankCategory): JsonObject => tileJson(category);
+export const degreeJson = (degree: BankDegree, origin: string): JsonObject => tileJson(degree, origin);
+export const categoryJson = (category: BankCategory, origin: string): JsonObject => tileJson(category, origin);
 
-export function examJson(exam: BankExam): JsonObject {
-  const json = tileJson(exam);
+export function examJson(exam: BankExam, origin: string): JsonObject {
+  const json = tileJson(exam, origin);
   if (exam.failPointSum !== undefined) {
     json.failpointsum = Number(exam.id) % 2 === 0 ? exam.failPointSum : String(exam.failPointSum);
   }
   return json;
 }
 
-export function questionJson(question: BankQuestion): JsonObject {
+export function questionJson(question: BankQuestion, origin: string): JsonObject {
   const odd = question.id % 2 === 1;
   const numberForm = (n: number): JsonValue => (odd ? n : String(n));
   const json: JsonObject = { id: numberForm(question.id), questiontext: question.text };
-  put(json, 'media', question.image === undefined ? undefined : mediaUrl(question.image), odd);
+  put(json, 'media', question.image === undefined ? undefined : mediaUrl(question.image, origin), odd);
   question.answers.forEach((answer, i) => {
     json[`answer_${i + 1}`] = answer;
   });
@@ -52,11 +55,11 @@ export function questionJson(question: BankQuestion): JsonObject {
   return json;
 }
 
-export function questionSetJson(questions: BankQuestion[], secondsPerQuestion: number): JsonObject {
+export function questionSetJson(questions: BankQuestion[], secondsPerQuestion: number, origin: string): JsonObject {
   return {
     success: true,
     count: questions.length,
     timer: String(questions.length * secondsPerQuestion),
-    questions: questions.map(questionJson),
+    questions: questions.map((question) => questionJson(question, origin)),
   };
 }
