@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { budapestToday } from './budapestToday';
-import { DOMAIN_MODULES } from './domain/modules';
+import { domainModules } from './domain/modules';
 import { mountModules } from './domain/mountModules';
 import type { DemoApp } from './envelope/envelope';
 import { mountEndpoints } from './envelope/envelope';
@@ -38,7 +38,7 @@ export interface DemoServer {
 export function createDemoServer(options: DemoServerOptions): DemoServer {
   const startDay = options.today ?? budapestToday();
   let today = startDay;
-  const modules = mountModules(DOMAIN_MODULES, today);
+  const modules = mountModules(domainModules(), today);
   const sessions = new Sessions();
   const push = new PushHub();
   const runtime: DemoRuntime = {
@@ -67,6 +67,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
 
   const app: DemoApp = new Hono();
   if (options.testMode) mountTestControls(app, runtime);
+  else app.all('/__test/*', (c) => c.text('Not found', 404));
   mountEndpoints(app, [...schoolEndpoints(sessions), ...modules.endpoints], runtime);
   mountGoogle(app, runtime.google);
   mountPushRoutes(app, push);

@@ -75,11 +75,14 @@ export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: Envelo
       return c.json(answer(endpoint, fields, originOf(c), deps));
     });
   }
-  // An unknown service path is logged too, so a test sees a misspelt path instead of silence.
+  // An unknown service path is logged too, so a test sees a misspelt path instead of silence; a guarded one
+  // still answers 302 first, as the service would before looking further.
   for (const prefix of ['/api/*', '/tex/*']) {
     app.post(prefix, async (c) => {
-      deps.log.record(c.req.path, await readFields(c.req.raw));
-      return c.json(refused('Ismeretlen végpont'), 404);
+      const fields = await readFields(c.req.raw);
+      deps.log.record(c.req.path, fields);
+      const unknown: Endpoint = { path: c.req.path, auth: false, handle: () => refused('Ismeretlen végpont') };
+      return c.json(answer(unknown, fields, originOf(c), deps));
     });
   }
 }
