@@ -14,8 +14,10 @@ const TO_TRAINER = '/api/Appwithtoken/sendPushToTrainer';
 const TO_STUDENT = '/api/Appwithtoken/sendPushToStudent';
 const BROADCAST = '/api/Appwithtoken/sendMultiplePush';
 
+type Case = [from: string, path: string, fields: Record<string, string>, recipients: string[]];
+
 describe('a send reaches the recipient', () => {
-  test.each([
+  test.each<Case>([
     ['101', REPLY, { c_title: 'Re: óra', c_message: 'Köszönöm', n_customer_id: senderToken('21') }, ['21']],
     ['101', TO_TRAINER, { title: 'Kérdés', message: 'Mikor lesz vizsga?', c_trainer_id: '21' }, ['21']],
     ['102', TO_TRAINER, { title: 'Motoros óra', message: 'Hozzak sisakot?', c_trainer_id: '22' }, ['22']],
