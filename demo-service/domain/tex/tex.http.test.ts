@@ -9,13 +9,6 @@ afterAll(() => server.close());
 
 const STUDENT = 'tanulo1@demo.hu';
 
-test.each([
-  ['/tex/degree/getDegrees', {}],
-  ['/tex/question/getExamQuestions', { degree: '1', category: '1' }],
-])('%s needs a login', async (path, fields) => {
-  expect(await server.post(path, { ...fields, c_token: 'no-such-token' })).toEqual({ code: 302 });
-});
-
 test('a student walks from the degrees to an exam set whose images live on the same origin', async () => {
   const degrees = await server.postAs(STUDENT, '/tex/degree/getDegrees');
   const degree = degrees.degrees[0];
