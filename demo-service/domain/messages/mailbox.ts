@@ -29,13 +29,13 @@ function displayName(customerId: string | null): string {
 
 /** Every value a JSON string; only messages from a customer with a login can be answered. */
 export function entryJson(message: Message, side: 'inbox' | 'outbox'): JsonObject {
-  const canReply = side === 'inbox' && message.fromId !== null && accountById(message.fromId) !== undefined;
+  const replyTo = side === 'inbox' && message.fromId !== null && accountById(message.fromId) ? message.fromId : null;
   return {
     c_push_title: message.title,
     c_push_message: message.body,
     d_push_datetime: message.sentAt,
     c_from_or_to: displayName(side === 'inbox' ? message.fromId : message.toId),
-    c_from_customer_id_aes: canReply && message.fromId !== null ? senderToken(message.fromId) : '',
+    c_from_customer_id_aes: replyTo === null ? '' : senderToken(replyTo),
   };
 }
 
