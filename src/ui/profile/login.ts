@@ -1,0 +1,15 @@
+import type { AppContextValue } from '@/app/AppContext';
+import { ApiService } from '@/services/ApiService';
+import { serviceUrl } from '@/services/settings';
+import { handleLoginAnswer, type LoginScreen } from './loginAnswer';
+import { getStudentCashValue } from './studentCashValue';
+
+/** Sends the login exactly as typed (no trimming) and hands the answer to the login answer handler. */
+export async function login(context: AppContextValue, email: string, password: string, screen: LoginScreen) {
+  await ApiService.postRequest(serviceUrl('/api/login/login'), context, true, {
+    postData: { c_email: email, c_password: password },
+    onSuccess: (answer) => handleLoginAnswer(answer, context, screen),
+  });
+  // Whatever came of the request: the balance fetch decides itself whether anyone is logged in.
+  getStudentCashValue(context);
+}
