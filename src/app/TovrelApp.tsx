@@ -2,6 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { useWatch } from '@/state/useWatch';
+import { MessageBarHost } from '@/widget/MessageBarHost';
 import { ProgressDialog } from '@/widget/ProgressDialog';
 import { AppContext } from './AppContext';
 import { HomeScreen } from './HomeScreen';
@@ -34,6 +35,7 @@ export function TovrelApp() {
           <AppShell />
         </RestartWidget>
         <ProgressDialog />
+        <MessageBarHost />
       </IonApp>
     </AppContext.Provider>
   );
