@@ -1,0 +1,19 @@
+import { assertSafeAddress, googleEndpoints } from './googleEndpoints';
+
+/** An HTTP client for Google's APIs that sends the user's access token, refreshed when it has expired. */
+export class AuthClient {
+  readonly #accessToken: () => Promise<string>;
+
+  constructor(accessToken: () => Promise<string>) {
+    this.#accessToken = accessToken;
+  }
+
+  /** `path` is relative to the API base ("calendar/v3/..."); a status other than 2xx is returned, not thrown. */
+  async fetch(path: string, init: RequestInit = {}): Promise<Response> {
+    const url = new URL(path, googleEndpoints().apiBase);
+    assertSafeAddress(url);
+    const headers = new Headers(init.headers);
+    headers.set('authorization', `Bearer ${await this.#accessToken()}`);
+    return fetch(url, { ...init, headers });
+  }
+}

@@ -1,0 +1,64 @@
+import * as oauth from 'oauth4webapi';
+import type { AppContextValue } from '@/app/AppContext';
+import { platformName } from '@/platform/device';
+import { type OAuthReturn, oauthReturn } from '@/platform/oauthReturn';
+import { GOOGLE_SETTINGS } from '@/services/settings';
+import { appOrigin, googleEndpoints } from './googleEndpoints';
+import { expiryOf, oauthServer, tokenType } from './oauthServer';
+import { redirectUri } from './redirectUri';
+import { updateOAuth } from './updateOAuth';
+
+export interface ConsentOptions {
+  scopes: readonly string[];
+  platformReturn?: OAuthReturn;
+  platform?: ReturnType<typeof platformName>;
+}
+
+/**
+ * The installed-application consent: authorisation code with PKCE and a checked state, in the system browser.
+ * Rejects, and leaves the credential untouched, when the user refuses, the state does not match or the
+ * exchange fails.
+ */
+export async function runConsent(context: AppContextValue, options: ConsentOptions): Promise<void> {
+  const { scopes, platformReturn = oauthReturn, platform = platformName() } = options;
+  const clientId = context.oauthCredential.getClientId();
+  const server = oauthServer(clientId);
+  const redirect = redirectUri(platform, clientId.identifier, GOOGLE_SETTINGS.androidScheme, appOrigin());
+  const verifier = oauth.generateRandomCodeVerifier();
+  const state = oauth.generateRandomState();
+
+  const address = googleEndpoints().authEndpoint;
+  const query = {
+    client_id: clientId.identifier,
+    redirect_uri: redirect,
+    response_type: 'code',
+    scope: scopes.join(' '),
+    state,
+    code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
+    code_challenge_method: 'S256',
+  };
+  for (const [key, value] of Object.entries(query)) address.searchParams.set(key, value);
+
+  const returned = await platformReturn.authorize(address.href, redirect);
+  // Throws on an "error" answer and on a state that is not the one this consent sent.
+  const params = oauth.validateAuthResponse(server.as, server.client, returned, state);
+  const response = await oauth.authorizationCodeGrantRequest(
+    server.as,
+    server.client,
+    server.clientAuth,
+    params,
+    redirect,
+    verifier,
+    server.options,
+  );
+  const answer = await oauth.processAuthorizationCodeResponse(server.as, server.client, response);
+  // Without a refresh token the link would be dropped at its first use; better to keep offering it.
+  if (!answer.refresh_token) throw new Error('the token answer has no refresh token');
+
+  const credential = context.oauthCredential;
+  credential.type = tokenType(answer);
+  credential.expire = expiryOf(answer);
+  credential.accessToken = answer.access_token;
+  credential.refreshToken = answer.refresh_token;
+  await updateOAuth(context);
+}

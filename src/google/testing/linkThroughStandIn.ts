@@ -1,0 +1,28 @@
+import type { AppContextValue } from '@/app/AppContext';
+import type { OAuthReturn } from '@/platform/oauthReturn';
+import { runConsent } from '../consent';
+import { OAuth } from '../OAuth';
+
+export type ConsentAnswer = 'Engedélyezés' | 'Elutasítás';
+
+/**
+ * Answers the demo service's consent page as a user would, following its link by text, and hands back the
+ * query of the redirect. For node tests: they have no browser to show the page in.
+ */
+export function standInBrowser(answer: ConsentAnswer, tamper?: (query: URLSearchParams) => void): OAuthReturn {
+  return {
+    authorize: async (consentAddress) => {
+      const page = await (await fetch(consentAddress)).text();
+      const link = new RegExp(`href="([^"]+)"[^>]*>${answer}<`).exec(page)?.[1];
+      if (!link) throw new Error(`the consent page has no "${answer}"`);
+      const decision = await fetch(new URL(link.replace(/&(amp|#38);/g, '&'), consentAddress), { redirect: 'manual' });
+      const query = new URL(decision.headers.get('location') ?? '').searchParams;
+      tamper?.(query);
+      return query;
+    },
+  };
+}
+
+export function linkThroughStandIn(context: AppContextValue, platformReturn = standInBrowser('Engedélyezés')) {
+  return runConsent(context, { scopes: OAuth._scopes, platformReturn, platform: 'web' });
+}
