@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, readPreference, requestLog, resetService, seedPreferences, serviceToken } from './support';
+
+const REPORT = '/api/Appwithtoken/updateOauth';
+const certificate = JSON.stringify({
+  n_certificate_id: '1',
+  c_certificate_name: 'B kategória',
+  c_certificate_info: 'Személygépkocsi',
+  is_motorcycle: 'false',
+  c_trainer_id: '21',
+});
+
+test.beforeEach(async ({ page, request }) => {
+  await resetService(request);
+  await seedPreferences(page, {
+    token: await serviceToken(request, 'tanulo1@demo.hu'),
+    group: 'students',
+    trainerid: '21',
+    certificates: JSON.stringify({ certificates: [JSON.parse(certificate)] }),
+    selected_certificate: certificate,
+  });
+  await openApp(page);
+});
+
+/** Agrees in the app's prompt and gives the consent window Google opens. */
+async function openConsent(page: Page): Promise<Page> {
+  await page.getByRole('button', { name: 'Google Naptár' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Engedélyezem' }).click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Hozzáférés kérése' })).toBeVisible();
+  return popup;
+}
+
+test('agreeing links the calendar: the credential is stored and reported, and the button goes', async ({
+  page,
+  request,
+}) => {
+  const popup = await openConsent(page);
+  await expect(popup.getByText('https://www.googleapis.com/auth/calendar')).toBeVisible();
+  await popup.getByRole('link', { name: 'Engedélyezés' }).click();
+  await popup.waitForEvent('close');
+
+  await expect(page.getByRole('button', { name: 'Google Naptár' })).toHaveCount(0);
+  expect(await readPreference(page, 'oauth_type')).toBe('Bearer');
+  expect(await readPreference(page, 'oauth_expire')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
+  const accessToken = await readPreference(page, 'oauth_access_token');
+  const refreshToken = await readPreference(page, 'oauth_refresh_token');
+  expect(accessToken).toMatch(/^ya29\./);
+  expect(refreshToken).toMatch(/^1\/\//);
+
+  const reports = await requestLog(request, REPORT);
+  expect(reports).toHaveLength(1);
+  expect(reports[0]?.fields).toMatchObject({
+    oauth_type: 'Bearer',
+    oauth_expire: await readPreference(page, 'oauth_expire'),
+    oauth_access_token: accessToken,
+    oauth_refresh_token: refreshToken,
+  });
+});
+
+test('refusing in the consent window changes nothing', async ({ page, request }) => {
+  const popup = await openConsent(page);
+  await popup.getByRole('link', { name: 'Elutasítás' }).click();
+  await popup.waitForEvent('close');
+  // Nothing is supposed to happen, so there is no event to wait for: give the app's answer time to go wrong.
+  await page.waitForTimeout(500);
+
+  await expect(page.getByRole('button', { name: 'Google Naptár' })).toBeVisible();
+  for (const key of ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token']) {
+    expect(await readPreference(page, key)).toBeNull();
+  }
+  expect(await requestLog(request, REPORT)).toEqual([]);
+});
