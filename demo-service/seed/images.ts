@@ -62,4 +62,8 @@ export const IMAGES: Record<string, Artwork> = {
   'trainer-21.svg': portrait(BLUE, 'Nagy Péter'),
   'trainer-22.svg': portrait(PURPLE, 'Horváth Judit'),
   'trainer-23.svg': portrait(GREEN, 'Varga Tamás'),
+  'tex/fokozat-alap.svg': tile(BLUE, 'wheel', 'Járművezetői képzés'),
+  'tex/kategoria-b.svg': tile(TEAL, 'car', 'B kategória'),
+  'tex/kategoria-a.svg': tile(ORANGE, 'motorbike', 'A kategória'),
+  'tex/vizsga-tablak.svg': tile(RED, 'shield', 'Közlekedési táblák'),
 };
