@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { authorise, bookingEvent, calendar, insert, withGoogleServer } from './googleTestKit';
+import { authorise, bookingEvent, CLIENT, calendar, insert, withGoogleServer } from './googleTestKit';
 
 const g = withGoogleServer();
 
@@ -66,5 +66,27 @@ describe('calendar', () => {
     expect(Object.keys(calendars).sort()).toEqual(['anna@gmail.com', 'demo.felhasznalo@gmail.com']);
     expect(calendars['anna@gmail.com'][0].extendedProperties.private.reservationId).toBe('1');
     expect((await (await calendar(g.base, anna)).json()).items).toHaveLength(1);
+  });
+
+  test('the test switch expires every access token, and reset empties the calendars and the switches', async () => {
+    const { access_token: token, refresh_token: refreshToken } = (await authorise(g.base)).answer;
+    await insert(g.base, token, bookingEvent('9'));
+    await fetch(`${g.base}/__test/google`, {
+      method: 'POST',
+      body: new URLSearchParams({ expireAccessTokens: '1', refuseRefresh: '1' }),
+    });
+    expect((await calendar(g.base, token)).status).toBe(401);
+    await fetch(`${g.base}/__test/reset`, { method: 'POST' });
+    expect(await (await fetch(`${g.base}/__test/calendar`)).json()).toEqual({ calendars: {} });
+    const refresh = async (refresh_token: string) =>
+      (
+        await fetch(`${g.base}/google/token`, {
+          method: 'POST',
+          body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token, client_id: CLIENT }),
+        })
+      ).status;
+    // The refusal switch is off again, but grants from before the reset are gone.
+    expect(await refresh(refreshToken)).toBe(400);
+    expect(await refresh((await authorise(g.base)).answer.refresh_token)).toBe(200);
   });
 });
