@@ -1,0 +1,59 @@
+import { lazy, type MouseEvent, Suspense, useMemo } from 'react';
+import { CustomPageRoute } from '@/app/CustomPageRoute';
+import { usePages } from '@/app/PageStack';
+import { links } from '@/platform/links';
+import { firstImageSource, opensLink, sanitizeHtml } from './htmlRules';
+import './HtmlView.css';
+
+const PhotoViewer = lazy(() => import('@/ui/photoviewer/PhotoViewer').then((m) => ({ default: m.PhotoViewer })));
+
+/** Hands the address over without waiting; true when it was taken, false when it failed at once. */
+export function openLink(address: string): boolean {
+  if (!opensLink(address)) return false;
+  try {
+    links.open(address).catch(() => {});
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The school's HTML (content and trainer pages), sanitised, with link and image taps of its own. */
+export function HtmlView({ html }: { html: string }) {
+  const pages = usePages();
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof Element)) return;
+    const link = event.target.closest('a');
+    if (link) {
+      // The WebView itself never follows a link from the service, whatever its address.
+      event.preventDefault();
+      openLink(link.getAttribute('href') ?? '');
+      return;
+    }
+    const image = event.target.closest('img');
+    const source = image ? firstImageSource(image) : null;
+    if (source) {
+      pages.push(
+        new CustomPageRoute(
+          <Suspense fallback={null}>
+            <PhotoViewer url={source} />
+          </Suspense>,
+        ),
+      );
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside stay keyboard-reachable; this only routes their clicks
+    // biome-ignore lint/a11y/noStaticElementInteractions: one delegated handler for every link and image of the content
+    <div
+      className="html-view"
+      onClick={onClick}
+      onAuxClick={(event) => event.preventDefault()}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above; the service's HTML never reaches the page unfiltered
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
