@@ -1,3 +1,69 @@
+import { useState } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { CustomPageRoute } from '@/app/CustomPageRoute';
+import { usePages } from '@/app/PageStack';
+import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import type { ContentArguments } from '@/records/ContentArguments';
+import { ApiService } from '@/services/ApiService';
+import type { JsonObject } from '@/services/readers';
+import { serviceUrl } from '@/services/settings';
+import { ContentPage } from '@/ui/content/ContentPage';
+import { CollapsingScroll } from './CollapsingScroll';
+import { ContentTile } from './ContentTile';
+import { WelcomeSlider } from './WelcomeSlider';
+import { entryTarget, readWelcomeAnswer } from './welcomeAnswer';
+import './WelcomeWidget.css';
+
+/** The first tab: the school's slider under the transparent header, then its content tiles. */
 export function WelcomeWidget() {
-  return <div />;
+  const context = useAppContext();
+  const pages = usePages();
+  const [sliderUrls, setSliderUrls] = useState<string[]>([]);
+  const [entries, setEntries] = useState<JsonObject[]>([]);
+
+  useAfterFirstLayout((isMounted) => {
+    context.appInfo.setHeaderTransparent(true);
+    context.appInfo.setHeaderShadow(false);
+    const certificate = context.appInfo.selectedCertificate();
+    return ApiService.postRequest(serviceUrl('/api/app/getSlidersAndContent'), context, true, {
+      postData: { certificate: certificate ? String(certificate.certificateId) : '' },
+      onSuccess: (answer) => {
+        const read = readWelcomeAnswer(answer);
+        if (!read) return;
+        // The school's switches belong to the app, not to this page: they apply even after it closed.
+        if (read.visibleComment !== undefined) context.appInfo.setVisibleComment(read.visibleComment);
+        if (read.texEnabled !== undefined) context.appInfo.setTexEnabled(read.texEnabled);
+        if (isMounted()) {
+          setSliderUrls((list) => [...list, ...read.sliderUrls]);
+          setEntries((list) => [...list, ...read.entries]);
+        }
+        if (read.error) throw read.error;
+      },
+    });
+  });
+
+  const contentTap = (args: ContentArguments) => {
+    pages.push(new CustomPageRoute(<ContentPage args={args} />));
+  };
+
+  return (
+    <CollapsingScroll className="welcome" backdrop={<WelcomeSlider urls={sliderUrls} />}>
+      {entries.length === 0 ? null : (
+        <div className="welcome__grid">
+          {entries.map((entry, index) => {
+            const target = entryTarget(entry);
+            return (
+              <ContentTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are only ever appended, in the answer's order
+                key={index}
+                entry={entry}
+                index={index}
+                onTap={() => target && contentTap(target)}
+              />
+            );
+          })}
+        </div>
+      )}
+    </CollapsingScroll>
+  );
 }

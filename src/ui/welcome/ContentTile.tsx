@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { Constants, cssColor } from '@/app/Constants';
+import type { JsonObject } from '@/services/readers';
+import { PRIMARY_GRADIENT, Utils } from '@/services/Utils';
+import { entryTitle } from './welcomeAnswer';
+
+const STAGGER_MS = 120;
+
+interface Props {
+  entry: JsonObject;
+  /** Place in the grid: tiles enter one diagonal after another. */
+  index: number;
+  onTap(): void;
+}
+
+function imageOf(entry: JsonObject): string | null {
+  return typeof entry.c_app_content_image_url === 'string' ? entry.c_app_content_image_url : null;
+}
+
+/** One content entry of the welcome grid: a full picture with the title on a strip, or an icon over the title. */
+export function ContentTile({ entry, index, onTap }: Props) {
+  const title = entryTitle(entry);
+  const image = imageOf(entry);
+  const fullImage = entry.n_app_content_full_image === '1';
+  const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
+  const look: CSSProperties = fullImage
+    ? { background: PRIMARY_GRADIENT, borderRadius: 28 }
+    : Utils.getBoxDecoration({ radius: 28 });
+
+  return (
+    <button type="button" className="content-tile" style={{ ...look, animationDelay: `${delay}ms` }} onClick={onTap}>
+      {fullImage ? (
+        <>
+          {image ? <img className="content-tile__cover" src={image} alt="" /> : null}
+          <span
+            className="content-tile__title content-tile__title--strip"
+            style={{ background: cssColor(Constants.COLOR_TEXT_BACKGROUND) }}
+          >
+            {title}
+          </span>
+        </>
+      ) : (
+        <>
+          {image ? <img className="content-tile__icon" src={image} alt="" /> : null}
+          <span className="content-tile__title">{title}</span>
+        </>
+      )}
+    </button>
+  );
+}
