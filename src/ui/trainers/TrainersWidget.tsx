@@ -1,3 +1,58 @@
+import { IonList } from '@ionic/react';
+import { useState } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { CustomPageRoute } from '@/app/CustomPageRoute';
+import { usePages } from '@/app/PageStack';
+import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import type { Trainer } from '@/records/Trainer';
+import { ApiService } from '@/services/ApiService';
+import { serviceUrl } from '@/services/settings';
+import { TrainerDetailPage } from './TrainerDetailPage';
+import { TrainerTile } from './TrainerTile';
+import { readTrainerAnswer } from './trainerAnswer';
+import './TrainersWidget.css';
+
+/** The second tab: the school's trainers, fetched once per run and then taken from `AppInfo`. */
 export function TrainersWidget() {
-  return <div />;
+  const context = useAppContext();
+  const pages = usePages();
+  const [trainers, setTrainers] = useState<Trainer[]>([]);
+
+  useAfterFirstLayout((isMounted) => {
+    const { appInfo } = context;
+    appInfo.setHeaderTransparent(false);
+    appInfo.setHeaderShadow(true);
+    const cached = appInfo.getTrainerList();
+    if (cached.length > 0) {
+      setTrainers(cached);
+      return;
+    }
+    return ApiService.postRequest(serviceUrl('/api/app/getTrainerList'), context, true, {
+      onSuccess: (answer) => {
+        const read = readTrainerAnswer(answer);
+        if (!read) return;
+        if (isMounted()) setTrainers(read.trainers);
+        // A list cut short is shown but not kept, so the next visit asks again.
+        if (read.error) throw read.error;
+        appInfo.setTrainerList(read.trainers);
+      },
+    });
+  });
+
+  const trainerTap = (trainer: Trainer) => {
+    pages.push(new CustomPageRoute(<TrainerDetailPage trainer={trainer} />));
+  };
+
+  return (
+    <div className="trainers">
+      {trainers.length === 0 ? null : (
+        <IonList className="trainers__list" lines="full">
+          {trainers.map((trainer, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole, never reordered
+            <TrainerTile key={index} trainer={trainer} index={index} onTap={() => trainerTap(trainer)} />
+          ))}
+        </IonList>
+      )}
+    </div>
+  );
 }

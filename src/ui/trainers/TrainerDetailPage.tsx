@@ -1,0 +1,36 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useMemo } from 'react';
+import { usePages } from '@/app/PageStack';
+import type { Trainer } from '@/records/Trainer';
+import { CollapsingScroll } from '@/ui/welcome/CollapsingScroll';
+import { HtmlView } from '@/widget/HtmlView';
+import { decodeDescription } from './decodeDescription';
+import './TrainerDetailPage.css';
+
+const NO_PHOTO = '/assets/images/splash.jpg';
+
+/** One trainer: the photo and name in a collapsing top area, then the school's description of them. */
+export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
+  const pages = usePages();
+  const description = useMemo(() => decodeDescription(trainer.description), [trainer.description]);
+
+  const bar = (
+    <>
+      <IonButton fill="clear" className="trainer-page__back" aria-label="Vissza" onClick={pages.pop}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+      <h1 className="trainer-page__title">{trainer.name}</h1>
+    </>
+  );
+
+  return (
+    <CollapsingScroll
+      className="trainer-page"
+      bar={bar}
+      backdrop={<img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt="" />}
+    >
+      {description === '' ? null : <HtmlView html={description} />}
+    </CollapsingScroll>
+  );
+}
