@@ -2,7 +2,6 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { useWatch } from '@/state/useWatch';
-import { MessageBarHost } from '@/widget/MessageBarHost';
 import { ProgressDialog } from '@/widget/ProgressDialog';
 import { AppContext } from './AppContext';
 import { HomeScreen } from './HomeScreen';
@@ -35,7 +34,6 @@ export function TovrelApp() {
           <AppShell />
         </RestartWidget>
         <ProgressDialog />
-        <MessageBarHost />
       </IonApp>
     </AppContext.Provider>
   );

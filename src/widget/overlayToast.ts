@@ -1,0 +1,28 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import type { ToastOptions } from '@ionic/react';
+
+export interface ShownOverlay {
+  /** Closes it early; harmless once it has gone. */
+  dismiss(): void;
+}
+
+/**
+ * Presents a toast-like strip outside React's tree. Ionic keeps it in the app root's overlays, so a restart of
+ * the app closes it together with every dialog; nothing has to remember it.
+ */
+export function presentToast(options: ToastOptions): ShownOverlay {
+  defineCustomElement();
+  let dismissed = false;
+  const toast = toastController.create(options).then(async (element) => {
+    if (!dismissed) await element.present();
+    return element;
+  });
+  toast.catch(() => {});
+  return {
+    dismiss: () => {
+      dismissed = true;
+      void toast.then((element) => element.dismiss()).catch(() => {});
+    },
+  };
+}
