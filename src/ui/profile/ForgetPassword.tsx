@@ -1,0 +1,73 @@
+import { IonButton } from '@ionic/react';
+import { alertCircle, checkmarkCircle } from 'ionicons/icons';
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { ApiService } from '@/services/ApiService';
+import { serviceUrl } from '@/services/settings';
+import { AppPage } from '@/widget/AppPage';
+import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
+import { FormField } from './FormField';
+import { validateEmail } from './validators';
+import './ForgetPassword.css';
+
+const BAR = { position: 'bottom', title: 'Figyelmeztetés!', buttonText: 'Bezár', durationMs: null } as const;
+const SENT: MessageBarOptions = {
+  ...BAR,
+  text: 'Sikeres kérés! Kérjük ellenőrizze az email fiókját!',
+  icon: checkmarkCircle,
+  tone: 'primaryGradient',
+};
+const REFUSED: MessageBarOptions = {
+  ...BAR,
+  text: 'Sikertelen új jelszó, elfelejtett jelszó kérés!',
+  icon: alertCircle,
+  tone: 'errorGradient',
+};
+
+/** Asks the service to send a new password by e-mail; the page stays open whatever the answer. */
+export function ForgetPassword() {
+  const context = useAppContext();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const lastBar = useRef<ShownOverlay | null>(null);
+  const open = useRef(true);
+
+  // The bars have no time limit: the one this page showed leaves with the page, and a late answer shows none.
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      lastBar.current?.dismiss();
+    };
+  }, []);
+
+  const showBar = (options: MessageBarOptions) => {
+    if (!open.current) return;
+    lastBar.current?.dismiss();
+    lastBar.current = showMessageBar(options);
+  };
+
+  const validateInputs = (event: FormEvent) => {
+    event.preventDefault();
+    const found = validateEmail(email);
+    setError(found);
+    if (found) return;
+    void ApiService.postRequest(serviceUrl('/api/login/forgetPassword'), context, true, {
+      postData: { c_email: email },
+      onSuccess: (answer) => showBar(answer.success === true ? SENT : REFUSED),
+    });
+  };
+
+  return (
+    <AppPage title="Új jelszó, elfelejtett jelszó">
+      <div className="forget-password">
+        <form className="forget-password__form" noValidate onSubmit={validateInputs}>
+          <FormField label="E-mail" type="email" autocomplete="email" value={email} error={error} onChange={setEmail} />
+          <IonButton className="form-button forget-password__submit" type="submit">
+            Küldés
+          </IonButton>
+        </form>
+      </div>
+    </AppPage>
+  );
+}

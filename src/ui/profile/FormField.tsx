@@ -1,0 +1,33 @@
+import type { TextFieldTypes } from '@ionic/core';
+import { IonInput } from '@ionic/react';
+import './forms.css';
+
+interface Props {
+  label: string;
+  type: TextFieldTypes;
+  value: string;
+  /** Shown under the field in orange; set only when the form was sent. */
+  error: string | null;
+  onChange(value: string): void;
+  autocomplete?: 'email' | 'current-password';
+}
+
+/** A white-on-dark text field of the login forms, with its validation message below it. */
+export function FormField({ label, type, value, error, onChange, autocomplete }: Props) {
+  return (
+    <IonInput
+      className={error ? 'form-field ion-invalid ion-touched' : 'form-field'}
+      label={label}
+      labelPlacement="floating"
+      // A browser's e-mail field trims what is typed; the service must get the address exactly as typed.
+      type={type === 'email' ? 'text' : type}
+      inputmode={type === 'email' ? 'email' : undefined}
+      autocomplete={autocomplete}
+      autocapitalize="off"
+      spellcheck={false}
+      value={value}
+      errorText={error ?? undefined}
+      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { IonButton } from '@ionic/react';
+import { type FormEvent, useState } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { CustomPageRoute } from '@/app/CustomPageRoute';
+import { usePages } from '@/app/PageStack';
+import { showMessageBar } from '@/widget/MessageBar';
+import { useCertificateDialog } from './certificateDialog';
+import { ForgetPassword } from './ForgetPassword';
+import { FormField } from './FormField';
+import { login } from './login';
+import { validateEmail, validatePassword } from './validators';
+import './LoginForm.css';
+
+export function showInvalidLogin(): void {
+  showMessageBar({ position: 'top', title: 'Figyelmeztetés', text: 'Sikertelen belépés!', tone: 'error' });
+}
+
+interface Errors {
+  email: string | null;
+  password: string | null;
+}
+
+/** The logged-out view of the profile tab. Fields are checked only when "Belépés" is pressed. */
+export function LoginForm() {
+  const context = useAppContext();
+  const pages = usePages();
+  const selectCertificate = useCertificateDialog();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Errors>({ email: null, password: null });
+
+  const validateInputs = (event?: FormEvent) => {
+    event?.preventDefault();
+    const found = { email: validateEmail(email), password: validatePassword(password) };
+    setErrors(found);
+    if (found.email || found.password) return;
+    void login(context, email, password, { selectCertificate, showInvalidLogin });
+  };
+
+  return (
+    <form className="login-form" noValidate onSubmit={validateInputs}>
+      <FormField
+        label="E-mail"
+        type="email"
+        autocomplete="email"
+        value={email}
+        error={errors.email}
+        onChange={setEmail}
+      />
+      <FormField
+        label="Jelszó"
+        type="password"
+        autocomplete="current-password"
+        value={password}
+        error={errors.password}
+        onChange={setPassword}
+      />
+      <IonButton className="form-button login-form__submit" type="submit">
+        Belépés
+      </IonButton>
+      <IonButton
+        className="login-form__forgot"
+        fill="clear"
+        onClick={() => pages.push(new CustomPageRoute(<ForgetPassword />))}
+      >
+        Új jelszó, elfelejtett jelszó
+      </IonButton>
+    </form>
+  );
+}
