@@ -12,6 +12,8 @@ if (testMode) console.log('Test mode: the /__test/ controls are on.');
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
+    // A browser may hold a connection open past the close; the state is in memory only, so nothing is lost.
+    setTimeout(() => process.exit(0), 1000).unref();
     void listening.close().then(() => process.exit(0));
   });
 }

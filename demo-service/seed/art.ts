@@ -8,6 +8,8 @@ export interface Artwork {
   glyph?: GlyphName;
   title?: string;
   subtitle?: string;
+  /** Draw the picture in the upper part, leaving the middle free for a title the app lays over it. */
+  glyphHigh?: boolean;
 }
 
 function escapeXml(text: string): string {
@@ -28,9 +30,10 @@ function bubbles(width: number, height: number): string {
 export function drawArtwork(art: Artwork): string {
   const { width: w, height: h } = art;
   const hasText = art.title !== undefined;
-  const glyphSize = Math.min(w, h) * (hasText ? 0.42 : 0.7);
+  const high = hasText || art.glyphHigh === true;
+  const glyphSize = Math.min(w, h) * (high ? 0.42 : 0.7);
   const glyphX = (w - glyphSize) / 2;
-  const glyphY = hasText ? h * 0.12 : (h - glyphSize) / 2;
+  const glyphY = hasText ? h * 0.12 : high ? h * 0.06 : (h - glyphSize) / 2;
   const glyph = art.glyph
     ? `<g transform="translate(${glyphX} ${glyphY}) scale(${glyphSize / 100})">${GLYPHS[art.glyph]}</g>`
     : '';

@@ -16,12 +16,13 @@ const slide = (colours: [string, string], glyph: Artwork['glyph'], title: string
   title,
   subtitle,
 });
-const tile = (colours: [string, string], glyph: Artwork['glyph'], title: string): Artwork => ({
+// The app lays the title over a tile and a trainer's name over the photo, so these pictures carry no text.
+const tile = (colours: [string, string], glyph: Artwork['glyph']): Artwork => ({
   width: 600,
   height: 600,
   colours,
   glyph,
-  title,
+  glyphHigh: true,
 });
 const icon = (colours: [string, string], glyph: Artwork['glyph']): Artwork => ({
   width: 128,
@@ -29,23 +30,16 @@ const icon = (colours: [string, string], glyph: Artwork['glyph']): Artwork => ({
   colours,
   glyph,
 });
-const portrait = (colours: [string, string], name: string): Artwork => ({
-  width: 600,
-  height: 600,
-  colours,
-  glyph: 'person',
-  title: name,
-  subtitle: 'oktató',
-});
+const portrait = (colours: [string, string]): Artwork => ({ width: 600, height: 600, colours, glyph: 'person' });
 
 /** Every picture the demo school publishes, by file name under /demo-images/. */
 export const IMAGES: Record<string, Artwork> = {
   'slider-tavasz.svg': slide(BLUE, 'car', 'Tavaszi B kategóriás tanfolyam', 'Indulás minden hónap első hétfőjén'),
   'slider-motor.svg': slide(ORANGE, 'motorbike', 'Motoros szezon 2026', 'A2 és A kategória kedvező áron'),
   'slider-kresz.svg': slide(TEAL, 'book', 'Kresz teszt az alkalmazásban', 'Gyakoroljon bárhol, bármikor'),
-  'tile-nyari.svg': tile(PURPLE, 'road', 'Nyári intenzív'),
-  'tile-eredmenyek.svg': tile(GREEN, 'trophy', 'Vizsgaeredmények'),
-  'tile-motor.svg': tile(ORANGE, 'motorbike', 'Motoros tudnivalók'),
+  'tile-nyari.svg': tile(PURPLE, 'road'),
+  'tile-eredmenyek.svg': tile(GREEN, 'trophy'),
+  'tile-motor.svg': tile(ORANGE, 'motorbike'),
   'page-utvonal.svg': { width: 900, height: 500, colours: BLUE, glyph: 'road', title: 'Vizsgaútvonal, Budapest XI.' },
   'page-terem.svg': { width: 900, height: 500, colours: TEAL, glyph: 'book', title: 'Tantermünk a Bartók Béla úton' },
   'page-elsosegely.svg': { width: 900, height: 500, colours: RED, glyph: 'cross', title: 'Elsősegély gyakorlat' },
@@ -59,11 +53,11 @@ export const IMAGES: Record<string, Artwork> = {
   'icon-cross.svg': icon(RED, 'cross'),
   'icon-wheel.svg': icon(PURPLE, 'wheel'),
   'icon-mail.svg': icon(TEAL, 'mail'),
-  'trainer-21.svg': portrait(BLUE, 'Nagy Péter'),
-  'trainer-22.svg': portrait(PURPLE, 'Horváth Judit'),
-  'trainer-23.svg': portrait(GREEN, 'Varga Tamás'),
-  'tex/fokozat-alap.svg': tile(BLUE, 'wheel', 'Járművezetői képzés'),
-  'tex/kategoria-b.svg': tile(TEAL, 'car', 'B kategória'),
-  'tex/kategoria-a.svg': tile(ORANGE, 'motorbike', 'A kategória'),
-  'tex/vizsga-tablak.svg': tile(RED, 'shield', 'Közlekedési táblák'),
+  'trainer-21.svg': portrait(BLUE),
+  'trainer-22.svg': portrait(PURPLE),
+  'trainer-23.svg': portrait(GREEN),
+  'tex/fokozat-alap.svg': tile(BLUE, 'wheel'),
+  'tex/kategoria-b.svg': tile(TEAL, 'car'),
+  'tex/kategoria-a.svg': tile(ORANGE, 'motorbike'),
+  'tex/vizsga-tablak.svg': tile(RED, 'shield'),
 };
