@@ -1,11 +1,87 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { IonIcon, IonLabel, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { device } from '@/platform/device';
+import { ContentArguments } from '@/records/ContentArguments';
+import type { MenuItem } from '@/records/MenuItem';
+import { useWatch } from '@/state/useWatch';
+import { ContentPage } from '@/ui/content/ContentPage';
+import { useAppContext } from './AppContext';
+import { CustomPageRoute } from './CustomPageRoute';
+import { homeTabs } from './home/homeTabs';
+import { SideMenu } from './home/SideMenu';
+import { useCurrentTab } from './home/useCurrentTab';
+import { HOME_TABS_ID, useExitOnSecondBack } from './home/useExitOnSecondBack';
+import { useSideMenu } from './home/useSideMenu';
+import { useUnreadPoll } from './home/useUnreadPoll';
+import { usePages } from './PageStack';
+import { TovrelHeader } from './TovrelHeader';
+import './home/HomeScreen.css';
 
+const MAIN_ID = 'home-main';
+
+/** The frame after the splash: one tab's page under the header, the tab bar, and the side menu. */
 export function HomeScreen() {
+  const context = useAppContext();
+  const appInfo = useWatch(context.appInfo);
+  const pages = usePages();
+  const tabs = homeTabs(appInfo);
+  const { current, onTabTapped } = useCurrentTab(tabs.length);
+  const menu = useSideMenu(context);
+  const [version, setVersion] = useState('');
+
+  useUnreadPoll(context);
+  useExitOnSecondBack();
+
+  useEffect(() => {
+    let alive = true;
+    device
+      .versionName()
+      .then((name) => alive && setVersion(name))
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const clickMenuEvent = (item: MenuItem) => {
+    if (item.opensSubMenu()) {
+      menu.getMenuFromServer(item.id);
+      return;
+    }
+    void menuController.close();
+    pages.push(new CustomPageRoute(<ContentPage args={new ContentArguments(item.id, item.title)} />));
+  };
+
+  const tab = tabs[Math.min(current, tabs.length - 1)];
   return (
-    <IonPage>
-      <IonContent>
-        <p>Kezdőlap</p>
-      </IonContent>
+    <IonPage className="home">
+      <SideMenu
+        contentId={MAIN_ID}
+        parentId={menu.parentId}
+        entries={menu.entries}
+        version={version}
+        onEntry={clickMenuEvent}
+      />
+      <div id={MAIN_ID} className="home__main ion-page">
+        <div className="home__body">
+          {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}
+          <div className="home__page" key={tab?.label}>
+            {tab?.page()}
+          </div>
+          <div className="home__header">
+            <TovrelHeader />
+          </div>
+        </div>
+        <IonTabBar id={HOME_TABS_ID} className="home__tabs">
+          {tabs.map((t, index) => (
+            <IonTabButton key={t.label} tab={t.label} selected={index === current} onClick={() => onTabTapped(index)}>
+              <IonIcon icon={t.icon} />
+              <IonLabel>{t.label}</IonLabel>
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </div>
     </IonPage>
   );
 }

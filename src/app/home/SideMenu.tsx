@@ -1,0 +1,58 @@
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import type { MenuItem } from '@/records/MenuItem';
+import { JumpingLine } from './JumpingLine';
+import { MenuEntryIcon } from './MenuEntryIcon';
+import './SideMenu.css';
+
+export const HOME_MENU_ID = 'home-menu';
+
+interface Props {
+  contentId: string;
+  parentId: number;
+  entries: MenuItem[];
+  version: string;
+  onEntry(item: MenuItem): void;
+}
+
+/** The drawer of the school's content pages, one level at a time. */
+export function SideMenu({ contentId, parentId, entries, version, onEntry }: Props) {
+  return (
+    <IonMenu menuId={HOME_MENU_ID} contentId={contentId} type="overlay" className="side-menu">
+      <IonContent className="side-menu__content">
+        <div className="side-menu__header" />
+        {entries.length === 0 ? (
+          <JumpingLine />
+        ) : (
+          <IonList className="side-menu__list" lines="full">
+            {entries.map((item, position) => (
+              <IonItem
+                key={`${parentId}-${item.isBack ? 'back' : item.id}`}
+                button
+                detail={false}
+                className="side-menu__entry"
+                style={{ animationDelay: `${position * 60}ms` } as CSSProperties}
+                onClick={() => onEntry(item)}
+              >
+                {item.isBack ? (
+                  <>
+                    <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" />
+                    <IonLabel className="side-menu__back-title">{item.title}</IonLabel>
+                  </>
+                ) : (
+                  <>
+                    <MenuEntryIcon url={item.imageUrl} />
+                    <IonLabel className="side-menu__title">{item.title}</IonLabel>
+                    {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} /> : null}
+                  </>
+                )}
+              </IonItem>
+            ))}
+          </IonList>
+        )}
+        {parentId === 0 && version !== '' ? <p className="side-menu__version">Alkalmazás verzió: {version}</p> : null}
+      </IonContent>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,34 @@
+import { useIonToast } from '@ionic/react';
+import { useRef } from 'react';
+import { BACK_PRIORITY_HOME } from '@/app/backPriorities';
+import { useBackButton } from '@/app/useBackButton';
+import { device } from '@/platform/device';
+import { backPressOutcome } from './exitRule';
+
+/** The toast floats just above the tab bar, where the hint is read without covering the tabs. */
+export const HOME_TABS_ID = 'home-tabs';
+
+/**
+ * The home screen's back button: a first press only warns, a second one within two seconds leaves the app.
+ * An open side menu or a pushed page takes the press first, at their higher priorities.
+ */
+export function useExitOnSecondBack() {
+  const [presentToast] = useIonToast();
+  const lastHint = useRef<number | null>(null);
+
+  useBackButton(BACK_PRIORITY_HOME, () => {
+    const now = Date.now();
+    if (backPressOutcome(lastHint.current, now) === 'exit') {
+      void device.exitApp();
+      return;
+    }
+    lastHint.current = now;
+    void presentToast({
+      message: 'Kilépéshez nyomja meg mégegyszer a vissza gombot!',
+      duration: 2000,
+      position: 'bottom',
+      positionAnchor: HOME_TABS_ID,
+      cssClass: 'home-exit-toast',
+    });
+  });
+}
