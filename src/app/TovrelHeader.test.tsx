@@ -1,0 +1,94 @@
+import { IonApp } from '@ionic/react';
+import { describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { fakeContext } from '@/test/fakeContext';
+import { AppContext } from './AppContext';
+import { PageStack } from './PageStack';
+import { TovrelHeader } from './TovrelHeader';
+
+function renderHeader(setup: (context: ReturnType<typeof fakeContext>['context']) => void) {
+  const { context } = fakeContext();
+  setup(context);
+  render(
+    <AppContext.Provider value={context}>
+      <IonApp>
+        <PageStack>
+          <TovrelHeader />
+        </PageStack>
+      </IonApp>
+    </AppContext.Provider>,
+  );
+  return context;
+}
+
+const calendarButton = () => page.getByRole('button', { name: 'Google Naptár' });
+
+describe('calendar-link button', () => {
+  test.each([
+    // trainer id, expiry set, disabled, shown
+    ['21', false, null, true],
+    [null, false, null, false], // a student without a trainer has nothing to sync
+    ['21', true, null, false], // already linked
+    ['21', false, true, false], // declined for good
+    ['21', false, false, true],
+  ])('trainer %s, linked %s, disabled %s: shown %s', async (trainerId, linked, disabled, shown) => {
+    renderHeader(({ appInfo, oauthCredential }) => {
+      appInfo.setToken('t');
+      appInfo.setTrainerId(trainerId);
+      if (linked) oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
+      oauthCredential.disabled = disabled;
+    });
+    await expect.element(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
+    if (shown) await expect.element(calendarButton()).toBeVisible();
+    else await expect.element(calendarButton()).not.toBeInTheDocument();
+  });
+
+  test('goes away as soon as the credential is linked', async () => {
+    const context = renderHeader(({ appInfo }) => {
+      appInfo.setToken('t');
+      appInfo.setTrainerId('21');
+    });
+    await expect.element(calendarButton()).toBeVisible();
+    context.oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
+    await expect.element(calendarButton()).not.toBeInTheDocument();
+  });
+});
+
+describe('unread badge', () => {
+  test.each([
+    [0, null],
+    [12, '12'],
+    [100, '100'],
+  ])('count %i shows %s', async (count, text) => {
+    renderHeader(({ appInfo }) => {
+      appInfo.setToken('t');
+      appInfo.setReceivedNewMessage(count);
+    });
+    await expect.element(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
+    const badge = page.getByTestId('unread-badge');
+    if (text === null) return void (await expect.element(badge).not.toBeInTheDocument());
+    await expect.element(badge).toHaveTextContent(text);
+    const box = badge.element().getBoundingClientRect();
+    expect(box.height).toBeGreaterThanOrEqual(18);
+    expect(box.width).toBeGreaterThanOrEqual(text.length > 2 ? 24 : 18);
+  });
+});
+
+test('a logged-out header offers only the menu', async () => {
+  renderHeader(({ appInfo }) => appInfo.setTrainerId('21'));
+  await expect.element(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+  expect(document.querySelectorAll('ion-button')).toHaveLength(1);
+});
+
+test('a transparent page underneath gets a bar without fill or shadow', async () => {
+  renderHeader(({ appInfo }) => {
+    appInfo.setHeaderTransparent(true);
+    appInfo.setHeaderShadow(true);
+  });
+  await expect.element(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+  const bar = document.querySelector('.tovrel-header') as HTMLElement;
+  expect(getComputedStyle(bar).backgroundColor).toMatch(/^rgba\(.*, 0\)$/);
+  expect(getComputedStyle(bar).boxShadow).toBe('none');
+  expect(bar.getBoundingClientRect().height).toBe(56);
+});

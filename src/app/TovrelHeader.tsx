@@ -1,0 +1,44 @@
+import { menuController } from '@ionic/core/components';
+import { IonButton, IonIcon } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { Utils } from '@/services/Utils';
+import { useWatch } from '@/state/useWatch';
+import { useAppContext } from './AppContext';
+import { CalendarLinkButton } from './header/CalendarLinkButton';
+import { MessagesButton } from './header/MessagesButton';
+import { HOME_MENU_ID } from './home/SideMenu';
+import './header/TovrelHeader.css';
+
+/** Opens the side menu of the home screen around this header. */
+export function openMenu(): Promise<boolean> {
+  return menuController.open(HOME_MENU_ID);
+}
+
+/** The bar over the home screen's page; the page underneath chooses its look through `AppInfo`. */
+export function TovrelHeader() {
+  const { appInfo, oauthCredential } = useAppContext();
+  useWatch(appInfo);
+  useWatch(oauthCredential);
+  const loggedIn = appInfo.getToken() !== null;
+  const offerCalendar =
+    appInfo.getTrainerId() !== null && oauthCredential.expire === null && oauthCredential.disabled !== true;
+  const look = Utils.getBoxDecoration({
+    isTransparent: appInfo.isHeaderTransparent(),
+    shadow: appInfo.hasHeaderShadow(),
+  });
+
+  return (
+    <header className="tovrel-header" style={{ background: look.background, boxShadow: look.boxShadow }}>
+      <IonButton fill="clear" className="tovrel-header__button" aria-label="Menü" onClick={() => void openMenu()}>
+        <IonIcon slot="icon-only" icon={menu} />
+      </IonButton>
+      {loggedIn ? (
+        <>
+          <span className="tovrel-header__space" />
+          {offerCalendar ? <CalendarLinkButton /> : null}
+          <MessagesButton unread={appInfo.getReceivedNewMessage()} />
+        </>
+      ) : null}
+    </header>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonAlert } from '@ionic/react';
+import { useAppContext } from '@/app/AppContext';
+import { OAuth } from '@/google/OAuth';
+
+interface Props {
+  isOpen: boolean;
+  onClose(): void;
+}
+
+/** Asks whether bookings may be copied into the user's Google Calendar. A tap outside means "later". */
+export function ConsentPrompt({ isOpen, onClose }: Props) {
+  const context = useAppContext();
+
+  // The flag is set only once it is stored: a failed store leaves the prompt open for another answer.
+  const neverAgain = async () => {
+    try {
+      await context.preferences.setBool('oauth_disabled', true);
+    } catch {
+      return;
+    }
+    context.oauthCredential.disabled = true;
+    onClose();
+  };
+
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      cssClass="consent-prompt"
+      header="Google Naptár Szinkron"
+      message="Az alkalmazás lehetőséget biztosít foglalásainak saját google naptárba való szinkronizálásra. Ehhez engedélyeznie kell, hogy az alkalmazás hozzáférjen a google naptárához. Szeretné most engedélyezni?"
+      buttons={[
+        {
+          text: 'Ne jelenjen meg többet',
+          handler: () => {
+            void neverAgain();
+            return false;
+          },
+        },
+        { text: 'Talán később', role: 'cancel' },
+        {
+          text: 'Engedélyezem',
+          handler: () => {
+            // The consent runs outside the app; its outcome arrives through the credential's notification.
+            void OAuth.getClientAccess(context);
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { mail } from 'ionicons/icons';
+import { platformPageRoute } from '@/app/CustomPageRoute';
+import { usePages } from '@/app/PageStack';
+import { Message } from '@/ui/message/Message';
+
+/** Opens the messages page; a red badge shows how many are unread. */
+export function MessagesButton({ unread }: { unread: number }) {
+  const pages = usePages();
+  return (
+    <IonButton
+      fill="clear"
+      className="tovrel-header__button"
+      aria-label="Üzenetek"
+      onClick={() => pages.push(platformPageRoute(<Message />))}
+    >
+      <IonIcon slot="icon-only" icon={mail} />
+      {unread > 0 ? (
+        <span className="tovrel-header__badge" data-testid="unread-badge">
+          {unread}
+        </span>
+      ) : null}
+    </IonButton>
+  );
+}
