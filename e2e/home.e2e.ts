@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, pressBack, requestLog, resetService, seedPreferences, serviceToken } from './support';
+
+const certificate = {
+  n_certificate_id: '1',
+  c_certificate_name: 'B kategória',
+  c_certificate_info: 'Személygépkocsi',
+  is_motorcycle: 'false',
+  c_trainer_id: '21',
+};
+
+async function seedStudent(page: Page, token: string) {
+  await seedPreferences(page, {
+    token,
+    group: 'students',
+    trainerid: '21',
+    certificates: JSON.stringify({ certificates: [certificate] }),
+    selected_certificate: JSON.stringify(certificate),
+  });
+}
+
+const menu = (page: Page) => page.locator('ion-menu');
+// The tab's role sits inside the button's shadow root, where the label is only slotted in.
+const tabButtons = (page: Page) => page.locator('ion-tab-button');
+
+/** Ionic ignores a close asked for while the menu is still sliding in. */
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.waitForFunction(() => {
+    const element = document.querySelector('ion-menu') as (HTMLElement & { isAnimating?: boolean }) | null;
+    return element?.classList.contains('show-menu') && element.isAnimating === false;
+  });
+}
+const EXIT_HINT = 'Kilépéshez nyomja meg mégegyszer a vissza gombot!';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test.describe('logged out', () => {
+  test('three tabs; each tab shows its own page and the first is selected', async ({ page }) => {
+    await openApp(page);
+    await expect(tabButtons(page)).toHaveText(['Kezdőlap', 'Oktatók', 'Profil']);
+    await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Kezdőlap' })).not.toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the side menu walks into a sub-menu and back, and shows the version at the top level', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(menu(page).getByText('Rólunk')).toBeVisible();
+    await expect(menu(page).getByText(/^Alkalmazás verzió: \S+/)).toBeVisible();
+    await expect(menu(page).getByText('Visszalépés')).toHaveCount(0);
+
+    await menu(page).getByText('Tanfolyamok').click();
+    const entries = menu(page).locator('ion-item');
+    await expect(entries).toHaveText([
+      'Visszalépés',
+      'B kategória (személyautó)',
+      'A2 kategória (motor)',
+      /Elsősegély/,
+    ]);
+    await expect(menu(page).getByText(/Alkalmazás verzió/)).toHaveCount(0);
+    await expect(menu(page)).toBeVisible();
+
+    await entries.first().click();
+    await expect(menu(page).getByText('Kapcsolat')).toBeVisible();
+    await expect(menu(page).getByText('Visszalépés')).toHaveCount(0);
+
+    const levels = (await requestLog(request, '/api/app/getMenu')).map((r) => [
+      r.fields.n_app_content_parent_id,
+      r.fields.certificate,
+    ]);
+    expect(levels).toEqual([
+      ['0', ''],
+      ['20', ''],
+      ['0', ''],
+    ]);
+  });
+
+  test('a content entry closes the menu and opens its page over the home screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await menu(page).getByText('Rólunk').click();
+    await expect(page.locator('.page-layer')).toHaveCount(1);
+    await expect(page.locator('.page-layer').getByText('Rólunk').first()).toBeVisible();
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+
+  test('an unreadable menu answer leaves the loading line in the menu', async ({ page }) => {
+    await page.route('**/api/app/getMenu', (route) =>
+      route.fulfill({
+        json: { success: true, a_menu: [{ n_app_content_id: 10, c_app_content_title: 'X', used: '0', root: '0' }] },
+      }),
+    );
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(menu(page).getByRole('progressbar')).toBeVisible();
+    await expect(menu(page).locator('ion-item')).toHaveCount(0);
+  });
+
+  test('visitors are never polled for unread messages', async ({ page, request }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(1600);
+    await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+    await page.clock.runFor(61_000);
+    await expect(tabButtons(page)).toHaveCount(3);
+    expect(await requestLog(request, '/api/Appwithtoken/getUnreadMessageCount')).toEqual([]);
+  });
+});
+
+test.describe('logged in', () => {
+  test('a student with a trainer gets the booking tab and is polled every 30 s', async ({ page, request }) => {
+    await seedStudent(page, await serviceToken(request, 'tanulo1@demo.hu'));
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(1600);
+    await expect(tabButtons(page)).toHaveText(['Kezdőlap', 'Oktatók', 'Foglalás', 'Profil']);
+    await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toHaveAttribute('aria-selected', 'true');
+    const polls = () => requestLog(request, '/api/Appwithtoken/getUnreadMessageCount');
+    await expect.poll(async () => (await polls()).length).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect.poll(async () => (await polls()).length).toBe(2);
+
+    await page.getByRole('tab', { name: 'Foglalás' }).click();
+    await expect(page.getByText('Hamarosan')).toBeVisible();
+  });
+});
+
+test.describe('back button', () => {
+  test('an open side menu closes first, without the exit hint', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    await pressBack(page);
+    await expect(menu(page).getByText('Rólunk')).toBeHidden();
+    await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
+  });
+
+  test('the first press warns, a second within 2 s leaves; after 2.5 s it warns again', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(1600);
+    await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
+    await page.evaluate(() => {
+      window.addEventListener('tovrel:exit', () => document.body.setAttribute('data-exited', 'yes'));
+    });
+    const exited = () => page.evaluate(() => document.body.getAttribute('data-exited'));
+
+    await pressBack(page);
+    await expect(page.getByText(EXIT_HINT)).toBeVisible();
+    await page.clock.runFor(2500);
+    await pressBack(page);
+    await expect(page.getByText(EXIT_HINT)).toBeVisible();
+    expect(await exited()).toBeNull();
+
+    await page.clock.runFor(1000);
+    await pressBack(page);
+    await expect.poll(exited).toBe('yes');
+  });
+});
