@@ -92,17 +92,20 @@ test.describe('logged out', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 
-  test('an unreadable menu answer leaves the loading line in the menu', async ({ page }) => {
-    await page.route('**/api/app/getMenu', (route) =>
-      route.fulfill({
-        json: { success: true, a_menu: [{ n_app_content_id: 10, c_app_content_title: 'X', used: '0', root: '0' }] },
-      }),
-    );
-    await openApp(page);
-    await page.getByRole('button', { name: 'Menü' }).click();
-    await expect(menu(page).getByRole('progressbar')).toBeVisible();
-    await expect(menu(page).locator('ion-item')).toHaveCount(0);
-  });
+  const emptyMenus: [string, unknown[]][] = [
+    ['an unreadable answer', [{ n_app_content_id: 10, c_app_content_title: 'X', used: '0', root: '0' }]],
+    ['an empty top level', []],
+  ];
+  for (const [name, a_menu] of emptyMenus) {
+    test(`${name} leaves the loading line in the menu, the version below it`, async ({ page }) => {
+      await page.route('**/api/app/getMenu', (route) => route.fulfill({ json: { success: true, a_menu } }));
+      await openApp(page);
+      await page.getByRole('button', { name: 'Menü' }).click();
+      await expect(menu(page).getByRole('progressbar')).toBeVisible();
+      await expect(menu(page).locator('ion-item')).toHaveCount(0);
+      await expect(menu(page).getByText(/^Alkalmazás verzió: /)).toBeVisible();
+    });
+  }
 
   test('visitors are never polled for unread messages', async ({ page, request }) => {
     await page.clock.install();
