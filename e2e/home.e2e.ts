@@ -83,6 +83,16 @@ test.describe('logged out', () => {
     ]);
   });
 
+  test('a swipe in from the left edge opens the side menu', async ({ page }) => {
+    await openApp(page);
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    for (let x = 10; x <= 300; x += 20) await page.mouse.move(x, 402);
+    await page.mouse.up();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(menu(page).getByText('Rólunk')).toBeVisible();
+  });
+
   test('a content entry closes the menu and opens its page over the home screen', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Menü' }).click();
