@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, openedLinks, requestLog, resetService } from './support';
+
+const TILES = [
+  'Nyári intenzív tanfolyam',
+  'Árak és fizetés',
+  'Elméleti oktatás online',
+  'Vizsgaeredményeink',
+  'Kapcsolat',
+  'Biztonsági próba',
+];
+
+const contentPage = (page: Page) => page.locator('.page-layer');
+
+async function openTile(page: Page, title: string) {
+  await openApp(page);
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(contentPage(page).locator('.html-view')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the welcome page shows the slider and the tiles of the demo school', async ({ page, request }) => {
+  await openApp(page);
+  const slides = page.locator('.welcome-slider .swiper-slide img');
+  await expect(slides).toHaveCount(3);
+  await expect(page.locator('.welcome-slider .swiper-pagination-bullet')).toHaveCount(3);
+  await expect(page.locator('.content-tile')).toHaveText(TILES);
+  await expect(page.locator('.content-tile img').first()).toHaveJSProperty('complete', true);
+  expect((await requestLog(request, '/api/app/getSlidersAndContent')).map((r) => r.fields.certificate)).toEqual(['']);
+
+  // The picture is taken after the tiles have grown and between two slide moves.
+  await page.waitForTimeout(1800);
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('.welcome-slider .swiper-wrapper') as Element).transitionDuration ===
+      '0s',
+  );
+  await page.screenshot({ path: 'docs/screens/welcome.png' });
+});
+
+test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinned', async ({ page }) => {
+  // A short phone, so that the six tiles are enough to scroll the area closed.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await openApp(page);
+  await expect(page.locator('.content-tile')).toHaveCount(TILES.length);
+  const top = page.locator('.welcome .collapsing__top');
+  const height = async () => (await top.boundingBox())?.height;
+  expect(await height()).toBe(300);
+  await page.locator('.welcome').evaluate((view) => view.scrollTo(0, 100));
+  await expect.poll(height).toBe(200);
+  await page.locator('.welcome').evaluate((view) => view.scrollTo(0, 1000));
+  await expect.poll(height).toBe(56);
+  expect((await top.boundingBox())?.y).toBe(0);
+  await page.screenshot({ path: 'test-results/welcome-collapsed.png' });
+});
+
+test('the slider advances by itself every 2 seconds', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(1600);
+  const active = page.locator('.welcome-slider .swiper-slide-active img');
+  await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
+  await page.clock.runFor(1000);
+  await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
+  await page.clock.runFor(1400);
+  await expect(active).toHaveAttribute('src', /slider-motor\.svg$/);
+});
+
+test('a tile opens its content page with the title and the entry HTML', async ({ page, request }) => {
+  await openTile(page, 'Kapcsolat');
+  await expect(contentPage(page).locator('ion-title')).toHaveText('Kapcsolat');
+  await expect(contentPage(page).getByText('1114 Budapest, Bartók Béla út 21.')).toBeVisible();
+  expect((await requestLog(request, '/api/app/getContent')).map((r) => r.fields.n_app_content_id)).toEqual(['50']);
+  await page.screenshot({ path: 'docs/screens/content-page.png' });
+
+  await contentPage(page).getByRole('button', { name: 'Vissza' }).click();
+  await expect(contentPage(page)).toHaveCount(0);
+});
+
+test('a "tel://" link reaches the dialler and a plain "tel:" link does nothing', async ({ page }) => {
+  await openTile(page, 'Kapcsolat');
+  await contentPage(page).getByRole('link', { name: '+36 1 234 5678' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel://+3612345678']);
+
+  await contentPage(page).getByRole('link', { name: '+36 1 234 5679' }).click();
+  await contentPage(page).getByRole('link', { name: 'info@tovrel-demo.hu' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel://+3612345678', 'mailto://info@tovrel-demo.hu']);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an image on a content page opens the zoomable photo viewer', async ({ page }) => {
+  await openTile(page, 'Kapcsolat');
+  await contentPage(page).getByRole('img', { name: 'Ügyfélszolgálat' }).click();
+  const viewer = contentPage(page).nth(1);
+  await expect(viewer.locator('.photo-viewer__image')).toHaveAttribute('src', /\/demo-images\/page-terem\.svg$/);
+  await expect(viewer.locator('ion-title')).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Vissza' }).click();
+  await expect(contentPage(page)).toHaveCount(1);
+});
+
+test('the hostile demo page shows only its text and runs nothing, even when tapped', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openTile(page, 'Biztonsági próba');
+  const body = contentPage(page).locator('.html-view');
+  await expect(body.getByText('Vége a próbának.')).toBeVisible();
+  await body.getByText('Erre a bekezdésre kattintva sem futhat kód.').click();
+  await body.getByText('Veszélyes link', { exact: true }).click();
+  await body.getByText('Álcázott veszélyes link').click();
+
+  const ran = await page.evaluate(() =>
+    Object.keys(window).filter((key) => key.startsWith('__probe') || key === '__pwned'),
+  );
+  expect(ran).toEqual([]);
+  expect(await page.title()).not.toBe('script-futott');
+  expect(await openedLinks(page)).toEqual([]);
+  expect(dialogs).toEqual([]);
+  await expect(body.locator('script, iframe, form, input, button, svg')).toHaveCount(0);
+  await expect(body.getByRole('img', { name: 'Pajzs' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import { injectFault, openApp, openedLinks, requestLog, resetService } from './support';
+
+const NAMES = ['Nagy Péter', 'Horváth Judit', 'Varga Tamás', 'Kiss Éva'];
+const trainerPage = (page: Page) => page.locator('.page-layer');
+const tiles = (page: Page) => page.locator('.trainer-tile');
+const listRequests = async (request: Parameters<typeof requestLog>[0]) =>
+  (await requestLog(request, '/api/app/getTrainerList')).length;
+
+async function openTrainers(page: Page) {
+  await page.getByRole('tab', { name: 'Oktatók' }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the list is asked for once per run and shown again from memory', async ({ page, request }) => {
+  await openApp(page);
+  await openTrainers(page);
+  await expect(tiles(page).locator('h2')).toHaveText(NAMES);
+  await expect(tiles(page).first()).toContainText('+36 20 222 0021');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'docs/screens/trainers.png' });
+
+  await page.getByRole('tab', { name: 'Kezdőlap' }).click();
+  await expect(page.locator('.content-tile').first()).toBeVisible();
+  await openTrainers(page);
+  await expect(tiles(page).locator('h2')).toHaveText(NAMES);
+  expect(await listRequests(request)).toBe(1);
+});
+
+test('a failed fetch leaves the tab empty and the next visit asks again', async ({ page, request }) => {
+  // The service refuses a fault without a positive delay, even one that does not wait.
+  await injectFault(request, '/api/app/getTrainerList', 'fail', { ms: 1 });
+  await openApp(page);
+  await openTrainers(page);
+  await expect.poll(() => listRequests(request)).toBe(1);
+  await expect(tiles(page)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Kezdőlap' }).click();
+  await openTrainers(page);
+  await expect(tiles(page).locator('h2')).toHaveText(NAMES);
+  expect(await listRequests(request)).toBe(2);
+});
+
+test('a trainer page shows the photo, the name and the decoded description', async ({ page }) => {
+  await openApp(page);
+  await openTrainers(page);
+  await tiles(page).filter({ hasText: 'Nagy Péter' }).click();
+  await expect(trainerPage(page).getByRole('heading', { level: 1 })).toHaveText('Nagy Péter');
+  await expect(trainerPage(page).locator('.trainer-page__photo')).toHaveAttribute('src', /trainer-21\.svg$/);
+  await expect(
+    trainerPage(page).getByText('Húsz éve oktatok, B kategóriában. A nyugodt, biztonságos vezetés híve vagyok.'),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'docs/screens/trainer-page.png' });
+
+  await trainerPage(page).getByRole('link', { name: '+36 20 222 0021' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel://+36202220021']);
+  await trainerPage(page).getByRole('button', { name: 'Vissza' }).click();
+  await expect(trainerPage(page)).toHaveCount(0);
+});
+
+test('a trainer without a photo gets the icon in the list and the splash on the page', async ({ page }) => {
+  await openApp(page);
+  await openTrainers(page);
+  const tile = tiles(page).filter({ hasText: 'Kiss Éva' });
+  await expect(tile.locator('img')).toHaveAttribute('src', '/assets/images/icon.png');
+  await tile.click();
+  await expect(trainerPage(page).locator('.trainer-page__photo')).toHaveAttribute('src', '/assets/images/splash.jpg');
+  await expect(trainerPage(page).getByText('Kezdő tanulók első óráit tartom, sok türelemmel.')).toBeVisible();
+});
