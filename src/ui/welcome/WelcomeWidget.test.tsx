@@ -1,0 +1,66 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { AppContext } from '@/app/AppContext';
+import { PageStack } from '@/app/PageStack';
+import { ApiService } from '@/services/ApiService';
+import type { JsonObject } from '@/services/readers';
+import { fakeContext } from '@/test/fakeContext';
+import { WelcomeWidget } from './WelcomeWidget';
+
+const welcome = (config: JsonObject): JsonObject => ({
+  success: true,
+  a_slider: [{ c_slider_url: '/assets/images/splash.jpg' }],
+  a_content: [
+    { n_app_content_id: '30', c_app_content_title: 'Árak', n_app_content_full_image: '0' },
+    { n_app_content_id: 31, c_app_content_title: 'Számmal', n_app_content_full_image: '1' },
+  ],
+  a_config: config,
+});
+
+function answering(answer: JsonObject) {
+  // Like the real channel, a reading error ends at the channel and never reaches the page.
+  return vi.spyOn(ApiService, 'postRequest').mockImplementation(async (url, _context, _progress, options) => {
+    if (url.endsWith('/api/app/getSlidersAndContent')) {
+      await Promise.resolve(options?.onSuccess?.(answer)).catch(() => {});
+    }
+  });
+}
+
+async function show() {
+  const { context } = fakeContext();
+  context.appInfo.setTexEnabled(true);
+  await render(
+    <AppContext.Provider value={context}>
+      <PageStack>
+        <WelcomeWidget />
+      </PageStack>
+    </AppContext.Provider>,
+  );
+  return context;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+test('a test switch sent as text keeps its old value, while the tiles and the comment switch are taken', async () => {
+  answering(welcome({ visible_comments: '1', tex_enabled: 'true' }));
+  const context = await show();
+  await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
+  expect(document.querySelectorAll('.welcome-slider img')).toHaveLength(1);
+  expect(context.appInfo.getVisibleComment()).toBe(true);
+  expect(context.appInfo.getTexEnabled()).toBe(true);
+  expect([context.appInfo.isHeaderTransparent(), context.appInfo.hasHeaderShadow()]).toEqual([true, false]);
+});
+
+test('a tile opens its content page only when its id is a text holding an integer', async () => {
+  const request = answering(welcome({ visible_comments: 1, tex_enabled: false }));
+  const context = await show();
+  expect(context.appInfo.getTexEnabled()).toBe(false);
+  await page.getByRole('button', { name: 'Számmal' }).click();
+  expect(document.querySelectorAll('.page-layer')).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'Árak' }).click();
+  await expect.element(page.getByRole('button', { name: 'Vissza' })).toBeVisible();
+  const contentCall = request.mock.calls.find(([url]) => url.endsWith('/api/app/getContent'));
+  expect(contentCall?.[3]?.postData).toEqual({ n_app_content_id: '30' });
+});
