@@ -27,7 +27,11 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx demo-service/main.ts',
     url: `http://127.0.0.1:${port}/__test/requests`,
-    env: { PORT: String(port), DEMO_TEST_MODE: '1' },
+    env: {
+      PORT: String(port),
+      DEMO_TEST_MODE: '1',
+      ...(process.env.DEMO_DIST_DIR ? { DEMO_DIST_DIR: process.env.DEMO_DIST_DIR } : {}),
+    },
     reuseExistingServer: false,
     timeout: 20_000,
   },

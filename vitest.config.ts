@@ -23,6 +23,8 @@ export default defineConfig({
         plugins: [react()],
         resolve: { alias },
         define,
+        // Bundled up front: a mid-run pre-bundle reloads the page and breaks the test that triggered it.
+        optimizeDeps: { include: ['react-zoom-pan-pinch', 'swiper', 'swiper/react', 'swiper/modules', 'dompurify'] },
         test: {
           name: 'components',
           include: ['src/**/*.test.tsx'],

@@ -3,7 +3,8 @@ import { createDemoServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.DEMO_TEST_MODE === '1';
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+// DEMO_DIST_DIR lets a second build be served beside the usual one (parallel work, comparisons).
+const distDir = process.env.DEMO_DIST_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 const server = createDemoServer({ testMode, distDir });
 const listening = await server.start(port);

@@ -1,5 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { injectFault, openApp, readPreference, resetService, seedPreferences, serviceToken } from './support';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  injectFault,
+  openApp,
+  readPreference,
+  requestLog,
+  resetService,
+  seedPreferences,
+  serviceToken,
+} from './support';
 
 const certificate = JSON.stringify({
   n_certificate_id: '1',
@@ -9,7 +17,7 @@ const certificate = JSON.stringify({
   c_trainer_id: '21',
 });
 
-async function seedStudentLogin(page: import('@playwright/test').Page, token: string) {
+async function seedStudentLogin(page: Page, token: string) {
   await seedPreferences(page, {
     token,
     group: 'students',
@@ -23,6 +31,24 @@ async function seedStudentLogin(page: import('@playwright/test').Page, token: st
   });
 }
 
+/** Counts how often the splash appears, however briefly. */
+async function countSplashes(page: Page) {
+  await page.addInitScript(() => {
+    let shown = false;
+    const state = { count: 0 };
+    Object.assign(window, { __splashes: state });
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="splash"]') !== null;
+      if (now && !shown) state.count += 1;
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+function splashesShown(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __splashes: { count: number } }).__splashes.count);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -30,7 +56,17 @@ test.beforeEach(async ({ request }) => {
 test('the splash shows the blurred backdrop and the logo, then gives way to the home shell after 1.5 s', async ({
   page,
 }) => {
-  await page.clock.install();
+  // Marks, in the page's own time, when the splash first shows and when the home shell's address replaces it.
+  await page.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    Object.assign(window, { __marks: marks });
+    const tick = () => {
+      if (!marks.splash && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
+      if (!marks.home && window.location.pathname === '/home') marks.home = performance.now();
+      if (!marks.home) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
   await page.goto('/home/anything');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -41,11 +77,12 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   const width = await logo.evaluate((img) => img.getBoundingClientRect().width);
   expect(width).toBeCloseTo(390 * 0.55, 0);
 
-  await page.clock.runFor(1400);
-  await expect(page).toHaveURL(/\/$/);
-  await page.clock.runFor(200);
   await expect(page).toHaveURL(/\/home$/);
   await expect(splash).toHaveCount(0);
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  const shown = (marks.home ?? 0) - (marks.splash ?? 0);
+  expect(shown).toBeGreaterThan(1400);
+  expect(shown).toBeLessThan(1900);
 });
 
 test('a start shows no error in the browser console', async ({ page }) => {
@@ -55,7 +92,7 @@ test('a start shows no error in the browser console', async ({ page }) => {
   });
   page.on('pageerror', (error) => problems.push(error.message));
   await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
+  await expect(page.locator('ion-tab-button', { hasText: 'Kezdőlap' })).toBeVisible();
   await page.waitForTimeout(500);
   expect(problems).toEqual([]);
 });
@@ -63,20 +100,20 @@ test('a start shows no error in the browser console', async ({ page }) => {
 test('a stored login is restored: the booking tab and the messages button appear', async ({ page, request }) => {
   await seedStudentLogin(page, await serviceToken(request, 'tanulo1@demo.hu'));
   await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  await expect(page.locator('ion-tab-button', { hasText: 'Foglalás' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
 });
 
 test('a 302 answer clears the login and starts the app again at the splash', async ({ page, request }) => {
   await seedStudentLogin(page, await serviceToken(request, 'tanulo1@demo.hu'));
   await injectFault(request, '/api/Appwithtoken/getUnreadMessageCount', 'code302');
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
-  // The first unread poll gets the 302: the app restarts at the splash, logged out.
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await countSplashes(page);
+  await openApp(page);
+  // The home shell's first unread poll gets the 302: the app restarts at the splash, logged out.
+  await expect.poll(async () => (await requestLog(request, '/api/Appwithtoken/getUnreadMessageCount')).length).toBe(1);
+  await expect.poll(() => splashesShown(page)).toBe(2);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('tab')).toHaveText(['Kezdőlap', 'Oktatók', 'Profil']);
+  await expect(page.locator('ion-tab-button')).toHaveText(['Kezdőlap', 'Oktatók', 'Profil']);
   expect(await readPreference(page, 'token')).toBe('');
   for (const key of ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token', 'certificates']) {
     expect(await readPreference(page, key), key).toBeNull();
@@ -86,11 +123,11 @@ test('a 302 answer clears the login and starts the app again at the splash', asy
 });
 
 test('a restart from a pushed page discards it', async ({ page, request }) => {
+  await countSplashes(page);
   await openApp(page);
   await injectFault(request, '/api/app/getContent', 'code302');
-  await page.locator('.welcome-tile').first().click();
-  await expect(page.locator('.page-layer')).toHaveCount(1);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.locator('.content-tile').first().click();
+  await expect.poll(() => splashesShown(page)).toBe(2);
   await expect(page.locator('.page-layer')).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -25,7 +25,8 @@ export async function injectFault(
   kind: FaultKind,
   options: { count?: number; ms?: number } = {},
 ): Promise<void> {
-  const form = { path, kind, count: String(options.count ?? 1), ms: String(options.ms ?? 0) };
+  const form: Record<string, string> = { path, kind, count: String(options.count ?? 1) };
+  if (options.ms !== undefined) form.ms = String(options.ms);
   expect((await request.post('/__test/fault', { form })).ok()).toBe(true);
 }
 

@@ -1,6 +1,6 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { useWatch } from '@/state/useWatch';
 import { ProgressDialog } from '@/widget/ProgressDialog';
 import { AppContext } from './AppContext';
@@ -16,10 +16,11 @@ function AppShell() {
   return (
     <IonReactRouter>
       <PageStack>
-        <IonRouterOutlet animated={false}>
+        {/* Plain routes: the splash replaces itself by the home shell and must leave no page behind. */}
+        <Routes>
           <Route path="/" element={<SplashScreen />} />
           <Route path="/home" element={<HomeScreen />} />
-        </IonRouterOutlet>
+        </Routes>
       </PageStack>
     </IonReactRouter>
   );
