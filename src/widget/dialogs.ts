@@ -1,5 +1,6 @@
 import { type AlertOptions, useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
+import './dialogs.css';
 
 /** The cancel action of every dialog. */
 export const CANCEL_TEXT = 'Mégsem';
@@ -44,9 +45,11 @@ export function useDialog() {
     <T>(options: AlertOptions) =>
       new Promise<DialogResult<T>>((resolve) => {
         const unsubscribe = cancelOnBackButton(() => dismiss());
+        const cssClass = ['app-dialog', ...[options.cssClass ?? []].flat()];
         void present({
           backdropDismiss: false,
           ...options,
+          cssClass,
           onDidDismiss: (event) => {
             unsubscribe();
             resolve({ role: event.detail.role, values: event.detail.data?.values as T | undefined });

@@ -15,7 +15,9 @@ export function presentToast(options: ToastOptions): ShownOverlay {
   defineCustomElement();
   let dismissed = false;
   const toast = toastController.create(options).then(async (element) => {
-    if (!dismissed) await element.present();
+    // Closed before it could appear: it must not linger, hidden, among the app's overlays.
+    if (dismissed) element.remove();
+    else await element.present();
     return element;
   });
   toast.catch(() => {});

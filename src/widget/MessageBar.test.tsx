@@ -1,0 +1,68 @@
+import { IonApp } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { afterEach, describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { RestartWidget } from '@/app/RestartWidget';
+import { sharedState } from '@/app/sharedState';
+import { showBottomNotice } from './BottomNotice';
+import { showMessageBar } from './MessageBar';
+
+const bar = (text: string) => page.getByText(text);
+
+afterEach(() => {
+  for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
+});
+
+describe('message bars', () => {
+  test('a timed bar shows its title and text, then leaves by itself', async () => {
+    render(<IonApp />);
+    showMessageBar({ title: 'Figyelmeztetés', text: 'Sikertelen belépés!', tone: 'error', durationMs: 300 });
+    await expect.element(bar('Sikertelen belépés!')).toBeVisible();
+    await expect.element(page.getByText('Figyelmeztetés')).toBeVisible();
+    await expect.poll(() => document.querySelectorAll('ion-toast').length, { timeout: 3000 }).toBe(0);
+  });
+
+  test('a bar without a time limit stays until its button closes it', async () => {
+    render(<IonApp />);
+    showMessageBar({
+      position: 'bottom',
+      title: 'Figyelmeztetés!',
+      text: 'Kész',
+      icon: checkmarkCircle,
+      tone: 'primaryGradient',
+      buttonText: 'Bezár',
+      durationMs: null,
+    });
+    await expect.element(bar('Kész')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 3500));
+    await expect.element(bar('Kész')).toBeVisible();
+    await page.getByRole('button', { name: 'Bezár' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
+  });
+
+  test('the handle closes a bar early, even before it has appeared', async () => {
+    render(<IonApp />);
+    showMessageBar({ title: 'A', text: 'azonnal', durationMs: null }).dismiss();
+    const late = showMessageBar({ title: 'B', text: 'később', durationMs: null });
+    await expect.element(bar('később')).toBeVisible();
+    late.dismiss();
+    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
+  });
+
+  test('a restart of the app closes every bar and notice', async () => {
+    render(
+      <IonApp>
+        <RestartWidget>
+          <p>képernyő</p>
+        </RestartWidget>
+      </IonApp>,
+    );
+    showMessageBar({ title: 'Figyelmeztetés!', text: 'marad?', durationMs: null, buttonText: 'Bezár' });
+    showBottomNotice('értesítés', 60_000);
+    await expect.element(bar('marad?')).toBeVisible();
+    await expect.element(bar('értesítés')).toBeVisible();
+    sharedState().restartApp();
+    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
+  });
+});
