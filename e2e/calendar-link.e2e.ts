@@ -1,24 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, readPreference, requestLog, resetService, seedPreferences, serviceToken } from './support';
+import { openApp, readPreference, requestLog, resetService, seedStudentLogin } from './support';
 
 const REPORT = '/api/Appwithtoken/updateOauth';
-const certificate = JSON.stringify({
-  n_certificate_id: '1',
-  c_certificate_name: 'B kategória',
-  c_certificate_info: 'Személygépkocsi',
-  is_motorcycle: 'false',
-  c_trainer_id: '21',
-});
-
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
-  await seedPreferences(page, {
-    token: await serviceToken(request, 'tanulo1@demo.hu'),
-    group: 'students',
-    trainerid: '21',
-    certificates: JSON.stringify({ certificates: [JSON.parse(certificate)] }),
-    selected_certificate: certificate,
-  });
+  await seedStudentLogin(page, request);
   await openApp(page);
 });
 

@@ -1,24 +1,17 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { openApp, readPreference, requestLog, resetService, seedPreferences, serviceToken } from './support';
-
-const certificate = {
-  n_certificate_id: '1',
-  c_certificate_name: 'B kategória',
-  c_certificate_info: 'Személygépkocsi',
-  is_motorcycle: 'false',
-  c_trainer_id: '21',
-};
+import {
+  openApp,
+  readPreference,
+  requestLog,
+  resetService,
+  seedPreferences,
+  seedStudentLogin,
+  serviceToken,
+} from './support';
 
 /** Kovács Anna, with two unread messages in the seed and no Google link yet. */
 async function openAsStudent(page: Page, request: APIRequestContext) {
-  const token = await serviceToken(request, 'tanulo1@demo.hu');
-  await seedPreferences(page, {
-    token,
-    group: 'students',
-    trainerid: '21',
-    certificates: JSON.stringify({ certificates: [certificate] }),
-    selected_certificate: JSON.stringify(certificate),
-  });
+  const token = await seedStudentLogin(page, request);
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
   return token;

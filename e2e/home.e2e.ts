@@ -1,23 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pressBack, requestLog, resetService, seedPreferences, serviceToken } from './support';
-
-const certificate = {
-  n_certificate_id: '1',
-  c_certificate_name: 'B kategória',
-  c_certificate_info: 'Személygépkocsi',
-  is_motorcycle: 'false',
-  c_trainer_id: '21',
-};
-
-async function seedStudent(page: Page, token: string) {
-  await seedPreferences(page, {
-    token,
-    group: 'students',
-    trainerid: '21',
-    certificates: JSON.stringify({ certificates: [certificate] }),
-    selected_certificate: JSON.stringify(certificate),
-  });
-}
+import { openApp, pressBack, requestLog, resetService, seedStudentLogin } from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 // The tab's role sits inside the button's shadow root, where the label is only slotted in.
@@ -130,7 +112,7 @@ test.describe('logged out', () => {
 
 test.describe('logged in', () => {
   test('a student with a trainer gets the booking tab and is polled every 30 s', async ({ page, request }) => {
-    await seedStudent(page, await serviceToken(request, 'tanulo1@demo.hu'));
+    await seedStudentLogin(page, request);
     await page.clock.install();
     await page.goto('/');
     await page.clock.runFor(1600);

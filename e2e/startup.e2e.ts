@@ -1,29 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import {
-  injectFault,
-  openApp,
-  readPreference,
-  requestLog,
-  resetService,
-  seedPreferences,
-  serviceToken,
-} from './support';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { injectFault, openApp, readPreference, requestLog, resetService, seedStudentLogin } from './support';
 
-const certificate = JSON.stringify({
-  n_certificate_id: '1',
-  c_certificate_name: 'B kategória',
-  c_certificate_info: 'Személygépkocsi',
-  is_motorcycle: 'false',
-  c_trainer_id: '21',
-});
-
-async function seedStudentLogin(page: Page, token: string) {
-  await seedPreferences(page, {
-    token,
-    group: 'students',
-    trainerid: '21',
-    certificates: JSON.stringify({ certificates: [JSON.parse(certificate)] }),
-    selected_certificate: certificate,
+async function seedLinkedStudent(page: Page, request: APIRequestContext) {
+  await seedStudentLogin(page, request, {
     oauth_type: 'Bearer',
     oauth_expire: '2030-01-01 00:00:00.000Z',
     oauth_access_token: 'at',
@@ -98,14 +77,14 @@ test('a start shows no error in the browser console', async ({ page }) => {
 });
 
 test('a stored login is restored: the booking tab and the messages button appear', async ({ page, request }) => {
-  await seedStudentLogin(page, await serviceToken(request, 'tanulo1@demo.hu'));
+  await seedLinkedStudent(page, request);
   await openApp(page);
   await expect(page.locator('ion-tab-button', { hasText: 'Foglalás' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
 });
 
 test('a 302 answer clears the login and starts the app again at the splash', async ({ page, request }) => {
-  await seedStudentLogin(page, await serviceToken(request, 'tanulo1@demo.hu'));
+  await seedLinkedStudent(page, request);
   await injectFault(request, '/api/Appwithtoken/getUnreadMessageCount', 'code302');
   await countSplashes(page);
   await openApp(page);

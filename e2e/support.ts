@@ -74,3 +74,33 @@ export async function serviceToken(request: APIRequestContext, email: string): P
 export async function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__openedLinks ?? []);
 }
+
+/** tanulo1's one category, with trainer oktato1, as the app stores it. */
+export const STUDENT_CERTIFICATE = {
+  n_certificate_id: '1',
+  c_certificate_name: 'B kategória',
+  c_certificate_info: 'Személygépkocsi',
+  is_motorcycle: 'false',
+  c_trainer_id: '21',
+};
+
+/**
+ * Stores the login of "tanulo1@demo.hu" (student with trainer "21") as a login through the form would, so a
+ * flow can start logged in. Returns the token.
+ */
+export async function seedStudentLogin(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string> = {},
+): Promise<string> {
+  const token = await serviceToken(request, 'tanulo1@demo.hu');
+  await seedPreferences(page, {
+    token,
+    group: 'students',
+    trainerid: '21',
+    certificates: JSON.stringify({ certificates: [STUDENT_CERTIFICATE] }),
+    selected_certificate: JSON.stringify(STUDENT_CERTIFICATE),
+    ...extra,
+  });
+  return token;
+}

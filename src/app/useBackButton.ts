@@ -6,18 +6,23 @@ interface BackButtonEventDetail {
 
 /**
  * Subscribes to the hardware back button (Android; tests fire the same event in the browser) at a priority:
- * the highest registered handler gets the press.
+ * the highest registered handler gets the press. Returns the unsubscribe.
  */
+export function onBackButton(priority: number, handler: () => void): () => void {
+  const listener = (event: Event) => {
+    (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, handler);
+  };
+  document.addEventListener('ionBackButton', listener);
+  return () => document.removeEventListener('ionBackButton', listener);
+}
+
+/** The back button for a mounted screen, while `active`. */
 export function useBackButton(priority: number, handler: () => void, active = true) {
   const latest = useRef(handler);
   latest.current = handler;
 
   useEffect(() => {
     if (!active) return;
-    const listener = (event: Event) => {
-      (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, () => latest.current());
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
+    return onBackButton(priority, () => latest.current());
   }, [priority, active]);
 }

@@ -1,4 +1,4 @@
-import { GOOGLE_SETTINGS, resolveServiceBase } from '@/services/settings';
+import { GOOGLE_SETTINGS, isLoopbackHost, serviceUrl } from '@/services/settings';
 
 export interface GoogleEndpoints {
   authEndpoint: URL;
@@ -37,17 +37,15 @@ export function googleEndpoints(): GoogleEndpoints {
 
 /** The report of the credential goes to the school's service on the same origin rules as every request. */
 export function reportAddress(): string {
-  return `${resolveServiceBase(import.meta.env.VITE_SERVICE_BASE_URL ?? '', appOrigin())}/api/Appwithtoken/updateOauth`;
+  return serviceUrl('/api/Appwithtoken/updateOauth', appOrigin());
 }
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /**
  * Tokens travel over HTTPS only. Plain HTTP is left to loopback addresses, where the demo service runs; anywhere
  * else it would hand the user's Google tokens to the network in clear text.
  */
 export function isPlainLoopback(url: URL): boolean {
-  return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 export function assertSafeAddress(url: URL): void {

@@ -7,6 +7,11 @@ export const SCHOOL_CODE: string = env.VITE_SCHOOL_CODE || '0617';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
+/** Loopback hosts: where the demo service runs, and the only place plain HTTP is tolerated. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
 /** The service's base address, resolved against the app's own origin (empty means the same origin). */
 export function resolveServiceBase(base: string, origin: string): string {
   return new URL(base || '/', origin).href.replace(/\/$/, '');
@@ -15,11 +20,12 @@ export function resolveServiceBase(base: string, origin: string): string {
 /** A release build talks to the service over HTTPS only; loopback stays open for the demo service. */
 export function isAllowedServiceAddress(address: string, release: boolean): boolean {
   const url = new URL(address);
-  return !release || url.protocol === 'https:' || LOOPBACK.test(url.hostname);
+  return !release || url.protocol === 'https:' || isLoopbackHost(url.hostname);
 }
 
-export function serviceUrl(path: string): string {
-  return resolveServiceBase(env.VITE_SERVICE_BASE_URL ?? '', window.location.origin) + path;
+/** The full address of an endpoint; the origin is the app's own unless a test names its demo service. */
+export function serviceUrl(path: string, origin: string = window.location.origin): string {
+  return resolveServiceBase(env.VITE_SERVICE_BASE_URL ?? '', origin) + path;
 }
 
 export const IS_RELEASE: boolean = env.PROD;

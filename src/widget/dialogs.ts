@@ -1,29 +1,13 @@
 import { type AlertOptions, useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
+import { BACK_PRIORITY_DIALOG } from '@/app/backPriorities';
+import { onBackButton } from '@/app/useBackButton';
 import './dialogs.css';
 
 /** The cancel action of every dialog. */
 export const CANCEL_TEXT = 'Mégsem';
 export const NO_TEXT = 'Nem';
 export const YES_TEXT = 'Igen';
-
-// Above Ionic's own overlay handler (100): a dialog that taps outside do not close still closes on back.
-const BACK_PRIORITY_DIALOG = 101;
-
-/**
- * Lets the hardware back button cancel an open dialog, as on the platform. Returns the unsubscribe, to be
- * called when the dialog has closed.
- */
-export function cancelOnBackButton(cancel: () => void): () => void {
-  const listener = (event: Event) => {
-    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-      BACK_PRIORITY_DIALOG,
-      cancel,
-    );
-  };
-  document.addEventListener('ionBackButton', listener);
-  return () => document.removeEventListener('ionBackButton', listener);
-}
 
 export interface DialogResult<T> {
   /** The role of the pressed button; "cancel" for "Mégsem", undefined for back or a restart. */
@@ -44,7 +28,8 @@ export function useDialog() {
   return useCallback(
     <T>(options: AlertOptions) =>
       new Promise<DialogResult<T>>((resolve) => {
-        const unsubscribe = cancelOnBackButton(() => dismiss());
+        // Back cancels the dialog, as on the platform, although a tap outside does not.
+        const unsubscribe = onBackButton(BACK_PRIORITY_DIALOG, () => dismiss());
         const cssClass = ['app-dialog', ...[options.cssClass ?? []].flat()];
         void present({
           backdropDismiss: false,

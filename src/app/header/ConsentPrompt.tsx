@@ -1,6 +1,7 @@
 import { IonAlert } from '@ionic/react';
 import { useAppContext } from '@/app/AppContext';
 import { OAuth } from '@/google/OAuth';
+import '@/widget/dialogs.css';
 
 interface Props {
   isOpen: boolean;
@@ -26,7 +27,7 @@ export function ConsentPrompt({ isOpen, onClose }: Props) {
     <IonAlert
       isOpen={isOpen}
       onDidDismiss={onClose}
-      cssClass="consent-prompt"
+      cssClass={['app-dialog', 'consent-prompt']}
       header="Google Naptár Szinkron"
       message="Az alkalmazás lehetőséget biztosít foglalásainak saját google naptárba való szinkronizálásra. Ehhez engedélyeznie kell, hogy az alkalmazás hozzáférjen a google naptárához. Szeretné most engedélyezni?"
       buttons={[

@@ -3,7 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { usePages } from '@/app/PageStack';
 import type { Trainer } from '@/records/Trainer';
-import { CollapsingScroll } from '@/ui/welcome/CollapsingScroll';
+import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { HtmlView } from '@/widget/HtmlView';
 import { decodeDescription } from './decodeDescription';
 import './TrainerDetailPage.css';

@@ -8,7 +8,7 @@ import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import { serviceUrl } from '@/services/settings';
 import { ContentPage } from '@/ui/content/ContentPage';
-import { CollapsingScroll } from './CollapsingScroll';
+import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
 import { WelcomeSlider } from './WelcomeSlider';
 import { entryTarget, readWelcomeAnswer } from './welcomeAnswer';
