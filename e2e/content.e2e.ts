@@ -30,15 +30,6 @@ test('the welcome page shows the slider and the tiles of the demo school', async
   await expect(page.locator('.content-tile')).toHaveText(TILES);
   await expect(page.locator('.content-tile img').first()).toHaveJSProperty('complete', true);
   expect((await requestLog(request, '/api/app/getSlidersAndContent')).map((r) => r.fields.certificate)).toEqual(['']);
-
-  // The picture is taken after the tiles have grown and between two slide moves.
-  await page.waitForTimeout(1800);
-  await page.waitForFunction(
-    () =>
-      getComputedStyle(document.querySelector('.welcome-slider .swiper-wrapper') as Element).transitionDuration ===
-      '0s',
-  );
-  await page.screenshot({ path: 'docs/screens/welcome.png' });
 });
 
 test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinned', async ({ page }) => {
@@ -54,7 +45,6 @@ test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinne
   await page.locator('.welcome').evaluate((view) => view.scrollTo(0, 1000));
   await expect.poll(height).toBe(56);
   expect((await top.boundingBox())?.y).toBe(0);
-  await page.screenshot({ path: 'test-results/welcome-collapsed.png' });
 });
 
 test('the slider advances by itself every 2 seconds', async ({ page }) => {
@@ -74,7 +64,6 @@ test('a tile opens its content page with the title and the entry HTML', async ({
   await expect(contentPage(page).locator('ion-title')).toHaveText('Kapcsolat');
   await expect(contentPage(page).getByText('1114 Budapest, Bartók Béla út 21.')).toBeVisible();
   expect((await requestLog(request, '/api/app/getContent')).map((r) => r.fields.n_app_content_id)).toEqual(['50']);
-  await page.screenshot({ path: 'docs/screens/content-page.png' });
 
   await contentPage(page).getByRole('button', { name: 'Vissza' }).click();
   await expect(contentPage(page)).toHaveCount(0);

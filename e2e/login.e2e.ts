@@ -65,8 +65,6 @@ test.describe('a student with two categories', () => {
     await expect(dialog).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'docs/screens/category-dialog.png' });
     await dialog.getByRole('radio', { name: 'A2 kategória' }).click();
     await dialog.getByRole('button', { name: 'Kiválasztom' }).click();
     await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
@@ -120,8 +118,6 @@ test.describe('invalid fields send nothing', () => {
 
   test('fixing the fields sends the login as typed', async ({ page, request }) => {
     await openLoginForm(page);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'docs/screens/login.png' });
     await fillLogin(page, 'tanulo1@demo.hu', '');
     await expect(page.getByText('Adja meg a jelszót')).toBeVisible();
     await page.getByLabel('Jelszó').fill(PASSWORD);
@@ -164,12 +160,6 @@ test.describe('the forgotten password', () => {
       expect(box?.y ?? 0).toBeGreaterThan(600);
       await page.clock.runFor(10_000);
       await expect(bar).toBeVisible();
-      if (email === 'tanulo1@demo.hu') {
-        // Let the slide-in finish in real time before the picture.
-        await page.clock.resume();
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: 'docs/screens/forgot-password.png' });
-      }
       await bar.getByRole('button', { name: 'Bezár' }).click();
       await expect(bar).toHaveCount(0);
       await expect(layer.getByRole('button', { name: 'Küldés' })).toBeVisible();

@@ -20,8 +20,6 @@ test('the list is asked for once per run and shown again from memory', async ({ 
   await openTrainers(page);
   await expect(tiles(page).locator('h2')).toHaveText(NAMES);
   await expect(tiles(page).first()).toContainText('+36 20 222 0021');
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'docs/screens/trainers.png' });
 
   await page.getByRole('tab', { name: 'Kezdőlap' }).click();
   await expect(page.locator('.content-tile').first()).toBeVisible();
@@ -53,8 +51,6 @@ test('a trainer page shows the photo, the name and the decoded description', asy
   await expect(
     trainerPage(page).getByText('Húsz éve oktatok, B kategóriában. A nyugodt, biztonságos vezetés híve vagyok.'),
   ).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'docs/screens/trainer-page.png' });
 
   await trainerPage(page).getByRole('link', { name: '+36 20 222 0021' }).click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel://+36202220021']);

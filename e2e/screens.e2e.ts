@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, resetService, seedStudentLogin } from './support';
+
+// Not a test: draws the screens of docs/screens for people to look at (`npm run screens`).
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `docs/screens/${name}.png` });
+/** Lets entry animations and slide moves settle before a picture. */
+const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('visitor screens', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('.content-tile').first()).toBeVisible();
+  await settle(page, 1800);
+  await shot(page, 'welcome');
+
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await expect(page.locator('ion-menu').getByText('Kapcsolat')).toBeVisible();
+  await settle(page);
+  await shot(page, 'side-menu');
+  await page.locator('ion-menu').getByText('Kapcsolat').click();
+  await expect(page.locator('.page-layer').getByText('Elérhetőségek')).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'content-page');
+  await page.getByRole('button', { name: 'Vissza' }).click();
+
+  await page.locator('ion-tab-button', { hasText: 'Oktatók' }).click();
+  await expect(page.getByText('Nagy Péter')).toBeVisible();
+  await settle(page);
+  await shot(page, 'trainers');
+  await page.getByText('Nagy Péter').click();
+  await expect(page.locator('.page-layer').getByText('Húsz éve oktatok', { exact: false })).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'trainer-page');
+  await page.getByRole('button', { name: 'Vissza' }).click();
+
+  await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'login');
+
+  await page.getByText('Új jelszó, elfelejtett jelszó').click();
+  const layer = page.locator('.page-layer');
+  await layer.getByLabel('E-mail').fill('tanulo1@demo.hu');
+  await layer.getByRole('button', { name: 'Küldés' }).click();
+  await expect(page.getByText('Sikeres kérés! Kérjük ellenőrizze az email fiókját!')).toBeVisible();
+  await settle(page, 800);
+  await shot(page, 'forgot-password');
+  await page.getByRole('button', { name: 'Bezár' }).click();
+  await page.getByRole('button', { name: 'Vissza' }).click();
+  await expect(layer).toHaveCount(0);
+
+  await page.getByLabel('E-mail').fill('tanulo2@demo.hu');
+  await page.getByLabel('Jelszó').fill('demo1234');
+  await page.getByRole('button', { name: 'Belépés' }).click();
+  await expect(page.getByText('Válasszon egy kategóriát!')).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'category-dialog');
+});
+
+test('logged-in screens', async ({ page, request }) => {
+  await seedStudentLogin(page, request);
+  await openApp(page);
+  await expect(page.getByTestId('unread-badge')).toBeVisible();
+  await settle(page, 1800);
+  await shot(page, 'home-logged-in');
+  await page.getByRole('button', { name: 'Google Naptár' }).click();
+  await expect(page.getByText('Google Naptár Szinkron')).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'calendar-consent');
+});
