@@ -28,6 +28,7 @@ async function start() {
   window.addEventListener('error', (event) => report(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report(event.reason));
 
+  await device.routeBackButton().catch(() => {});
   await device.lockPortrait().catch(() => {});
   await device.setStatusBarColor(hex(Constants.COLOR_PRIMARY)).catch(() => {});
 

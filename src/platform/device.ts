@@ -19,6 +19,8 @@ export interface Device {
   lockPortrait(): Promise<void>;
   setStatusBarColor(hex: string): Promise<void>;
   exitApp(): Promise<void>;
+  /** Hands the hardware back button to Ionic's priorities instead of the WebView's history. */
+  routeBackButton(): Promise<void>;
 }
 
 const nativeDevice: Device = {
@@ -28,6 +30,11 @@ const nativeDevice: Device = {
     await StatusBar.setBackgroundColor({ color: hex });
   },
   exitApp: () => App.exitApp(),
+  // With a listener registered, Capacitor stops going back in the WebView's history and fires the document's
+  // "backbutton" event, which Ionic turns into its prioritised ionBackButton.
+  routeBackButton: async () => {
+    await App.addListener('backButton', () => {});
+  },
 };
 
 // A browser has no package version, orientation lock or status bar; the build's version stands in.
@@ -40,6 +47,8 @@ const webDevice: Device = {
   exitApp: async () => {
     window.dispatchEvent(new CustomEvent('tovrel:exit'));
   },
+  // A browser has no hardware back button; the tests fire the document's "backbutton" event themselves.
+  routeBackButton: async () => {},
 };
 
 export const device: Device = isNative() ? nativeDevice : webDevice;
