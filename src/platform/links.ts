@@ -30,14 +30,13 @@ const nativeLinks: Links = {
   },
 };
 
+// Everything opens outside the app's own page: moving the page itself to a "tel:" or "mailto:" address leaves
+// the browser waiting on the external handler, and the page stops taking taps meanwhile. (With "noopener" the
+// browser gives no window back, so there is nothing to check.)
 const webLinks: Links = {
   open: async (address) => {
     record(address);
-    if (isWebAddress(address)) {
-      if (!window.open(address, '_blank', 'noopener')) throw new Error(`Could not open ${address}`);
-    } else {
-      window.location.href = address;
-    }
+    window.open(address, '_blank', 'noopener');
   },
 };
 
