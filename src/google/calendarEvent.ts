@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 /** The school's zone: slot times are its wall-clock times, wherever the phone happens to be. */
-export const SCHOOL_TIME_ZONE = 'Europe/Budapest';
+const SCHOOL_TIME_ZONE = 'Europe/Budapest';
 
 // "2027-03-28 10:00", with optional seconds and fraction; a "T" instead of the blank is taken as well.
 const SLOT_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;

@@ -11,7 +11,7 @@ import { login } from './login';
 import { validateEmail, validatePassword } from './validators';
 import './LoginForm.css';
 
-export function showInvalidLogin(): void {
+function showInvalidLogin(): void {
   showMessageBar({ position: 'top', title: 'Figyelmeztetés', text: 'Sikertelen belépés!', tone: 'error' });
 }
 

@@ -1,6 +1,6 @@
 // The school's service accepts the addresses this pattern accepts; a looser rule would let users send
-// addresses the service then refuses without saying why. Kept character for character, hence String.raw.
-export const EMAIL_PATTERN =
+// addresses the service then refuses without saying why. Keep it character for character.
+const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /** The field message for an e-mail text, or null when it is acceptable. The text is checked as typed. */

@@ -2,7 +2,7 @@ import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { Trainer } from '@/records/Trainer';
 
-export const NO_PHOTO = '/assets/images/icon.png';
+const NO_PHOTO = '/assets/images/icon.png';
 const STAGGER_MS = 60;
 
 /** One trainer of the directory; the phone number is only shown here, never called. */

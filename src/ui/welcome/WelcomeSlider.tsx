@@ -4,8 +4,8 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import './WelcomeSlider.css';
 
-export const SLIDE_INTERVAL_MS = 2000;
-export const SLIDE_TRANSITION_MS = 300;
+const SLIDE_INTERVAL_MS = 2000;
+const SLIDE_TRANSITION_MS = 300;
 
 /** The school's images at the top of the welcome page, advancing by themselves. */
 export function WelcomeSlider({ urls }: { urls: string[] }) {
