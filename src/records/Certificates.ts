@@ -1,4 +1,4 @@
-import { AnswerFormatError, isJsonObject, type JsonObject } from '@/services/readers';
+import { type JsonObject, readObjectArray } from '@/services/readers';
 import { Certificate } from './Certificate';
 
 /** The list of categories as it travels in the login answer and in the stored preferences. */
@@ -7,14 +7,8 @@ export class Certificates {
 
   /** A missing "certificates" key, or one that is not an array, gives an empty list. */
   static fromJson(json: JsonObject): Certificates {
-    const list = json.certificates;
-    if (!Array.isArray(list)) return new Certificates([]);
-    return new Certificates(
-      list.map((element, index) => {
-        if (!isJsonObject(element)) throw new AnswerFormatError(`"certificates"[${index}] is not an object`);
-        return Certificate.fromJson(element);
-      }),
-    );
+    if (!Array.isArray(json.certificates)) return new Certificates([]);
+    return new Certificates(readObjectArray(json, 'certificates').map((element) => Certificate.fromJson(element)));
   }
 
   toJson(): JsonObject {
