@@ -1,16 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { KeyValueStore } from '@/platform/storage';
+import { memoryStore } from '@/test/fakeContext';
 import { PreferenceStore } from './preferences';
-
-function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => void data.set(key, value),
-    remove: async (key) => void data.delete(key),
-  };
-}
 
 describe('stored preferences', () => {
   test.each(['token', 'oauth_access_token', 'oauth_refresh_token'] as const)(
