@@ -20,7 +20,7 @@ export const OAuth = {
 
   /** None when not linked (without touching the network); a credential that cannot be used drops the link. */
   async getAuthClient(context: AppContextValue): Promise<AuthClient | null> {
-    if (context.oauthCredential.expire === null) return null;
+    if (!context.oauthCredential.isLinked()) return null;
     const accessToken = async () => {
       try {
         return await freshAccessToken(context);
