@@ -56,11 +56,11 @@ test('a tile opens its content page only when its id is a text holding an intege
   const request = answering(welcome({ visible_comments: 1, tex_enabled: false }));
   const context = await show();
   expect(context.appInfo.getTexEnabled()).toBe(false);
+  // A page opens after the click has returned, so the numeric tile is judged once the other tile's page is up.
   await page.getByRole('button', { name: 'Számmal' }).click();
-  expect(document.querySelectorAll('.page-layer')).toHaveLength(0);
-
   await page.getByRole('button', { name: 'Árak' }).click();
   await expect.element(page.getByRole('button', { name: 'Vissza' })).toBeVisible();
-  const contentCall = request.mock.calls.find(([url]) => url.endsWith('/api/app/getContent'));
-  expect(contentCall?.[3]?.postData).toEqual({ n_app_content_id: '30' });
+  expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
+  const contentCalls = request.mock.calls.filter(([url]) => url.endsWith('/api/app/getContent'));
+  expect(contentCalls.map((call) => call[3]?.postData)).toEqual([{ n_app_content_id: '30' }]);
 });
