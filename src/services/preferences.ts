@@ -24,7 +24,6 @@ export type PreferenceKey = keyof typeof PREFERENCE_KEYS;
 export class PreferenceStore {
   readonly #stores: Stores;
   readonly #cache = new Map<PreferenceKey, string | null>();
-  readonly #pending = new Set<Promise<unknown>>();
 
   constructor(stores: Stores) {
     this.#stores = stores;
@@ -40,7 +39,7 @@ export class PreferenceStore {
 
   setText(key: PreferenceKey, value: string): Promise<void> {
     this.#cache.set(key, value);
-    return this.#track(this.#storeFor(key).set(key, value));
+    return this.#storeFor(key).set(key, value);
   }
 
   async getBool(key: PreferenceKey): Promise<boolean | null> {
@@ -56,12 +55,7 @@ export class PreferenceStore {
     this.#cache.set(key, null);
     const removals = [this.#stores.ordinary.remove(key)];
     if (PREFERENCE_KEYS[key].credential) removals.push(this.#stores.protected.remove(key));
-    return this.#track(Promise.all(removals).then(() => undefined));
-  }
-
-  /** Waits for every write started so far. */
-  async flush(): Promise<void> {
-    await Promise.all([...this.#pending]);
+    return Promise.all(removals).then(() => undefined);
   }
 
   #storeFor(key: PreferenceKey): KeyValueStore {
@@ -79,11 +73,6 @@ export class PreferenceStore {
       await this.#stores.ordinary.remove(key);
     }
     return legacy;
-  }
-
-  #track(write: Promise<void>): Promise<void> {
-    this.#pending.add(write);
-    return write.finally(() => this.#pending.delete(write));
   }
 }
 
