@@ -24,8 +24,14 @@ export function dayLabel(day: string): string {
   return `${day.replaceAll('-', '.')}. ${WEEKDAY_NAMES[toUtc(day).getUTCDay()]}`;
 }
 
-export function isDay(text: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(toUtc(text).getTime()) && addDays(text, 0) === text;
+/** A real calendar day: "2026-02-30" has the right shape, but Date would quietly roll it over into March. */
+export function isDay(text: string | undefined): text is string {
+  return (
+    text !== undefined &&
+    /^\d{4}-\d{2}-\d{2}$/.test(text) &&
+    !Number.isNaN(toUtc(text).getTime()) &&
+    addDays(text, 0) === text
+  );
 }
 
 /** Minutes after midnight of "HH:mm", or null when the text is not a time of day. */

@@ -30,7 +30,7 @@ describe('test controls', () => {
     expect(await listedDays()).toContain('2026-03-04');
   });
 
-  test.each([['2026-3-4'], ['holnap'], ['2026-02-30x'], ['']])('clock refuses %j', async (today) => {
+  test.each([['2026-3-4'], ['holnap'], ['2026-02-30x'], ['2026-02-30'], ['']])('clock refuses %j', async (today) => {
     expect((await server.post('/__test/clock', { today })).success).toBe(false);
     expect(await listedDays()).toContain('2026-03-04');
   });

@@ -1,14 +1,9 @@
 import { accountByEmail } from '../accounts';
+import { isDay } from '../calendarDays';
 import type { DemoApp } from '../envelope/envelope';
 import { readFields } from '../envelope/envelope';
 import { isFaultKind } from '../envelope/Faults';
 import type { DemoRuntime } from '../runtime';
-
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-function isDay(text: string | undefined): text is string {
-  return text !== undefined && DAY_PATTERN.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`));
-}
 
 function positiveInt(text: string | undefined, fallback: number): number | undefined {
   if (text === undefined || text === '') return fallback;

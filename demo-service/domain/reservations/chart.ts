@@ -1,6 +1,6 @@
+import { minutesOf } from '../../calendarDays';
 import type { JsonObject } from '../../types';
 import type { Viewer } from './access';
-import { minutesOf } from './calendar';
 import type { ReservationsState, Slot } from './model';
 import { activeBookingsOf } from './queries';
 import { chartType, varied } from './slotJson';

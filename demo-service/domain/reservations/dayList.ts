@@ -1,7 +1,7 @@
+import { addDays, isoWeekday } from '../../calendarDays';
 import type { Endpoint, JsonObject } from '../../types';
 import { refused } from '../../types';
 import { canSee, type Viewer, viewerFor } from './access';
-import { addDays, isoWeekday } from './calendar';
 import { chartOf } from './chart';
 import type { ReservationsState } from './model';
 import { DAYS_AHEAD, DAYS_BACK } from './seed';

@@ -1,6 +1,6 @@
+import { minutesOf } from '../../calendarDays';
 import type { Endpoint, JsonObject } from '../../types';
 import { refused } from '../../types';
-import { minutesOf } from './calendar';
 import type { Booking, ReservationsState } from './model';
 import { drivenLessons, whenOf } from './queries';
 

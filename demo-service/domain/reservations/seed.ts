@@ -1,4 +1,4 @@
-import { addDays, isoWeekday } from './calendar';
+import { addDays, isoWeekday } from '../../calendarDays';
 import type { Booking, ReservationsState, Slot } from './model';
 import { linkOf, SEED_BALANCES } from './people';
 import { type SlotPlan, trainer21Day, trainer22Day } from './plans';

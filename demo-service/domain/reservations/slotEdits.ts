@@ -1,6 +1,6 @@
+import { minutesOf } from '../../calendarDays';
 import type { DemoAccount, Endpoint, Handler, JsonObject } from '../../types';
 import { refused } from '../../types';
-import { minutesOf } from './calendar';
 import type { ReservationsState, Slot } from './model';
 import { bookingById, slotByTimeId, slotOf, wholeNumber } from './queries';
 

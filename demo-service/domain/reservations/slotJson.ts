@@ -1,6 +1,6 @@
+import { dayLabel } from '../../calendarDays';
 import type { JsonObject, JsonValue } from '../../types';
 import type { Viewer } from './access';
-import { dayLabel } from './calendar';
 import type { Booking, ReservationsState, Slot } from './model';
 import { linkOf, studentName, studentPhone } from './people';
 import { activeBookingsOf, hasRoom, isBookable } from './queries';
