@@ -77,6 +77,7 @@ describe('rendering', () => {
     await screen.getByText('Kattintható bekezdés').click();
     await screen.getByText('Veszélyes link').click();
     await screen.getByText('Álcázott link').click();
+    // Code that does not run leaves no event: give a handler's late work a moment to show.
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(window.__ran).toEqual([]);

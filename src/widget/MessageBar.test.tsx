@@ -35,6 +35,7 @@ describe('message bars', () => {
       durationMs: null,
     });
     await expect.element(bar('Kész')).toBeVisible();
+    // Staying open gives no event: wait past the 3 s a timed bar lives.
     await new Promise((resolve) => setTimeout(resolve, 3500));
     await expect.element(bar('Kész')).toBeVisible();
     await page.getByRole('button', { name: 'Bezár' }).click();

@@ -57,6 +57,7 @@ describe('the category dialog', () => {
   test('a tap outside keeps it open; the back button closes it without a choice', async () => {
     const { dialog, result } = await open();
     (document.querySelector('ion-alert ion-backdrop') as HTMLElement).click();
+    // A dialog that stays gives no event: wait long enough for a dismissal to have begun.
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expect.element(dialog).toBeVisible();
     document.dispatchEvent(new Event('backbutton'));
