@@ -30,7 +30,7 @@ const behaviours: Record<string, Behaviour> = {
   },
   '/drop': (_res, req) => req.socket.destroy(),
   '/slow': (res) => setTimeout(() => res.end(JSON.stringify({ success: true })), 400),
-  '/slower': (res) => setTimeout(() => res.end(JSON.stringify({ success: true })), 150),
+  '/quick': (res) => setTimeout(() => res.end(JSON.stringify({ success: true })), 150),
 };
 
 let server: Server;
@@ -146,6 +146,7 @@ describe('answers', () => {
     ApiService.timeoutMs = 100;
     const { onSuccess } = await post('/slow');
     expect(log.at(-1)).toBe('Timeout');
+    // A dropped answer leaves no trace to wait for: wait until the service has sent it.
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -157,7 +158,7 @@ describe('progress dialog', () => {
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
     progressDialog.addListener(watch);
-    const quick = ApiService.postRequest(`${base}/slower`, context, true);
+    const quick = ApiService.postRequest(`${base}/quick`, context, true);
     const slow = ApiService.postRequest(`${base}/slow`, context, true);
     await quick;
     expect(progressDialog.isVisible()).toBe(false);
