@@ -20,13 +20,6 @@ export interface MessagesState {
 
 export const SCHOOL_NAME = 'Tovrel Autósiskola';
 
-/** The calendar day `days` after "yyyy-MM-dd" (negative for earlier days). */
-export function shiftDay(day: string, days: number): string {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
-
 /** "HH:mm" of the moment in Budapest, whatever the machine's own time zone. */
 export function budapestClock(now: Date = new Date()): string {
   return new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Budapest', hour: '2-digit', minute: '2-digit' }).format(

@@ -1,4 +1,5 @@
-import { type Message, type MessagesState, shiftDay } from './model';
+import { addDays } from '../../calendarDays';
+import type { Message, MessagesState } from './model';
 
 type SeedRow = [
   from: string | null,
@@ -73,7 +74,7 @@ export function seedMessages(today: string): MessagesState {
     toId,
     title,
     body,
-    sentAt: `${shiftDay(today, -daysAgo)} ${time}`,
+    sentAt: `${addDays(today, -daysAgo)} ${time}`,
     read,
   }));
   return { today, messages, nextId: messages.length + 1 };
