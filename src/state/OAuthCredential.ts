@@ -1,5 +1,5 @@
 import type { DateTimeValue } from '@/services/dateTime';
-import { googleClientId } from '@/services/settings';
+import { Utils } from '@/services/Utils';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export interface ClientId {
@@ -61,7 +61,7 @@ export class OAuthCredential extends ChangeNotifier {
   }
 
   getClientId(): ClientId {
-    return { identifier: googleClientId(), secret: '' };
+    return { identifier: Utils.getGoogleOauth(), secret: '' };
   }
 
   reset(): void {
