@@ -20,9 +20,6 @@ export const Constants = {
   TEX_PRACTICAL_MODE: -1,
 } as const;
 
-/** Orange 500 of the Material palette: field errors and the calendar-link button. */
-export const ORANGE_500 = 0xffff9800;
-
 /** An ARGB colour as CSS. */
 export function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
