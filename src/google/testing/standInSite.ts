@@ -14,13 +14,14 @@ export async function standInSite() {
     tokenEndpoint: '/google/token',
     apiBase: '/google/',
   });
+  /** A context logged in as the student, so that the report of the credential reaches the service. */
+  const studentContext = async () => fakeContext({ secured: { token: await server.login('tanulo1@demo.hu') } });
   return {
     server,
-    /** A context logged in as the student, so that the report of the credential reaches the service. */
-    studentContext: async () => fakeContext({ secured: { token: await server.login('tanulo1@demo.hu') } }),
+    studentContext,
     /** The same, with the calendar linked through the stand-in's consent (its report is the first in the log). */
     linked: async () => {
-      const made = fakeContext({ secured: { token: await server.login('tanulo1@demo.hu') } });
+      const made = await studentContext();
       await linkThroughStandIn(made.context);
       return made;
     },
