@@ -25,7 +25,6 @@ export function cashFromApp(getState: () => ReservationsState): Handler {
     if (price === null || price <= 0 || fields.c_comment === undefined) return refused();
     const key = link.customerToTrainerId;
     state.balances.set(key, (state.balances.get(key) ?? 0) + price);
-    state.payments.push({ customerToTrainerId: key, price, comment: fields.c_comment });
     return { success: true };
   };
 }

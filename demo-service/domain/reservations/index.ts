@@ -9,11 +9,10 @@ import { seedState } from './seed';
 import { slotEditEndpoints } from './slotEdits';
 import { studentListEndpoint } from './studentList';
 
-export { bookerOf, customerOfLink } from './lookups';
+export { bookerOf } from './lookups';
 export type { ReservationsState } from './model';
-export { STUDENT_LINKS } from './people';
 
-/** Time slots, bookings, lessons driven, balances and payments of the two demo trainers and their students. */
+/** Time slots, bookings, lessons driven and balances of the two demo trainers and their students. */
 export const reservationsModule: DomainModule<ReservationsState> = {
   name: 'reservations',
   create: seedState,

@@ -1,5 +1,4 @@
 import type { ReservationsState } from './model';
-import { STUDENT_LINKS } from './people';
 import { bookingById, whenOf } from './queries';
 
 /**
@@ -13,9 +12,4 @@ export function bookerOf(
   const booking = bookingById(state, reservationId);
   const when = booking && whenOf(state, booking);
   return booking && when ? { customerId: booking.customerId, trainerId: when.trainerId } : undefined;
-}
-
-/** The customer behind a "n_customer_to_trainer_id", as the broadcast sends them. */
-export function customerOfLink(customerToTrainerId: string): string | undefined {
-  return STUDENT_LINKS.find((l) => l.customerToTrainerId === customerToTrainerId)?.customerId;
 }

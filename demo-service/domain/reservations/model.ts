@@ -30,7 +30,7 @@ export interface Booking {
   legacy?: { trainerId: string; date: string; from: string; to: null };
 }
 
-/** A student's place with one trainer in one category: the key of payments and broadcasts. */
+/** A student's place with one trainer in one category: the key of balances, cash payments and broadcasts. */
 export interface StudentLink {
   customerToTrainerId: string;
   customerId: string;
@@ -46,6 +46,5 @@ export interface ReservationsState {
   bookings: Booking[];
   /** Balance in forints per `customerToTrainerId`; a missing entry is a balance the school does not keep. */
   balances: Map<string, number>;
-  payments: { customerToTrainerId: string; price: number; comment: string }[];
   nextReservationId: number;
 }

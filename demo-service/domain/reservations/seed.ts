@@ -26,7 +26,6 @@ export function seedState(today: string): ReservationsState {
     bookings: [],
     daysOff: new Set(),
     balances: new Map(SEED_BALANCES),
-    payments: [],
     nextReservationId: 5001,
   };
   let nextSlotKey = 7001;
