@@ -10,7 +10,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { Constants } from './app/Constants';
 import { TovrelApp } from './app/TovrelApp';
-import { crashReports } from './platform/crash';
+import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
 import { SCHOOL_CODE } from './services/settings';
 
@@ -24,7 +24,7 @@ async function start() {
 
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
   void crashReports.then((crash) => crash.setCustomKey('SCHOOL_ID', SCHOOL_CODE)).catch(() => {});
-  const report = (error: unknown) => void crashReports.then((crash) => crash.recordError(error));
+  const report = (error: unknown) => reportError(error);
   window.addEventListener('error', (event) => report(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => report(event.reason));
 

@@ -25,3 +25,11 @@ async function nativeCrashReports(): Promise<CrashReports> {
 export const crashReports: Promise<CrashReports> = isNative()
   ? nativeCrashReports().catch(() => webCrashReports)
   : Promise.resolve(webCrashReports);
+
+/**
+ * Sends an error to the crash reports. It never rejects: the app hands every unhandled rejection to this, so a
+ * failed report would otherwise come straight back as a new one, without end.
+ */
+export function reportError(error: unknown, reports: Promise<CrashReports> = crashReports): void {
+  reports.then((crash) => crash.recordError(error)).catch(() => {});
+}
