@@ -39,6 +39,16 @@ export function entryJson(message: Message, side: 'inbox' | 'outbox'): JsonObjec
   };
 }
 
+/**
+ * "Now" is the seed's today at the wall-clock time, which can come before a seeded message of later that
+ * day (at night, or under a test clock); a message just sent must still be the newest in every mailbox.
+ */
+function sendingTime(state: MessagesState, today: string): string {
+  let latest = `${today} ${budapestClock()}`;
+  for (const m of state.messages) if (m.sentAt > latest) latest = m.sentAt;
+  return latest;
+}
+
 /** Files one message in the sender's outbox and the recipient's inbox (unread), and pushes it to the recipient. */
 export function send(
   state: MessagesState,
@@ -54,7 +64,7 @@ export function send(
     toId,
     title,
     body,
-    sentAt: `${ctx.today} ${budapestClock()}`,
+    sentAt: sendingTime(state, ctx.today),
     read: false,
   });
   ctx.deliverPush(toId, title, body);

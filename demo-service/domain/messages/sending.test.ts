@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createMessagesModule } from './module';
 import { senderToken } from './senderToken';
 import { harness } from './testing';
@@ -56,6 +56,22 @@ describe('a send reaches the recipient', () => {
     const reply = { c_title: 'Re: Holnap', c_message: 'Jó', n_customer_id: String(latest?.c_from_customer_id_aes) };
     expect(h.call('101', REPLY, reply)).toEqual({ success: true });
     expect(h.inbox('21')[0]).toMatchObject({ c_push_title: 'Re: Holnap', c_from_or_to: 'Kovács Anna' });
+  });
+});
+
+describe('the time a message is sent', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Kovács Anna's inbox holds a seeded message of 07:30 today; five past midnight comes before it.
+  test('a message sent in the small hours still lists first, above a seeded one of later that day', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-09T23:05:00Z'));
+    const h = harness(module);
+    h.call('21', TO_STUDENT, { n_reservation_id: '501', c_title: 'Éjjel', c_message: 'Holnap 9-kor?' });
+    expect(h.inbox('101')[0]?.c_push_title).toBe('Éjjel');
+    expect(h.outbox('21')[0]?.c_push_title).toBe('Éjjel');
   });
 });
 
