@@ -49,6 +49,53 @@ describe('envelope', () => {
   });
 });
 
+// Every path the app posts to. A misspelt one (above all the lower-case "appwithtoken") would fall through to
+// the catch-all, which answers a logged-in caller "Ismeretlen végpont".
+const APP_PATHS = [
+  '/api/login/login',
+  '/api/login/forgetPassword',
+  '/api/app/getMenu',
+  '/api/app/getSlidersAndContent',
+  '/api/app/getContent',
+  '/api/app/getTrainerList',
+  '/api/Appwithtoken/getUnreadMessageCount',
+  '/api/Appwithtoken/getStudentCashValue',
+  '/api/Appwithtoken/sendPushToTrainer',
+  '/api/Appwithtoken/getDrivingTimeList',
+  '/api/Appwithtoken/updateOauth',
+  '/api/Appwithtoken/getReservationForTrainer',
+  '/api/Appwithtoken/newReservation',
+  '/api/Appwithtoken/cancelReservation',
+  '/api/Appwithtoken/updateReservation',
+  '/api/Appwithtoken/updateReservationComment',
+  '/api/Appwithtoken/sendPushToStudent',
+  '/api/appwithtoken/getReservationListForStudent',
+  '/api/Appwithtoken/getPushList',
+  '/api/Appwithtoken/sendPush',
+  '/api/Appwithtoken/getStudentListForTrainer',
+  '/api/Appwithtoken/sendMultiplePush',
+  '/api/Appwithtoken/cashFromApp',
+  '/tex/degree/getDegrees',
+  '/tex/category/getCategoriesByDegree',
+  '/tex/exam/getExamsByDegreeCategory',
+  '/tex/question/getExamQuestions',
+  '/tex/question/getPracticalQuestions',
+];
+
+describe('the paths the app calls', () => {
+  const UNKNOWN = { success: false, message: 'Ismeretlen végpont' };
+
+  test('a logged-in caller of a path nobody serves gets the catch-all answer', async () => {
+    expect(await server.postAs('tanulo1@demo.hu', '/api/Appwithtoken/getPushLists')).toEqual(UNKNOWN);
+  });
+
+  test.each(APP_PATHS)('%s is served by its own endpoint', async (path) => {
+    const answer = await server.postAs('tanulo1@demo.hu', path);
+    expect(typeof answer.success).toBe('boolean');
+    expect(answer).not.toEqual(UNKNOWN);
+  });
+});
+
 describe('request log', () => {
   test('records every service request in order, with its fields, and filters by path', async () => {
     await server.post('/api/app/getMenu', { n_app_content_parent_id: '0', certificate: '' });
