@@ -1,6 +1,6 @@
 import * as oauth from 'oauth4webapi';
 import type { AppContextValue } from '@/app/AppContext';
-import { platformName } from '@/platform/device';
+import { type PlatformName, platformName } from '@/platform/device';
 import { type OAuthReturn, oauthReturn } from '@/platform/oauthReturn';
 import { GOOGLE_SETTINGS } from '@/services/settings';
 import { appOrigin, googleEndpoints } from './googleEndpoints';
@@ -11,7 +11,7 @@ import { updateOAuth } from './updateOAuth';
 export interface ConsentOptions {
   scopes: readonly string[];
   platformReturn?: OAuthReturn;
-  platform?: ReturnType<typeof platformName>;
+  platform?: PlatformName;
 }
 
 /**
