@@ -12,6 +12,9 @@ interface Props {
 export function PageLayer({ route, depth, closing, onClosed }: Props) {
   const layer = useRef<HTMLDivElement>(null);
   const { keyframes, easing } = useMemo(() => transitionKeyframes(route), [route]);
+  // The stack hands over a new callback on every render; a render during the close must not restart it.
+  const latestOnClosed = useRef(onClosed);
+  latestOnClosed.current = onClosed;
 
   useEffect(() => {
     layer.current?.animate(keyframes, { duration: PAGE_TRANSITION_MS, easing });
@@ -24,12 +27,12 @@ export function PageLayer({ route, depth, closing, onClosed }: Props) {
       easing,
       fill: 'forwards',
     });
-    if (!animation) return onClosed();
-    animation.onfinish = onClosed;
+    if (!animation) return latestOnClosed.current();
+    animation.onfinish = () => latestOnClosed.current();
     return () => {
       animation.onfinish = null;
     };
-  }, [closing, keyframes, easing, onClosed]);
+  }, [closing, keyframes, easing]);
 
   return (
     <div ref={layer} className="ion-page page-layer" style={{ zIndex: 100 + depth }} aria-hidden={closing}>
