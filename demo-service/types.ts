@@ -35,9 +35,8 @@ export interface RequestContext {
 export type Handler = (ctx: RequestContext) => JsonObject;
 
 export interface Endpoint {
+  /** Which paths need a valid "c_token" follows from the path alone (see `needsLogin`). */
   path: string;
-  /** true: needs a valid "c_token"; an unknown or cleared token gets {"code": 302}. */
-  auth: boolean;
   handle: Handler;
 }
 

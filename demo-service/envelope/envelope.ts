@@ -18,7 +18,8 @@ export interface EnvelopeDeps {
   deliverPush(customerId: string, title: string, body: string): void;
 }
 
-// Whatever a module declares, these paths carry the user's data and must never answer without a login.
+// The service guards by path: these carry the user's data, so an unknown or cleared token gets {"code": 302}
+// on them, even on a path nobody serves.
 export function needsLogin(path: string): boolean {
   return (
     path.startsWith('/api/Appwithtoken/') ||
@@ -45,7 +46,7 @@ function answer(endpoint: Endpoint, fields: Fields, origin: string, deps: Envelo
   if (fields.c_school_id !== SCHOOL_ID) return refused();
   const account = deps.sessions.accountOf(fields.c_token);
   if (account) deps.sessions.notePushToken(account.customerId, fields.c_uuid);
-  if ((endpoint.auth || needsLogin(endpoint.path)) && !account) return { code: 302 };
+  if (needsLogin(endpoint.path) && !account) return { code: 302 };
   const ctx: RequestContext = {
     account,
     fields,
@@ -81,7 +82,7 @@ export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: Envelo
     app.post(prefix, async (c) => {
       const fields = await readFields(c.req.raw);
       deps.log.record(c.req.path, fields);
-      const unknown: Endpoint = { path: c.req.path, auth: false, handle: () => refused('Ismeretlen végpont') };
+      const unknown: Endpoint = { path: c.req.path, handle: () => refused('Ismeretlen végpont') };
       return c.json(answer(unknown, fields, originOf(c), deps));
     });
   }

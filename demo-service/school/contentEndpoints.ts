@@ -25,7 +25,6 @@ function images(origin: string | undefined): (name: string) => string {
 export const contentEndpoints: Endpoint[] = [
   {
     path: '/api/app/getMenu',
-    auth: false,
     handle: ({ fields, origin }) => {
       const parent = fields.n_app_content_parent_id ?? '';
       const level = DECIMAL.test(parent) ? menuLevel(Number(parent)) : undefined;
@@ -44,7 +43,6 @@ export const contentEndpoints: Endpoint[] = [
   },
   {
     path: '/api/app/getSlidersAndContent',
-    auth: false,
     handle: ({ fields, origin }) => {
       const certificate = certificateOf(fields.certificate);
       if (certificate === undefined) return refused();
@@ -67,7 +65,6 @@ export const contentEndpoints: Endpoint[] = [
   },
   {
     path: '/api/app/getContent',
-    auth: false,
     handle: ({ fields, origin }) => {
       const id = fields.n_app_content_id ?? '';
       const page = DECIMAL.test(id) ? PAGES[Number(id)] : undefined;

@@ -46,7 +46,6 @@ export function loginEndpoints(sessions: Sessions): Endpoint[] {
   return [
     {
       path: '/api/login/login',
-      auth: false,
       handle: ({ fields }) => {
         const account = accountByEmail(fields.c_email ?? '');
         if (!account || account.password !== fields.c_password) return refused();
@@ -56,12 +55,10 @@ export function loginEndpoints(sessions: Sessions): Endpoint[] {
     },
     {
       path: '/api/login/forgetPassword',
-      auth: false,
       handle: ({ fields }) => (accountByEmail(fields.c_email ?? '') ? { success: true } : refused()),
     },
     {
       path: '/api/Appwithtoken/updateOauth',
-      auth: true,
       handle: ({ account, fields }) => {
         if (!account || OAUTH_FIELDS.some((key) => fields[key] === undefined)) return refused();
         sessions.reportOAuth(account.customerId, {

@@ -4,7 +4,6 @@ import type { Endpoint } from '../types';
 export const trainerEndpoints: Endpoint[] = [
   {
     path: '/api/app/getTrainerList',
-    auth: false,
     handle: ({ origin }) => ({
       success: true,
       // Every value is text; a trainer's customer id is the trainer id, as with the app accounts.

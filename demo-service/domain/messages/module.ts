@@ -10,12 +10,12 @@ export function createMessagesModule(bookerOf: BookerLookup): DomainModule<Messa
     name: 'messages',
     create: seedMessages,
     endpoints: (state) => [
-      { path: '/api/Appwithtoken/getUnreadMessageCount', auth: true, handle: getUnreadMessageCount(state) },
-      { path: '/api/Appwithtoken/getPushList', auth: true, handle: getPushList(state) },
-      { path: '/api/Appwithtoken/sendPush', auth: true, handle: sendPush(state) },
-      { path: '/api/Appwithtoken/sendPushToTrainer', auth: true, handle: sendPushToTrainer(state) },
-      { path: '/api/Appwithtoken/sendPushToStudent', auth: true, handle: sendPushToStudent(state, bookerOf) },
-      { path: '/api/Appwithtoken/sendMultiplePush', auth: true, handle: sendMultiplePush(state) },
+      { path: '/api/Appwithtoken/getUnreadMessageCount', handle: getUnreadMessageCount(state) },
+      { path: '/api/Appwithtoken/getPushList', handle: getPushList(state) },
+      { path: '/api/Appwithtoken/sendPush', handle: sendPush(state) },
+      { path: '/api/Appwithtoken/sendPushToTrainer', handle: sendPushToTrainer(state) },
+      { path: '/api/Appwithtoken/sendPushToStudent', handle: sendPushToStudent(state, bookerOf) },
+      { path: '/api/Appwithtoken/sendMultiplePush', handle: sendMultiplePush(state) },
     ],
   };
 }

@@ -31,7 +31,7 @@ export function cashFromApp(getState: () => ReservationsState): Handler {
 
 export function balanceEndpoints(getState: () => ReservationsState): Endpoint[] {
   return [
-    { path: '/api/Appwithtoken/getStudentCashValue', auth: true, handle: studentCashValue(getState) },
-    { path: '/api/Appwithtoken/cashFromApp', auth: true, handle: cashFromApp(getState) },
+    { path: '/api/Appwithtoken/getStudentCashValue', handle: studentCashValue(getState) },
+    { path: '/api/Appwithtoken/cashFromApp', handle: cashFromApp(getState) },
   ];
 }

@@ -71,7 +71,7 @@ export function cancelReservation(getState: () => ReservationsState): Handler {
 
 export function bookingEndpoints(getState: () => ReservationsState): Endpoint[] {
   return [
-    { path: '/api/Appwithtoken/newReservation', auth: true, handle: newReservation(getState) },
-    { path: '/api/Appwithtoken/cancelReservation', auth: true, handle: cancelReservation(getState) },
+    { path: '/api/Appwithtoken/newReservation', handle: newReservation(getState) },
+    { path: '/api/Appwithtoken/cancelReservation', handle: cancelReservation(getState) },
   ];
 }

@@ -44,7 +44,6 @@ export function dayListFor(state: ReservationsState, viewer: Viewer): JsonObject
 export function dayListEndpoint(getState: () => ReservationsState): Endpoint {
   return {
     path: '/api/Appwithtoken/getReservationForTrainer',
-    auth: true,
     handle: (ctx) => {
       const viewer = viewerFor(ctx.account, ctx.fields);
       return viewer ? dayListFor(getState(), viewer) : refused();

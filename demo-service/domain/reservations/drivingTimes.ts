@@ -45,7 +45,6 @@ function lessonJson(state: ReservationsState, booking: Booking, position: number
 export function drivingTimesEndpoint(getState: () => ReservationsState): Endpoint {
   return {
     path: '/api/Appwithtoken/getDrivingTimeList',
-    auth: true,
     handle: ({ account }) => {
       if (account?.group !== 'students') return refused();
       const state = getState();

@@ -27,7 +27,6 @@ export function ownListEndpoint(getState: () => ReservationsState): Endpoint {
   return {
     // Lower-case "appwithtoken": the school's service spells this one path differently.
     path: '/api/appwithtoken/getReservationListForStudent',
-    auth: true,
     handle: ({ account }) => {
       if (!account) return refused();
       const state = getState();

@@ -64,7 +64,7 @@ export function updateReservationComment(getState: () => ReservationsState): Han
 
 export function slotEditEndpoints(getState: () => ReservationsState): Endpoint[] {
   return [
-    { path: '/api/Appwithtoken/updateReservation', auth: true, handle: updateReservation(getState) },
-    { path: '/api/Appwithtoken/updateReservationComment', auth: true, handle: updateReservationComment(getState) },
+    { path: '/api/Appwithtoken/updateReservation', handle: updateReservation(getState) },
+    { path: '/api/Appwithtoken/updateReservationComment', handle: updateReservationComment(getState) },
   ];
 }

@@ -20,7 +20,6 @@ function studentJson(state: ReservationsState, link: StudentLink): JsonObject {
 export function studentListEndpoint(getState: () => ReservationsState): Endpoint {
   return {
     path: '/api/Appwithtoken/getStudentListForTrainer',
-    auth: true,
     handle: ({ account, fields }) => {
       if (account?.group !== 'trainers' || !fields.n_customer_id || fields.n_customer_id !== account.trainerId) {
         return refused();

@@ -14,10 +14,10 @@ export const texModule: DomainModule<TexState> = {
   name: 'tex',
   create: () => ({ degrees: DEGREES }),
   endpoints: (state) => [
-    { path: '/tex/degree/getDegrees', auth: true, handle: getDegrees(state) },
-    { path: '/tex/category/getCategoriesByDegree', auth: true, handle: getCategoriesByDegree(state) },
-    { path: '/tex/exam/getExamsByDegreeCategory', auth: true, handle: getExamsByDegreeCategory(state) },
-    { path: '/tex/question/getExamQuestions', auth: true, handle: getExamQuestions(state) },
-    { path: '/tex/question/getPracticalQuestions', auth: true, handle: getPracticalQuestions(state) },
+    { path: '/tex/degree/getDegrees', handle: getDegrees(state) },
+    { path: '/tex/category/getCategoriesByDegree', handle: getCategoriesByDegree(state) },
+    { path: '/tex/exam/getExamsByDegreeCategory', handle: getExamsByDegreeCategory(state) },
+    { path: '/tex/question/getExamQuestions', handle: getExamQuestions(state) },
+    { path: '/tex/question/getPracticalQuestions', handle: getPracticalQuestions(state) },
   ],
 };
