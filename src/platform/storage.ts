@@ -22,11 +22,11 @@ const nativeProtected: KeyValueStore = {
   remove: (key) => SecureStorage.removeItem(key),
 };
 
-export function localStorageStore(prefix: string, storage: Storage = window.localStorage): KeyValueStore {
+function localStorageStore(prefix: string): KeyValueStore {
   return {
-    get: async (key) => storage.getItem(prefix + key),
-    set: async (key, value) => storage.setItem(prefix + key, value),
-    remove: async (key) => storage.removeItem(prefix + key),
+    get: async (key) => localStorage.getItem(prefix + key),
+    set: async (key, value) => localStorage.setItem(prefix + key, value),
+    remove: async (key) => localStorage.removeItem(prefix + key),
   };
 }
 
