@@ -1,4 +1,4 @@
-import { accountById } from '../../accounts';
+import { callEndpoint } from '../../testing/callEndpoint';
 import type { DomainModule, JsonObject } from '../../types';
 import type { MessagesState } from './model';
 
@@ -13,16 +13,10 @@ export function harness(module: DomainModule<MessagesState>, today = '2025-03-10
   let state = module.create(today);
   const endpoints = module.endpoints(() => state);
   const pushes: Push[] = [];
-  const call = (customerId: string, path: string, fields: Record<string, string> = {}): JsonObject => {
-    const endpoint = endpoints.find((e) => e.path === path);
-    if (!endpoint) throw new Error(`no endpoint ${path}`);
-    return endpoint.handle({
-      account: accountById(customerId) ?? null,
-      fields,
-      today,
-      deliverPush: (to, title, body) => pushes.push({ to, title, body }),
+  const call = (customerId: string, path: string, fields: Record<string, string> = {}): JsonObject =>
+    callEndpoint(endpoints, { customerId, path, fields, today }, (to, title, body) => {
+      pushes.push({ to, title, body });
     });
-  };
   return {
     call,
     pushes,

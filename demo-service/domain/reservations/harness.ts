@@ -1,4 +1,4 @@
-import { accountById } from '../../accounts';
+import { callEndpoint } from '../../testing/callEndpoint';
 import type { JsonObject } from '../../types';
 import { reservationsModule } from './index';
 import type { ReservationsState } from './model';
@@ -20,16 +20,10 @@ export function harness(today = WEDNESDAY): Harness {
   return {
     state,
     pushes,
-    call(customerId, path, fields = {}) {
-      const endpoint = endpoints.find((e) => e.path === path);
-      if (!endpoint) throw new Error(`no endpoint ${path}`);
-      return endpoint.handle({
-        account: accountById(customerId) ?? null,
-        fields,
-        today,
-        deliverPush: (id, title, body) => pushes.push({ customerId: id, title, body }),
-      });
-    },
+    call: (customerId, path, fields = {}) =>
+      callEndpoint(endpoints, { customerId, path, fields, today }, (id, title, body) => {
+        pushes.push({ customerId: id, title, body });
+      }),
   };
 }
 
