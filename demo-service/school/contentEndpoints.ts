@@ -7,6 +7,7 @@ import { SCHOOL_CONFIG } from '../seed/school';
 import { SLIDES, TILES } from '../seed/tiles';
 import type { Endpoint, JsonObject } from '../types';
 import { refused } from '../types';
+import { demoImageUrl } from '../web/demoImageUrl';
 
 const PAGES: Record<number, PageHtml> = { ...COURSE_PAGES, 50: CONTACT_PAGE, 65: PROBE_PAGE };
 
@@ -19,7 +20,7 @@ function certificateOf(text: string | undefined): number | null | undefined {
 }
 
 function images(origin: string | undefined): (name: string) => string {
-  return (name) => `${origin ?? ''}/demo-images/${name}`;
+  return (name) => demoImageUrl(origin, name);
 }
 
 export const contentEndpoints: Endpoint[] = [

@@ -1,5 +1,6 @@
 import { TRAINERS, trainerDescriptionHtml } from '../seed/trainers';
 import type { Endpoint } from '../types';
+import { demoImageUrl } from '../web/demoImageUrl';
 
 export const trainerEndpoints: Endpoint[] = [
   {
@@ -12,7 +13,7 @@ export const trainerEndpoints: Endpoint[] = [
         c_trainer_id: trainer.trainerId,
         c_trainer_name: trainer.name,
         c_phone: trainer.phone,
-        c_profile_image_url: trainer.photo === null ? '' : `${origin ?? ''}/demo-images/${trainer.photo}`,
+        c_profile_image_url: trainer.photo === null ? '' : demoImageUrl(origin, trainer.photo),
         c_trainer_description: Buffer.from(trainerDescriptionHtml(trainer), 'utf8').toString('base64'),
       })),
     }),

@@ -1,17 +1,13 @@
 import type { JsonObject, JsonValue } from '../../types';
+import { demoImageUrl } from '../../web/demoImageUrl';
 import type { BankCategory, BankDegree, BankExam, BankQuestion } from './bank/types';
 
 // The answers mix the forms the app must accept alike (a number as JSON number or as decimal text, an
 // absent value as null or as a missing key), so a reader that handles only one form fails against the demo.
 
-const IMAGE_PATH = '/demo-images/tex/';
-
-/**
- * An absolute address on the origin the request came to (so it works on any port), keeping any white
- * space around the file name, so padded values reach the app padded.
- */
+/** Keeps any white space around the file name, so padded values reach the app padded. */
 function mediaUrl(image: string, origin: string): string {
-  return image.replace(/\S+/, (name) => origin + IMAGE_PATH + name);
+  return image.replace(/\S+/, (name) => demoImageUrl(origin, `tex/${name}`));
 }
 
 function put(json: JsonObject, key: string, value: JsonValue | undefined, absentAsNull: boolean): void {
