@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SCHOOL_ID } from '../seed/school';
 import { createDemoServer } from '../server';
 
 export interface TestServer {
@@ -19,7 +20,7 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-const COMMON_FIELDS = { c_school_id: '0617', c_device: 'unknown', c_uuid: '', c_token: '' };
+const COMMON_FIELDS = { c_school_id: SCHOOL_ID, c_device: 'unknown', c_uuid: '', c_token: '' };
 
 /** A demo service in test mode on a free port, with its own state, for contract tests over real HTTP. */
 export async function startTestServer(opts: { today?: string } = {}): Promise<TestServer> {
