@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openedLinks, requestLog, resetService } from './support';
+import { openApp, openAppOnClock, openedLinks, requestLog, resetService } from './support';
 
 const TILES = [
   'Nyári intenzív tanfolyam',
@@ -48,9 +48,7 @@ test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinne
 });
 
 test('the slider advances by itself every 2 seconds', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(1600);
+  await openAppOnClock(page);
   const active = page.locator('.welcome-slider .swiper-slide-active img');
   await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
   await page.clock.runFor(1000);

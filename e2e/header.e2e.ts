@@ -1,10 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
+  LINKED_CALENDAR,
   openApp,
   readPreference,
   requestLog,
   resetService,
-  seedPreferences,
   seedStudentLogin,
   serviceToken,
 } from './support';
@@ -113,12 +113,7 @@ test.describe('calendar consent prompt', () => {
   });
 
   test('a linked calendar offers no button', async ({ page, request }) => {
-    await seedPreferences(page, {
-      token: await serviceToken(request, 'tanulo1@demo.hu'),
-      trainerid: '21',
-      oauth_type: 'Bearer',
-      oauth_expire: '2030-01-01 00:00:00.000Z',
-    });
+    await seedStudentLogin(page, request, LINKED_CALENDAR);
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Google Naptár' })).toHaveCount(0);

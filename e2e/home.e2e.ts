@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pressBack, requestLog, resetService, seedStudentLogin } from './support';
+import { openApp, openAppOnClock, pressBack, requestLog, resetService, seedStudentLogin } from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 // The tab's role sits inside the button's shadow root, where the label is only slotted in.
@@ -100,9 +100,7 @@ test.describe('logged out', () => {
   }
 
   test('visitors are never polled for unread messages', async ({ page, request }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(1600);
+    await openAppOnClock(page);
     await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
     await page.clock.runFor(61_000);
     await expect(tabButtons(page)).toHaveCount(3);
@@ -113,9 +111,7 @@ test.describe('logged out', () => {
 test.describe('logged in', () => {
   test('a student with a trainer gets the booking tab and is polled every 30 s', async ({ page, request }) => {
     await seedStudentLogin(page, request);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(1600);
+    await openAppOnClock(page);
     await expect(tabButtons(page)).toHaveText(['Kezdőlap', 'Oktatók', 'Foglalás', 'Profil']);
     await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toHaveAttribute('aria-selected', 'true');
     const polls = () => requestLog(request, '/api/Appwithtoken/getUnreadMessageCount');
@@ -138,9 +134,7 @@ test.describe('back button', () => {
   });
 
   test('the first press warns, a second within 2 s leaves; after 2.5 s it warns again', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(1600);
+    await openAppOnClock(page);
     await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
     await page.evaluate(() => {
       window.addEventListener('tovrel:exit', () => document.body.setAttribute('data-exited', 'yes'));

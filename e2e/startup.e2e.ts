@@ -1,14 +1,13 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { injectFault, openApp, readPreference, requestLog, resetService, seedStudentLogin } from './support';
-
-async function seedLinkedStudent(page: Page, request: APIRequestContext) {
-  await seedStudentLogin(page, request, {
-    oauth_type: 'Bearer',
-    oauth_expire: '2030-01-01 00:00:00.000Z',
-    oauth_access_token: 'at',
-    oauth_refresh_token: 'rt',
-  });
-}
+import { expect, type Page, test } from '@playwright/test';
+import {
+  injectFault,
+  LINKED_CALENDAR,
+  openApp,
+  readPreference,
+  requestLog,
+  resetService,
+  seedStudentLogin,
+} from './support';
 
 /** Counts how often the splash appears, however briefly. */
 async function countSplashes(page: Page) {
@@ -77,14 +76,14 @@ test('a start shows no error in the browser console', async ({ page }) => {
 });
 
 test('a stored login is restored: the booking tab and the messages button appear', async ({ page, request }) => {
-  await seedLinkedStudent(page, request);
+  await seedStudentLogin(page, request, LINKED_CALENDAR);
   await openApp(page);
   await expect(page.locator('ion-tab-button', { hasText: 'Foglalás' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
 });
 
 test('a 302 answer clears the login and starts the app again at the splash', async ({ page, request }) => {
-  await seedLinkedStudent(page, request);
+  await seedStudentLogin(page, request, LINKED_CALENDAR);
   await injectFault(request, '/api/Appwithtoken/getUnreadMessageCount', 'code302');
   await countSplashes(page);
   await openApp(page);

@@ -59,6 +59,17 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/, { timeout: 5000 });
 }
 
+/**
+ * Opens the app on Playwright's clock and runs it past the 1.5 s splash to the home shell; the flow then moves
+ * time on itself with `page.clock.runFor`.
+ */
+export async function openAppOnClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(1600);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 /** The Android back button, as Ionic receives it from the platform. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -82,6 +93,14 @@ export const STUDENT_CERTIFICATE = {
   c_certificate_info: 'Személygépkocsi',
   is_motorcycle: 'false',
   c_trainer_id: '21',
+};
+
+/** The Google calendar link as a finished consent stores it, to seed beside a login. */
+export const LINKED_CALENDAR = {
+  oauth_type: 'Bearer',
+  oauth_expire: '2030-01-01 00:00:00.000Z',
+  oauth_access_token: 'at',
+  oauth_refresh_token: 'rt',
 };
 
 /**
