@@ -8,12 +8,13 @@ test.beforeEach(async ({ page, request }) => {
   await openApp(page);
 });
 
-/** Agrees in the app's prompt and gives the consent window Google opens. */
+/** Agrees in the app's prompt, which closes, and gives the consent window Google opens. */
 async function openConsent(page: Page): Promise<Page> {
   await page.getByRole('button', { name: 'Google Naptár' }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Engedélyezem' }).click();
   const popup = await popupOpened;
+  await expect(page.locator('ion-alert')).toBeHidden();
   await expect(popup.getByRole('heading', { name: 'Hozzáférés kérése' })).toBeVisible();
   return popup;
 }

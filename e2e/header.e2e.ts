@@ -105,13 +105,6 @@ test.describe('calendar consent prompt', () => {
     await expect(page.getByRole('button', { name: 'Google Naptár' })).toHaveCount(0);
   });
 
-  test('"Engedélyezem" closes the prompt and starts the consent', async ({ page, request }) => {
-    await openAsStudent(page, request);
-    await page.getByRole('button', { name: 'Google Naptár' }).click();
-    await prompt(page).getByRole('button', { name: 'Engedélyezem' }).click();
-    await expect(prompt(page)).toBeHidden();
-  });
-
   test('a linked calendar offers no button', async ({ page, request }) => {
     await seedStudentLogin(page, request, LINKED_CALENDAR);
     await openApp(page);
