@@ -71,7 +71,8 @@ test('a start shows no error in the browser console', async ({ page }) => {
   page.on('pageerror', (error) => problems.push(error.message));
   await openApp(page);
   await expect(page.locator('ion-tab-button', { hasText: 'Kezdőlap' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Most of what could go wrong comes with the start's answers: wait until the last of them has been handled.
+  await page.waitForLoadState('networkidle');
   expect(problems).toEqual([]);
 });
 
