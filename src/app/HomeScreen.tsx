@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonIcon, IonLabel, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
@@ -16,6 +16,7 @@ import { useSideMenu } from './home/useSideMenu';
 import { useUnreadPoll } from './home/useUnreadPoll';
 import { usePages } from './PageStack';
 import { TovrelHeader } from './TovrelHeader';
+import { useAfterFirstLayout } from './useAfterFirstLayout';
 import './home/HomeScreen.css';
 
 const MAIN_ID = 'home-main';
@@ -33,16 +34,12 @@ export function HomeScreen() {
   useUnreadPoll(context);
   useExitOnSecondBack();
 
-  useEffect(() => {
-    let alive = true;
+  useAfterFirstLayout((isMounted) =>
     device
       .versionName()
-      .then((name) => alive && setVersion(name))
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, []);
+      .then((name) => isMounted() && setVersion(name))
+      .catch(() => {}),
+  );
 
   const clickMenuEvent = (item: MenuItem) => {
     if (item.opensSubMenu()) {
