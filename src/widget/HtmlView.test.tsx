@@ -121,4 +121,15 @@ describe('rendering', () => {
     const shown = document.querySelector<HTMLImageElement>('.page-layer .photo-viewer__image');
     expect(shown?.src).toBe(new URL('/assets/images/icon.png', window.location.href).href);
   });
+
+  test('a tapped image whose address is not a URL opens nothing and raises nothing', async () => {
+    const raised = vi.fn();
+    window.addEventListener('error', raised);
+    const screen = await view('<img src="http://[nem-cim" alt="Hibás cím" width="40" height="40">');
+    await userEvent.click(screen.getByRole('img', { name: 'Hibás cím' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    window.removeEventListener('error', raised);
+    expect(raised).not.toHaveBeenCalled();
+    expect(document.querySelector('.page-layer')).toBeNull();
+  });
 });

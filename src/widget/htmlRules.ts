@@ -64,12 +64,21 @@ export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, CONFIG) as string;
 }
 
-/** The address a tapped image shows in the photo viewer: its own source, else the first of its picture. */
+/**
+ * The address a tapped image shows in the photo viewer: its own source, else the first of its picture. None
+ * when the service's text there is not an address at all.
+ */
 export function firstImageSource(image: HTMLImageElement): string | null {
   const own = image.getAttribute('src') || image.getAttribute('srcset')?.trim().split(/\s+/)[0];
   const fromPicture = image.parentElement?.matches('picture')
     ? image.parentElement.querySelector('source[srcset]')?.getAttribute('srcset')?.trim().split(/\s+/)[0]
     : undefined;
   const address = own || fromPicture;
-  return address ? new URL(address, document.baseURI).href : null;
+  if (!address) return null;
+  // A try rather than URL.parse: the older WebViews the app still runs in lack it.
+  try {
+    return new URL(address, document.baseURI).href;
+  } catch {
+    return null;
+  }
 }
