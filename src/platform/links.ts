@@ -24,7 +24,6 @@ function isWebAddress(address: string): boolean {
 
 const nativeLinks: Links = {
   open: async (address) => {
-    record(address);
     if (isWebAddress(address)) await Browser.open({ url: address });
     else window.location.href = address;
   },
