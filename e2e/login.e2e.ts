@@ -86,13 +86,28 @@ test('a trainer logs in with the own synthetic category', async ({ page }) => {
 });
 
 test('a wrong password shows the failure bar at the top for 3 seconds', async ({ page }) => {
+  await page.clock.install();
   await openLoginForm(page);
+  await page.evaluate(() => {
+    for (const stage of ['ionToastDidPresent', 'ionToastWillDismiss']) {
+      document.addEventListener(stage, () => document.body.setAttribute('data-bar', stage));
+    }
+  });
+  const stage = () => page.evaluate(() => document.body.getAttribute('data-bar'));
   await fillLogin(page, 'tanulo1@demo.hu', 'rossz');
   const bar = failureBar(page);
-  await expect(bar).toHaveCount(1);
+  await expect.poll(stage).toBe('ionToastDidPresent');
   const box = await bar.locator('.toast-wrapper').boundingBox();
   expect(box?.y ?? 999).toBeLessThan(100);
-  await expect(bar).toHaveCount(0, { timeout: 5000 });
+  // From here the bar's lifetime is counted on the page's clock alone; the margin covers the real time that
+  // passed between its appearance and the pause.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.runFor(2000);
+  expect(await stage()).toBe('ionToastDidPresent');
+  await page.clock.runFor(1500);
+  await expect.poll(stage).toBe('ionToastWillDismiss');
+  await page.clock.resume();
+  await expect(bar).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
 });
 
