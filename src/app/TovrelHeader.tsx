@@ -10,7 +10,7 @@ import { HOME_MENU_ID } from './home/SideMenu';
 import './header/TovrelHeader.css';
 
 /** Opens the side menu of the home screen around this header. */
-export function openMenu(): Promise<boolean> {
+function openMenu(): Promise<boolean> {
   return menuController.open(HOME_MENU_ID);
 }
 
