@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openAppOnClock, openedLinks, requestLog, resetService } from './support';
+import { openApp, openAppOnClock, openedLinks, pushedPages, requestLog, resetService } from './support';
 
 const TILES = [
   'Nyári intenzív tanfolyam',
@@ -10,7 +10,7 @@ const TILES = [
   'Biztonsági próba',
 ];
 
-const contentPage = (page: Page) => page.locator('.page-layer');
+const contentPage = pushedPages;
 
 async function openTile(page: Page, title: string) {
   await openApp(page);

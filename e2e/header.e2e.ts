@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import {
   LINKED_CALENDAR,
   openApp,
+  pushedPages,
   readPreference,
   requestLog,
   resetService,
@@ -63,7 +64,7 @@ test('the badge follows the unread count, and a push updates it at once', async 
 test('the messages button opens the messages page', async ({ page, request }) => {
   await openAsStudent(page, request);
   await page.getByRole('button', { name: 'Üzenetek' }).click();
-  await expect(page.locator('.page-layer').getByText('Üzeneteim')).toBeVisible();
+  await expect(pushedPages(page).getByText('Üzeneteim')).toBeVisible();
 });
 
 test.describe('calendar consent prompt', () => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openAppOnClock, pressBack, requestLog, resetService, seedStudentLogin } from './support';
+import { openApp, openAppOnClock, pressBack, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 // The tab's role sits inside the button's shadow root, where the label is only slotted in.
@@ -79,8 +79,8 @@ test.describe('logged out', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Menü' }).click();
     await menu(page).getByText('Rólunk').click();
-    await expect(page.locator('.page-layer')).toHaveCount(1);
-    await expect(page.locator('.page-layer').getByText('Rólunk').first()).toBeVisible();
+    await expect(pushedPages(page)).toHaveCount(1);
+    await expect(pushedPages(page).getByText('Rólunk').first()).toBeVisible();
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 

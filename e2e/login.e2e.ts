@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, readPreference, requestLog, resetService } from './support';
+import { openApp, pushedPages, readPreference, requestLog, resetService } from './support';
 
 const PASSWORD = 'demo1234';
 
@@ -165,7 +165,7 @@ test.describe('the forgotten password', () => {
       await page.clock.install();
       await openLoginForm(page);
       await page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }).click();
-      const layer = page.locator('.page-layer');
+      const layer = pushedPages(page);
       await expect(layer.getByText('Új jelszó, elfelejtett jelszó')).toBeVisible();
       await layer.getByLabel('E-mail').fill(email);
       await layer.getByRole('button', { name: 'Küldés' }).click();
@@ -185,7 +185,7 @@ test.describe('the forgotten password', () => {
   test('an invalid address sends nothing', async ({ page, request }) => {
     await openLoginForm(page);
     await page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }).click();
-    const layer = page.locator('.page-layer');
+    const layer = pushedPages(page);
     await layer.getByLabel('E-mail').fill('nem-cim');
     await layer.getByRole('button', { name: 'Küldés' }).click();
     await expect(layer.getByText('Hibás email formátum')).toBeVisible();

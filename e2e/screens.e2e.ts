@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, resetService, seedStudentLogin } from './support';
+import { openApp, pushedPages, resetService, seedStudentLogin } from './support';
 
 // Not a test: draws the screens of docs/screens for people to look at (`npm run screens`).
 
@@ -22,7 +22,7 @@ test('visitor screens', async ({ page }) => {
   await settle(page);
   await shot(page, 'side-menu');
   await page.locator('ion-menu').getByText('Kapcsolat').click();
-  await expect(page.locator('.page-layer').getByText('Elérhetőségek')).toBeVisible();
+  await expect(pushedPages(page).getByText('Elérhetőségek')).toBeVisible();
   await settle(page, 600);
   await shot(page, 'content-page');
   await page.getByRole('button', { name: 'Vissza' }).click();
@@ -32,7 +32,7 @@ test('visitor screens', async ({ page }) => {
   await settle(page);
   await shot(page, 'trainers');
   await page.getByText('Nagy Péter').click();
-  await expect(page.locator('.page-layer').getByText('Húsz éve oktatok', { exact: false })).toBeVisible();
+  await expect(pushedPages(page).getByText('Húsz éve oktatok', { exact: false })).toBeVisible();
   await settle(page, 600);
   await shot(page, 'trainer-page');
   await page.getByRole('button', { name: 'Vissza' }).click();
@@ -43,7 +43,7 @@ test('visitor screens', async ({ page }) => {
   await shot(page, 'login');
 
   await page.getByText('Új jelszó, elfelejtett jelszó').click();
-  const layer = page.locator('.page-layer');
+  const layer = pushedPages(page);
   await layer.getByLabel('E-mail').fill('tanulo1@demo.hu');
   await layer.getByRole('button', { name: 'Küldés' }).click();
   await expect(page.getByText('Sikeres kérés! Kérjük ellenőrizze az email fiókját!')).toBeVisible();

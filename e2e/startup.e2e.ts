@@ -3,6 +3,7 @@ import {
   injectFault,
   LINKED_CALENDAR,
   openApp,
+  pushedPages,
   readPreference,
   requestLog,
   resetService,
@@ -107,6 +108,6 @@ test('a restart from a pushed page discards it', async ({ page, request }) => {
   await injectFault(request, '/api/app/getContent', 'code302');
   await page.locator('.content-tile').first().click();
   await expect.poll(() => splashesShown(page)).toBe(2);
-  await expect(page.locator('.page-layer')).toHaveCount(0);
+  await expect(pushedPages(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
 });

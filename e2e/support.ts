@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 // Helpers over the demo service's test controls and the app's own storage, shared by every flow.
 
@@ -68,6 +68,11 @@ export async function openAppOnClock(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(1600);
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The pages pushed over the home shell, the topmost last. */
+export function pushedPages(page: Page): Locator {
+  return page.locator('.page-layer');
 }
 
 /** The Android back button, as Ionic receives it from the platform. */

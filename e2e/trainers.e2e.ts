@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { injectFault, openApp, openedLinks, requestLog, resetService } from './support';
+import { injectFault, openApp, openedLinks, pushedPages, requestLog, resetService } from './support';
 
 const NAMES = ['Nagy Péter', 'Horváth Judit', 'Varga Tamás', 'Kiss Éva'];
-const trainerPage = (page: Page) => page.locator('.page-layer');
+const trainerPage = pushedPages;
 const tiles = (page: Page) => page.locator('.trainer-tile');
 const listRequests = async (request: Parameters<typeof requestLog>[0]) =>
   (await requestLog(request, '/api/app/getTrainerList')).length;
