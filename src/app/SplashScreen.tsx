@@ -7,7 +7,7 @@ import { initPush } from './initPush';
 import { useAfterFirstLayout } from './useAfterFirstLayout';
 import './SplashScreen.css';
 
-export const SPLASH_MS = 1500;
+const SPLASH_MS = 1500;
 
 /** The start screen: restores the login while the logo shows, then gives way to the home shell. */
 export function SplashScreen() {

@@ -11,7 +11,7 @@ export interface OAuthReturn {
 }
 
 /** The channel the web build's redirect page (public/oauth2redirect.js) posts the returned query on. */
-export const OAUTH_CHANNEL = 'tovrel-oauth';
+const OAUTH_CHANNEL = 'tovrel-oauth';
 
 let cancelPending: (() => void) | null = null;
 

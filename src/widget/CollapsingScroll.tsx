@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { Utils } from '@/services/Utils';
 import './CollapsingScroll.css';
 
-export const EXPANDED_HEIGHT = 300;
-export const COLLAPSED_HEIGHT = 56;
+const EXPANDED_HEIGHT = 300;
+const COLLAPSED_HEIGHT = 56;
 
 /** The top area's height for a scroll offset, and how far it has collapsed (0 open, 1 closed). */
-export function collapseAt(scrollTop: number): { height: number; progress: number } {
+function collapseAt(scrollTop: number): { height: number; progress: number } {
   const range = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
   const shrunk = Math.min(Math.max(scrollTop, 0), range);
   return { height: EXPANDED_HEIGHT - shrunk, progress: shrunk / range };

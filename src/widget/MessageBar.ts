@@ -24,7 +24,7 @@ export interface MessageBarOptions {
 }
 
 /** Message bars last 3 seconds unless the caller says otherwise. */
-export const MESSAGE_BAR_MS = 3000;
+const MESSAGE_BAR_MS = 3000;
 
 interface SlideOptions {
   position?: 'top' | 'bottom' | 'middle';

@@ -4,7 +4,7 @@ import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
 import { push } from '@/platform/push';
 import { checkNewMessage } from './checkNewMessage';
 
-export const POLL_INTERVAL_MS = 30_000;
+const POLL_INTERVAL_MS = 30_000;
 
 /** Keeps the unread count current while the home screen exists: at start, every 30 s and after each push. */
 export function useUnreadPoll(context: AppContextValue) {
