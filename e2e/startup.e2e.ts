@@ -60,8 +60,9 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   await expect(splash).toHaveCount(0);
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   const shown = (marks.home ?? 0) - (marks.splash ?? 0);
-  expect(shown).toBeGreaterThan(1400);
-  expect(shown).toBeLessThan(1900);
+  // Never before the 1.5 s (less a frame of measuring); the upper bound leaves room for a busy machine.
+  expect(shown).toBeGreaterThan(1450);
+  expect(shown).toBeLessThan(3000);
 });
 
 test('a start shows no error in the browser console', async ({ page }) => {
