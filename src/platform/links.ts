@@ -2,7 +2,10 @@ import { Browser } from '@capacitor/browser';
 import { isNative } from './device';
 
 export interface Links {
-  /** Hands an address (web page, "tel:", "mailto:") to the system; rejects when nothing can take it. */
+  /**
+   * Hands an address (web page, "tel:", "mailto:") to the system. Throws at once for an address without a
+   * scheme (a relative link would move the app's own page); rejects when the system cannot take it.
+   */
   open(address: string): Promise<void>;
 }
 
@@ -22,10 +25,17 @@ function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
 
+function requireScheme(address: string): void {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(address.trim())) throw new Error(`not an address the system can open: ${address}`);
+}
+
 const nativeLinks: Links = {
-  open: async (address) => {
-    if (isWebAddress(address)) await Browser.open({ url: address });
-    else window.location.href = address;
+  open: (address) => {
+    requireScheme(address);
+    if (isWebAddress(address)) return Browser.open({ url: address });
+    // The WebView hands "tel:" and "mailto:" to the dialler and the mail app instead of loading them.
+    window.location.href = address;
+    return Promise.resolve();
   },
 };
 
@@ -33,9 +43,11 @@ const nativeLinks: Links = {
 // the browser waiting on the external handler, and the page stops taking taps meanwhile. (With "noopener" the
 // browser gives no window back, so there is nothing to check.)
 const webLinks: Links = {
-  open: async (address) => {
+  open: (address) => {
+    requireScheme(address);
     record(address);
     window.open(address, '_blank', 'noopener');
+    return Promise.resolve();
   },
 };
 

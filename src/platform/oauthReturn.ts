@@ -39,7 +39,14 @@ const nativeReturn: OAuthReturn = {
       void handle.remove();
       settle.reject(new Error('consent superseded'));
     };
-    await Browser.open({ url: consentAddress });
+    try {
+      await Browser.open({ url: consentAddress });
+    } catch (error) {
+      // No browser came up: nothing will return through the scheme, so stop listening for it.
+      cancelPending = null;
+      void handle.remove();
+      throw error;
+    }
     return returned;
   },
 };

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Constants, cssColor } from '@/app/Constants';
 import type { JsonObject } from '@/services/readers';
-import { PRIMARY_GRADIENT, Utils } from '@/services/Utils';
+import { Utils } from '@/services/Utils';
 import { entryTitle } from './welcomeAnswer';
 
 const STAGGER_MS = 120;
@@ -23,9 +23,8 @@ export function ContentTile({ entry, index, onTap }: Props) {
   const image = imageOf(entry);
   const fullImage = entry.n_app_content_full_image === '1';
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
-  const look: CSSProperties = fullImage
-    ? { background: PRIMARY_GRADIENT, borderRadius: 28 }
-    : Utils.getBoxDecoration({ radius: 28 });
+  // A picture tile shows the gradient only behind its picture, without the drop shadow.
+  const look: CSSProperties = Utils.getBoxDecoration({ radius: 28, shadow: !fullImage });
 
   return (
     <button type="button" className="content-tile" style={{ ...look, animationDelay: `${delay}ms` }} onClick={onTap}>
