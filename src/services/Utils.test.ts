@@ -34,3 +34,18 @@ describe('Utils.getBoxDecoration', () => {
     });
   });
 });
+
+describe('Utils.isReservable', () => {
+  test.each([
+    // reservatable, current, max, expected
+    [1, 0, 1, true],
+    [1, 2, 4, true],
+    [5, 0, 1, true], // any non-zero value allows booking
+    [1, 1, 1, false],
+    [1, 3, 2, false],
+    [0, 0, 2, false],
+    [1, 0, 0, false],
+  ])('reservatable %i, %i of %i booked: %s', (reservatable, current_person, max_person, expected) => {
+    expect(Utils.isReservable({ reservatable, current_person, max_person })).toBe(expected);
+  });
+});

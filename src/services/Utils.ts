@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Constants, cssColor } from '@/app/Constants';
+import type { TrainerReservation } from '@/records/TrainerReservation';
 import { googleClientId } from './settings';
 
 export interface BoxDecorationOptions {
@@ -28,6 +29,11 @@ export const Utils = {
     if (value < 0) return '00:00';
     const two = (n: number) => (n <= 9 ? `0${n}` : String(n));
     return `${two(Math.floor(value / 60))}:${two(Math.floor(value % 60))}`;
+  },
+
+  /** A slot can be booked while the service allows it and it still has a free place. */
+  isReservable(slot: Pick<TrainerReservation, 'reservatable' | 'current_person' | 'max_person'>): boolean {
+    return slot.reservatable !== 0 && slot.current_person < slot.max_person;
   },
 
   getGoogleOauth(): string {

@@ -87,3 +87,10 @@ export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
     return element;
   });
 }
+
+/** A value that must be a JSON string; null or any other type names the key. */
+export function readString(json: JsonObject, key: string): string {
+  const value = has(json, key) ? json[key] : null;
+  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is not a text`);
+  return value;
+}

@@ -1,0 +1,35 @@
+import { describe, expect, test } from 'vitest';
+import { dayKey, groupByDay, recordsOfDay } from './groupByDay';
+
+describe('groupByDay', () => {
+  test('keeps the days in the order first named and the records in answer order', () => {
+    const records = [
+      { day: '2025-03-14', n: 1 },
+      { day: '2025-03-12', n: 2 },
+      { day: '2025-03-14', n: 3 },
+      { day: '2025-03-13', n: 4 },
+      { day: '2025-03-12', n: 5 },
+    ];
+    const days = groupByDay(records, (r) => r.day);
+    expect([...days.keys()]).toEqual(['2025-03-14', '2025-03-12', '2025-03-13']);
+    expect(days.get('2025-03-14')?.map((r) => r.n)).toEqual([1, 3]);
+    expect(days.get('2025-03-12')?.map((r) => r.n)).toEqual([2, 5]);
+  });
+});
+
+describe('the school day of an instant', () => {
+  test.each([
+    ['2025-03-11T23:30:00Z', '2025-03-12'], // past midnight in Budapest (UTC+1), still the 11th in UTC
+    ['2025-03-12T22:59:59Z', '2025-03-12'],
+    ['2025-06-30T22:30:00Z', '2025-07-01'], // summer time (UTC+2)
+    ['2025-03-30T00:30:00Z', '2025-03-30'], // the night the clocks go forward
+  ])('%s is %s', (instant, day) => {
+    expect(dayKey(new Date(instant))).toBe(day);
+  });
+
+  test('a calendar day looks up its records; a day not in the answer has none', () => {
+    const days = new Map([['2025-03-12', ['a', 'b']]]);
+    expect(recordsOfDay(days, new Date('2025-03-12T10:00:00+01:00'))).toEqual(['a', 'b']);
+    expect(recordsOfDay(days, new Date('2025-03-13T10:00:00+01:00'))).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { Constants } from '@/app/Constants';
+import { Utils } from '@/services/Utils';
+import type { TrainerReservation } from './TrainerReservation';
+
+type SlotState = Pick<TrainerReservation, 'max_person' | 'current_person' | 'reservatable' | 'ami'>;
+
+/** The colour of a slot's card and calendar dot. Bookable wins over own: a group slot with room stays free. */
+export function slotColour(slot: SlotState): number {
+  if (slot.max_person === 0 && slot.current_person === 0) return Constants.COLOR_RESERVATION_DISABLED;
+  if (Utils.isReservable(slot)) return Constants.COLOR_RESERVATION_NOT_RESERVED;
+  if (slot.ami === 1) return Constants.COLOR_RESERVATION_RESERVED_BY_ME;
+  return Constants.COLOR_RESERVATION_RESERVED_BY_OTHER;
+}
+
+export interface SegmentState {
+  type: number;
+  max_person: number;
+  current: number;
+  ami: number;
+}
+
+/** The colour of a day chart's segment: a segment without places nor bookings is grey whatever its type. */
+export function chartSegmentColour({ type, max_person, current, ami }: SegmentState): number {
+  if (max_person === 0 && current === 0) return Constants.COLOR_RESERVATION_DISABLED;
+  if (type === 1) return Constants.COLOR_RESERVATION_NOT_RESERVED;
+  if (type === 0)
+    return ami === 1 ? Constants.COLOR_RESERVATION_RESERVED_BY_ME : Constants.COLOR_RESERVATION_RESERVED_BY_OTHER;
+  return Constants.COLOR_RESERVATION_DISABLED;
+}
+
+/** The colour of one of the student's own bookings: active green, cancelled either way red. */
+export function ownBookingColour(status: number): number {
+  return status === 1 ? Constants.COLOR_RESERVATION_RESERVED_BY_ME : Constants.COLOR_RESERVATION_DELETED;
+}
+
+/** What the own-booking card says of its state. */
+export function ownBookingStatusText(status: number): string {
+  if (status === 1) return 'Aktív';
+  return status === 0 ? 'Felhasználó által törölve' : 'Oktató által törölve';
+}
