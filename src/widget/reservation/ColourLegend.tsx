@@ -1,0 +1,21 @@
+import { cssColor } from '@/app/Constants';
+import './ColourLegend.css';
+
+export interface LegendEntry {
+  colour: number;
+  label: string;
+}
+
+/** What each dot colour means, spread across the width above a calendar. */
+export function ColourLegend({ entries }: { entries: readonly LegendEntry[] }) {
+  return (
+    <ul className="colour-legend">
+      {entries.map(({ colour, label }) => (
+        <li key={label} className="colour-legend__entry">
+          <span className="colour-legend__dot" style={{ background: cssColor(colour) }} />
+          {label}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,92 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { hu } from 'date-fns/locale';
+import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
+import { type DayButtonProps, DayPicker } from 'react-day-picker';
+import { cssColor } from '@/app/Constants';
+import { SCHOOL_TIME_ZONE } from '@/records/groupByDay';
+import { calendarTitle, weekdayLabel } from './calendarTexts';
+import 'react-day-picker/style.css';
+import './MonthCalendar.css';
+
+const FIRST_DAY = new TZDate(2020, 0, 1, SCHOOL_TIME_ZONE);
+const LAST_DAY = new TZDate(2030, 11, 31, SCHOOL_TIME_ZONE);
+const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
+const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
+
+/** The dot colours (ARGB) under a day, one per slot or booking. */
+export type DotsOfDay = (day: Date) => readonly number[];
+
+const DotsContext = createContext<DotsOfDay>(() => []);
+
+const LABELS = {
+  labelNext: () => 'Következő hónap',
+  labelPrevious: () => 'Előző hónap',
+  labelDayButton: (day: Date) => format(day, 'yyyy. MMMM d.', { locale: hu }),
+};
+
+function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
+  const colours = useContext(DotsContext)(day.date);
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (modifiers.focused) ref.current?.focus();
+  }, [modifiers.focused]);
+  return (
+    <button ref={ref} {...button}>
+      <span className="month-calendar__number">{children}</span>
+      {colours.length > 0 ? (
+        <span className="month-calendar__dots">
+          {colours.map((colour, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slot, in the day's order
+            <span key={index} className="month-calendar__dot" style={{ background: cssColor(colour) }} />
+          ))}
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+const COMPONENTS = { DayButton: DotDayButton };
+
+interface Props {
+  /** The chosen day; it carries the calendar's highlight of the current day, and no other mark. */
+  selected: Date;
+  onSelect: (day: Date) => void;
+  dots: DotsOfDay;
+}
+
+/**
+ * The booking screens' month calendar: 2020 to 2030, Monday first, the school's days whatever the phone's
+ * zone, months changed only with the chevrons.
+ */
+export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, dots }: Props) {
+  const [month, setMonth] = useState<Date>(() => new TZDate(selected, SCHOOL_TIME_ZONE));
+  const today = new TZDate(selected, SCHOOL_TIME_ZONE);
+  const choose = (day: Date) => {
+    // A day of the next or previous month shown at the edges brings its month, as its focus would.
+    setMonth(new TZDate(day, SCHOOL_TIME_ZONE));
+    onSelect(day);
+  };
+  return (
+    <DotsContext.Provider value={dots}>
+      <DayPicker
+        className="month-calendar"
+        timeZone={SCHOOL_TIME_ZONE}
+        month={month}
+        onMonthChange={setMonth}
+        startMonth={FIRST_DAY}
+        endMonth={LAST_DAY}
+        disabled={OUTSIDE_RANGE}
+        weekStartsOn={1}
+        navLayout="around"
+        showOutsideDays
+        fixedWeeks
+        today={today}
+        onDayClick={choose}
+        formatters={FORMATTERS}
+        labels={LABELS}
+        components={COMPONENTS}
+      />
+    </DotsContext.Provider>
+  );
+});
