@@ -1,8 +1,7 @@
 // Runs every benchmark section of this folder (each file but this one exports `section`) in headless Chromium
 // against the demo service serving the built app, and prints one line per figure. Arguments name the
 // sections to run; without any, all of them run. `npm run bench` builds the demo first.
-import { readdirSync } from 'node:fs';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,7 +15,9 @@ const distDir = process.env.DEMO_DIST_DIR ?? fileURLToPath(new URL('../../dist',
 const wanted = process.argv.slice(2);
 
 async function sections(): Promise<BenchSection[]> {
-  const files = readdirSync(here).filter((file) => file.endsWith('.ts') && file !== 'run.ts').sort();
+  const files = readdirSync(here)
+    .filter((file) => file.endsWith('.ts') && file !== 'run.ts')
+    .sort();
   const loaded = await Promise.all(
     files.map(async (file) => (await import(pathToFileURL(join(here, file)).href)).section as BenchSection),
   );

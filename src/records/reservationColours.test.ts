@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
+import { Constants } from '@/shell/Constants';
 import { chartSegmentColour, ownBookingColour, ownBookingStatusText, slotColour } from './reservationColours';
 
 const { COLOR_RESERVATION_DISABLED: GREY, COLOR_RESERVATION_NOT_RESERVED: FREE } = Constants;

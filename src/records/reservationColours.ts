@@ -1,5 +1,5 @@
-import { Constants } from '@/app/Constants';
 import { Utils } from '@/services/Utils';
+import { Constants } from '@/shell/Constants';
 import type { TrainerReservation } from './TrainerReservation';
 
 type SlotState = Pick<TrainerReservation, 'max_person' | 'current_person' | 'reservatable' | 'ami'>;

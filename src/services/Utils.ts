@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Constants, cssColor } from '@/app/Constants';
-import type { TrainerReservation } from '@/records/TrainerReservation';
-import { googleClientId } from './settings';
+import { googleClientId } from '@/config/settings';
+import { platformName } from '@/platform/device';
+import { Constants, cssColor } from '@/shell/Constants';
 
 export interface BoxDecorationOptions {
   isTransparent?: boolean;
@@ -31,12 +31,12 @@ export const Utils = {
     return `${two(Math.floor(value / 60))}:${two(Math.floor(value % 60))}`;
   },
 
-  /** A slot can be booked while the service allows it and it still has a free place. */
-  isReservable(slot: Pick<TrainerReservation, 'reservatable' | 'current_person' | 'max_person'>): boolean {
+  /** A time slot can be booked while the service allows it and it still has a free place. */
+  isReservable(slot: { reservatable: number; current_person: number; max_person: number }): boolean {
     return slot.reservatable !== 0 && slot.current_person < slot.max_person;
   },
 
   getGoogleOauth(): string {
-    return googleClientId();
+    return googleClientId(platformName());
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
 import { ChartSegment } from '@/records/ChartSegment';
+import { Constants } from '@/shell/Constants';
 import { pieRings } from './pieStacks';
 
 const segment = (value: number, colour: number = Constants.COLOR_RESERVATION_DISABLED) =>

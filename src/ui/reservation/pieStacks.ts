@@ -1,5 +1,5 @@
-import { cssColor } from '@/app/Constants';
 import type { ChartSegment } from '@/records/ChartSegment';
+import { cssColor } from '@/shell/Constants';
 
 export interface PieRing {
   /** Outer radius in the chart's 100 x 100 box. */

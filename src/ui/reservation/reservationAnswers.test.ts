@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
 import type { JsonObject, JsonValue } from '@/services/readers';
+import { Constants } from '@/shell/Constants';
 import {
   isConfirmed,
   readBookedId,

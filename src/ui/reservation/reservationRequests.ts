@@ -1,9 +1,9 @@
-import type { AppContextValue } from '@/app/AppContext';
+import { serviceUrl } from '@/config/settings';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { serviceUrl } from '@/services/settings';
+import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
 import {
   type DayListRead,

@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/Constants';
+import { cssColor } from '@/shell/Constants';
 import './ColourLegend.css';
 
 export interface LegendEntry {
