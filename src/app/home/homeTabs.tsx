@@ -1,10 +1,14 @@
 import { calendar, home, people, person } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppInfo } from '@/state/AppInfo';
 import { ProfileWidget } from '@/ui/profile/ProfileWidget';
-import { ReservationWidget } from '@/ui/reservation/ReservationWidget';
 import { TrainersWidget } from '@/ui/trainers/TrainersWidget';
 import { WelcomeWidget } from '@/ui/welcome/WelcomeWidget';
+
+// The booking tab brings the calendar, the chart and the carousel: they load when it first opens.
+const ReservationWidget = lazy(() =>
+  import('@/ui/reservation/ReservationWidget').then((module) => ({ default: module.ReservationWidget })),
+);
 
 export interface HomeTab {
   label: string;
@@ -19,7 +23,15 @@ export function homeTabs(appInfo: AppInfo): HomeTab[] {
     { label: 'Oktatók', icon: people, page: () => <TrainersWidget /> },
   ];
   if (appInfo.getToken() !== null && appInfo.getTrainerId() !== null) {
-    tabs.push({ label: 'Foglalás', icon: calendar, page: () => <ReservationWidget /> });
+    tabs.push({
+      label: 'Foglalás',
+      icon: calendar,
+      page: () => (
+        <Suspense fallback={null}>
+          <ReservationWidget />
+        </Suspense>
+      ),
+    });
   }
   tabs.push({ label: 'Profil', icon: person, page: () => <ProfileWidget /> });
   return tabs;

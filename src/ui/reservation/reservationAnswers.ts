@@ -3,6 +3,7 @@ import { appendToDay } from '@/records/groupByDay';
 import { Reservation } from '@/records/Reservation';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import { AnswerFormatError, isJsonObject, type JsonObject, optionalText, readInt, textForm } from '@/services/readers';
+import type { EditOutcome } from '@/widget/reservation/cardRequests';
 
 /** The elements of a list member one by one, so that a broken element stops the reading there and not before. */
 function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
@@ -122,8 +123,6 @@ export function readBookedId(answer: JsonObject): string | null {
   const id = optionalText(answer, 'n_reservation_id');
   return id === null || id.trim() === '' ? null : id;
 }
-
-export type EditOutcome = { ok: true } | { ok: false; message: string };
 
 /** A slot or comment edit: accepted, or refused with the service's words or our own. */
 export function readEditOutcome(answer: JsonObject): EditOutcome {

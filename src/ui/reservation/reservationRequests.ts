@@ -5,10 +5,10 @@ import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
+import type { CardRequests, EditOutcome } from '@/widget/reservation/cardRequests';
 import {
   type DayListRead,
   type DetailDaysRead,
-  type EditOutcome,
   isConfirmed,
   type OwnListRead,
   readBookedId,
@@ -163,4 +163,21 @@ export function pushToStudent(
 ) {
   const body = { n_reservation_id: booking.reservationId, c_title: title, c_message: message };
   return post(context, RESERVATION_PATHS.pushToStudent, false, body, (a) => report(isConfirmed(a)));
+}
+
+/** The slot cards' requests, bound to the screen's context; reports reach only a screen that is still shown. */
+export function cardRequests(context: AppContextValue, isShown: () => boolean): CardRequests {
+  const shown =
+    <T>(report: (value: T) => void) =>
+    (value: T) => {
+      if (isShown()) report(value);
+    };
+  return {
+    book: (slot, comment, booked) => bookSlot(context, slot, comment, booked),
+    cancel: (id, confirmed) => cancelBooking(context, id, confirmed),
+    editTimes: (slot, start, end, report) => editSlotTimes(context, slot, start, end, shown(report)),
+    editMaxPerson: (slot, maxPerson, report) => editMaxPerson(context, slot, maxPerson, shown(report)),
+    editComment: (booking, comment, report) => editBookingComment(context, booking, comment, shown(report)),
+    pushMessage: (booking, title, message, report) => pushToStudent(context, booking, title, message, shown(report)),
+  };
 }

@@ -1,9 +1,7 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import 'swiper/css/virtual';
 import './DayCarousel.css';
 
 export interface DayCarouselHandle {
@@ -23,12 +21,16 @@ interface Props {
   ref?: Ref<DayCarouselHandle>;
 }
 
+/** How many pages on each side of the shown one are drawn, so that a swipe never reveals an empty page. */
+const NEIGHBOURS = 1;
+
 /**
  * One page per day, swiped sideways, without wrap-around or paging by itself. Only the shown page and its
- * neighbours are in the document, however many days there are.
+ * neighbours have content, however many days there are; the others are empty frames.
  */
 export function DayCarousel({ count, initialIndex, onIndexChange, renderDay, className, ref }: Props) {
   const swiper = useRef<SwiperClass | null>(null);
+  const [shown, setShown] = useState(initialIndex);
   useImperativeHandle(ref, () => ({
     slideTo: (index, ms) => swiper.current?.slideTo(index, ms),
     update: () => swiper.current?.update(),
@@ -37,19 +39,18 @@ export function DayCarousel({ count, initialIndex, onIndexChange, renderDay, cla
   return (
     <Swiper
       className={className ? `day-carousel ${className}` : 'day-carousel'}
-      modules={[Virtual]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
       initialSlide={initialIndex}
       slidesPerView={1}
       onSwiper={(instance) => {
         swiper.current = instance;
       }}
-      onSlideChange={(instance) => onIndexChange(instance.activeIndex)}
+      onSlideChange={(instance) => {
+        setShown(instance.activeIndex);
+        onIndexChange(instance.activeIndex);
+      }}
     >
       {days.map((index) => (
-        <SwiperSlide key={index} virtualIndex={index}>
-          {renderDay(index)}
-        </SwiperSlide>
+        <SwiperSlide key={index}>{Math.abs(index - shown) <= NEIGHBOURS ? renderDay(index) : null}</SwiperSlide>
       ))}
     </Swiper>
   );

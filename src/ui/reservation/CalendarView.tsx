@@ -1,0 +1,44 @@
+import { memo, useCallback, useMemo } from 'react';
+import { dayKey, recordsOfDay } from '@/records/groupByDay';
+import { slotColour } from '@/records/reservationColours';
+import { Constants } from '@/shell/Constants';
+import { ColourLegend } from '@/widget/reservation/ColourLegend';
+import { MonthCalendar } from '@/widget/reservation/MonthCalendar';
+import { ReservationCard } from '@/widget/reservation/ReservationCard';
+import type { TrainerDays } from './useTrainerDays';
+
+const LEGEND = [
+  { colour: Constants.COLOR_RESERVATION_NOT_RESERVED, label: 'Foglalható' },
+  { colour: Constants.COLOR_RESERVATION_RESERVED_BY_ME, label: 'Általam foglalt' },
+  { colour: Constants.COLOR_RESERVATION_RESERVED_BY_OTHER, label: 'Más által foglalt' },
+];
+
+interface Props {
+  days: TrainerDays;
+  selectedDay: Date;
+  onSelectDay: (day: Date) => void;
+  reload: () => Promise<void>;
+}
+
+/** The calendar view: the legend, the month with a dot per slot, and the cards of the selected day. */
+export const CalendarView = memo(function CalendarView({ days, selectedDay, onSelectDay, reload }: Props) {
+  const dotsByDay = useMemo(() => {
+    const dots = new Map<string, number[]>();
+    for (const [day, slots] of days.slotsByDay) dots.set(day, slots.map(slotColour));
+    return dots;
+  }, [days.slotsByDay]);
+  const dots = useCallback((day: Date) => dotsByDay.get(dayKey(day)) ?? [], [dotsByDay]);
+  const slots = recordsOfDay(days.slotsByDay, selectedDay);
+  return (
+    <div className="reservation-calendar">
+      <ColourLegend entries={LEGEND} />
+      <MonthCalendar selected={selectedDay} onSelect={onSelectDay} dots={dots} />
+      <div className="reservation-calendar__cards">
+        {slots.map((slot, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a day's slots are replaced as a whole by each load
+          <ReservationCard key={`${days.generation}-${index}`} reservation={slot} reload={reload} />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,32 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Reservation } from '@/records/Reservation';
+import { useIsMounted } from '@/shell/useIsMounted';
+import type { AppContextValue } from '@/state/AppContext';
+import { LatestLoad } from './latestLoad';
+import { loadOwnList } from './reservationRequests';
+
+export interface OwnBookings {
+  /** Every booking, in the answer's order. */
+  all: readonly Reservation[];
+  /** The calendar's bookings by day; empty after a list that broke off. */
+  byDay: ReadonlyMap<string, readonly Reservation[]>;
+}
+
+const NONE: OwnBookings = { all: [], byDay: new Map() };
+
+/** The student's own bookings, emptied when a load starts; only the latest load's answer is applied. */
+export function useOwnBookings(context: AppContextValue) {
+  const [bookings, setBookings] = useState<OwnBookings>(NONE);
+  const loads = useRef(new LatestLoad());
+  const isMounted = useIsMounted();
+
+  const reload = useCallback(async () => {
+    const isLatest = loads.current.begin();
+    setBookings(NONE);
+    await loadOwnList(context, (read) => {
+      if (isMounted() && isLatest()) setBookings({ all: read.reservations, byDay: read.byDay ?? new Map() });
+    });
+  }, [context, isMounted]);
+
+  return { bookings, reload, isMounted };
+}

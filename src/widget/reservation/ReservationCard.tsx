@@ -1,0 +1,74 @@
+import { IonIcon } from '@ionic/react';
+import { calendarClear, checkmarkCircle, pencil, time } from 'ionicons/icons';
+import { memo } from 'react';
+import { slotColour } from '@/records/reservationColours';
+import type { TrainerReservation } from '@/records/TrainerReservation';
+import { Utils } from '@/services/Utils';
+import { cssColor } from '@/shell/Constants';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
+import { showBottomNotice } from '@/widget/BottomNotice';
+import { ActionMenu } from './ActionMenu';
+import { BookingRowView } from './BookingRowView';
+import { categoryText, countText, isTrainer, type Viewer } from './cardRules';
+import { BOOK_TEXT, useSlotBooking } from './useSlotBooking';
+import { useTrainerActions } from './useTrainerActions';
+import './ReservationCard.css';
+
+interface Props {
+  reservation: TrainerReservation;
+  /** Called after a change the service accepted; the owner loads its list again. */
+  reload: () => Promise<void>;
+}
+
+/** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
+export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload }: Props) {
+  const appInfo = useWatch(useAppContext().appInfo);
+  const viewer: Viewer = { trainer: isTrainer(appInfo.getGroup()), commentsVisible: appInfo.getVisibleComment() };
+  const book = useSlotBooking(slot, reload);
+  const trainer = useTrainerActions(slot, reload);
+  const count = countText(slot);
+  const category = categoryText(slot, viewer);
+
+  return (
+    <article className="reservation-card" style={{ background: cssColor(slotColour(slot)) }}>
+      <div className="reservation-card__row">
+        <span className="reservation-card__line">
+          <IonIcon icon={calendarClear} aria-hidden="true" />
+          {slot.date}
+        </span>
+        {count !== null ? <span className="reservation-card__count">{count}</span> : null}
+      </div>
+      <div className="reservation-card__row">
+        <span className="reservation-card__line">
+          <IonIcon icon={time} aria-hidden="true" />
+          {`${slot.from} - ${slot.to}`}
+        </span>
+        {category !== null ? (
+          <button type="button" className="reservation-card__category" onClick={() => showBottomNotice(category, 3500)}>
+            {category}
+          </button>
+        ) : null}
+        {viewer.trainer ? (
+          <ActionMenu icon={pencil} label="Időpont szerkesztése" width={280} actions={trainer.slotActions} />
+        ) : null}
+      </div>
+      {slot.students.map((booking, index) => (
+        <BookingRowView
+          // biome-ignore lint/suspicious/noArrayIndexKey: the bookings of a slot are shown in the answer's order
+          key={index}
+          booking={booking}
+          viewer={viewer}
+          actions={() => trainer.bookingActions(booking)}
+        />
+      ))}
+      {Utils.isReservable(slot) ? (
+        <button type="button" className="reservation-card__book" onClick={() => void book()}>
+          <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+          {BOOK_TEXT}
+        </button>
+      ) : null}
+      {trainer.picker}
+    </article>
+  );
+});
