@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, DAY_LIST, harness, slotAt, slotsOn, VIEW, WEDNESDAY } from './harness';
+import { type Any, DAY_LIST, harness, slotAt, slotsOn, VIEW, WEDNESDAY } from './fixtures';
 
 // The app reads every integer of a slot from its text form; this is that reading.
 const int = (value: unknown) => {

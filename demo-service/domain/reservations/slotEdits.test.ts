@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, DAY_LIST, harness, OWN_LIST, slotAt, VIEW } from './harness';
+import { type Any, DAY_LIST, harness, OWN_LIST, slotAt, VIEW } from './fixtures';
 
 const UPDATE = '/api/Appwithtoken/updateReservation';
 const COMMENT = '/api/Appwithtoken/updateReservationComment';
