@@ -1,14 +1,15 @@
 import { addDays, isoWeekday } from '../../calendarDays';
 import type { Endpoint, JsonObject } from '../../types';
 import { refused } from '../../types';
+import { demoImageUrl } from '../../web/demoImageUrl';
 import { canSee, type Viewer, viewerFor } from './access';
 import { chartOf } from './chart';
 import type { ReservationsState } from './model';
 import { DAYS_AHEAD, DAYS_BACK } from './seed';
 import { slotJson } from './slotJson';
 
-/** Served by the demo service beside the app; the chart of each day is drawn over it. */
-export const RESERVATION_IMAGE = '/demo-images/icon-wheel.svg';
+/** One of the service's own pictures; the chart of each day is drawn over it. */
+const RESERVATION_IMAGE = 'icon-wheel.svg';
 
 /** Every day of the range but Sundays, which the school leaves out of the list altogether. */
 export function listedDays(today: string): string[] {
@@ -20,12 +21,13 @@ export function listedDays(today: string): string[] {
   return days;
 }
 
-export function dayListFor(state: ReservationsState, viewer: Viewer): JsonObject {
+/** `origin` is where the request came to: the picture's address must be absolute, like every other one. */
+export function dayListFor(state: ReservationsState, viewer: Viewer, origin: string): JsonObject {
   const days = listedDays(state.today);
   const todayIndex = days.indexOf(state.today);
   return {
     success: true,
-    c_trainer_reservation_image: RESERVATION_IMAGE,
+    c_trainer_reservation_image: demoImageUrl(origin, RESERVATION_IMAGE),
     n_today_index: todayIndex < 0 ? '' : todayIndex,
     a_reservations: days.map((day): JsonObject => {
       if (state.daysOff.has(`${viewer.trainerId}:${day}`)) return { date_raw: day };
@@ -46,7 +48,7 @@ export function dayListEndpoint(getState: () => ReservationsState): Endpoint {
     path: '/api/Appwithtoken/getReservationForTrainer',
     handle: (ctx) => {
       const viewer = viewerFor(ctx.account, ctx.fields);
-      return viewer ? dayListFor(getState(), viewer) : refused();
+      return viewer ? dayListFor(getState(), viewer, ctx.origin) : refused();
     },
   };
 }
