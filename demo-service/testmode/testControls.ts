@@ -2,7 +2,7 @@ import { accountByEmail } from '../accounts';
 import { isDay } from '../calendarDays';
 import type { DemoApp } from '../envelope/envelope';
 import { readFields } from '../envelope/envelope';
-import { isFaultKind } from '../envelope/Faults';
+import { FAULT_KINDS, isFaultKind } from '../envelope/Faults';
 import type { DemoRuntime } from '../runtime';
 
 function positiveInt(text: string | undefined, fallback: number): number | undefined {
@@ -26,10 +26,7 @@ export function mountTestControls(app: DemoApp, rt: DemoRuntime): void {
     const times = positiveInt(count, 1);
     const delay = positiveInt(ms, 2000);
     if (!path || !isFaultKind(kind) || times === undefined || delay === undefined) {
-      return c.json(
-        { success: false, message: 'path, kind (delay|hang|html|array|fail|code302|drop), count, ms' },
-        400,
-      );
+      return c.json({ success: false, message: `path, kind (${FAULT_KINDS.join('|')}), count, ms` }, 400);
     }
     rt.faults.arm(path, { kind, ms: delay }, times);
     return c.json({ success: true });
