@@ -73,7 +73,14 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   mountPushRoutes(app, push);
   mountDemoImages(app);
   app.on(['GET', 'HEAD'], ['/api/*', '/tex/*'], (c) => c.json({ success: false, message: 'POST' }, 405));
-  mountStaticFiles(app, options.distDir);
+  const staticFiles = mountStaticFiles(app, options.distDir);
 
-  return { app, runtime, start: (port) => listen(app.fetch, port) };
+  return {
+    app,
+    runtime,
+    start: async (port) => {
+      await staticFiles.warm();
+      return listen(app.fetch, port);
+    },
+  };
 }
