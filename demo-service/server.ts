@@ -66,7 +66,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   };
 
   const app: DemoApp = new Hono();
-  if (options.testMode) mountTestControls(app, runtime);
+  if (options.testMode) mountTestControls(app, runtime, modules.testControls);
   else app.all('/__test/*', (c) => c.text('Not found', 404));
   mountEndpoints(app, [...schoolEndpoints(sessions), ...modules.endpoints], runtime);
   mountGoogle(app, runtime.google);
