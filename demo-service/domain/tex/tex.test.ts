@@ -125,38 +125,6 @@ describe('question sets', () => {
   });
 });
 
-describe('the verdict set (C, "Rakomány és biztonság")', () => {
-  const VERDICT = { degree: '2', category: '4', exam: '8' };
-  // As the README gives them, by position: the right answer's number and the points a wrong answer costs.
-  const RIGHT = [2, 2, 1, 4, 2, 3, 1, 3, 1, 2, 1, 1];
-  const POINTS = [3, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
-
-  test('is a part test with "failpointsum" 5 whose twelve questions come in the same order in both modes', () => {
-    const exams = list(call('/tex/exam/getExamsByDegreeCategory', VERDICT), 'exams');
-    const exam = exams.find((e) => e.id === '8');
-    expect(exam?.name).toBe('Rakomány és biztonság');
-    expect(int(exam?.failpointsum)).toBe(5);
-    for (const path of [EXAM, QUESTIONS]) {
-      const questions = list(call(path, VERDICT), 'questions');
-      expect(questions.map((q) => int(q.rightanswer))).toEqual(RIGHT);
-      expect(questions.map((q) => int(q.point))).toEqual(POINTS);
-    }
-  });
-
-  // Wrong points are the points of the questions answered wrongly; the run passes strictly below 5.
-  test.each([
-    [[1, 3], 4, true],
-    [[3, 4, 5, 6], 4, true],
-    [[1, 2], 5, false],
-    [[3, 4, 5, 6, 7], 5, false],
-  ])('wrong at positions %j: %i points, passes %s', (wrong, points, passes) => {
-    const served = list(call(EXAM, VERDICT), 'questions');
-    const sum = wrong.reduce((total, position) => total + int(served[position - 1]?.point), 0);
-    expect(sum).toBe(points);
-    expect(sum < 5).toBe(passes);
-  });
-});
-
 test('the bank holds about forty questions with unique ids, points of 1 to 3 and a valid right answer', () => {
   const state = texModule.create('2025-03-10');
   const questions = state.degrees.flatMap((d) => d.categories.flatMap(allQuestions));

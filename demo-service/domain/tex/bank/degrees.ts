@@ -1,12 +1,7 @@
 import { CAR_EXTRA_QUESTIONS, SAFETY_QUESTIONS, SPEED_QUESTIONS } from './carDriving';
 import { PRIORITY_QUESTIONS, SIGN_QUESTIONS } from './carSigns';
-import {
-  BUS_QUESTIONS,
-  LOAD_QUESTIONS,
-  LORRY_QUESTIONS,
-  MOPED_QUESTIONS,
-  MOTORCYCLE_QUESTIONS,
-} from './otherCategories';
+import { LOAD_QUESTIONS } from './lorryLoad';
+import { BUS_QUESTIONS, LORRY_QUESTIONS, MOPED_QUESTIONS, MOTORCYCLE_QUESTIONS } from './otherCategories';
 import type { BankDegree } from './types';
 
 // Ids are unique across the whole bank, so a category or exam id sent with the wrong degree is caught.
