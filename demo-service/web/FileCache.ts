@@ -35,8 +35,9 @@ export class FileCache {
     await Promise.all(
       names.map(async (name) => {
         const path = join(root, name);
-        const info = await stat(path);
-        if (info.isFile()) await this.get(path, info);
+        // A file gone since the listing is simply not warmed; its request will find it missing.
+        const info = await stat(path).catch(() => undefined);
+        if (info?.isFile()) await this.get(path, info);
       }),
     );
   }
