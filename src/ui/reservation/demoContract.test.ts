@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DAY_LIST, harness, OWN_LIST, VIEW } from '../../../demo-service/domain/reservations/harness';
+import { DAY_LIST, harness, OWN_LIST, VIEW } from '../../../demo-service/domain/reservations/fixtures';
 import { readDayList, readDetailDays, readOwnList } from './reservationAnswers';
 
 // The demo service mixes numbers and texts the way the school's service does; the readers must take all of it.
