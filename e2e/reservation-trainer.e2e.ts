@@ -1,0 +1,200 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  background,
+  CANCEL,
+  COLOURS,
+  card,
+  DAY_LIST,
+  EDIT_COMMENT,
+  EDIT_SLOT,
+  fixClock,
+  openBookingTab,
+  PUSH,
+  resetOn,
+  seedTrainerLogin,
+  showCalendar,
+  slotsOf,
+} from './reservationSupport';
+import { injectFault, openApp, openedLinks, requestLog } from './support';
+
+async function openAs(page: Page, request: Parameters<typeof seedTrainerLogin>[1], email: string) {
+  await resetOn(request);
+  await fixClock(page);
+  await seedTrainerLogin(page, request, email);
+  await openApp(page);
+  await openBookingTab(page);
+}
+
+/** Chooses an entry of a drop-down menu opened by the named button inside `scope`. */
+async function choose(page: Page, scope: Locator, button: string | RegExp, entry: string) {
+  await scope.getByRole('button', { name: button }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** Picks a time on the open time picker's wheels, one wheel after the other, and confirms it. */
+async function pickTime(page: Page, help: string, hour: string, minute: string) {
+  const picker = page.getByRole('dialog', { name: help });
+  await expect(picker).toBeVisible();
+  for (const [wheel, value] of [
+    [0, hour],
+    [1, minute],
+  ] as const) {
+    const option = picker
+      .locator('ion-picker-column')
+      .nth(wheel)
+      .locator('ion-picker-column-option', {
+        hasText: new RegExp(`^${value}$`),
+      });
+    await option.click();
+    // The wheel settles on the tapped value before the next one is touched.
+    await expect(option).toHaveClass(/option-active/);
+  }
+  await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', `2000-01-01T${hour}:${minute}:00`);
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
+/** A bar's or notice's fill, which Ionic takes from the custom property. */
+const toastColour = (toast: Locator) =>
+  toast.evaluate((element) => getComputedStyle(element).getPropertyValue('--background').trim());
+
+const bar = (page: Page, text: string) => page.locator('ion-toast.message-bar').filter({ hasText: text });
+
+test.describe('oktato1', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await openAs(page, request, 'oktato1@demo.hu');
+  });
+
+  test('the carousel starts at today', async ({ page }) => {
+    await expect(page.getByLabel('Nap', { exact: true })).toHaveValue('2025-03-12');
+    await expect(
+      page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-12 időpontjai' }),
+    ).toBeVisible();
+  });
+
+  test("a slot's new times are sent with two digits each and a refusal shows the service's words", async ({
+    page,
+    request,
+  }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '08:00'), 'Időpont szerkesztése', 'Időpontok szerkesztése');
+    await pickTime(page, 'Időponttól', '08', '05');
+    await pickTime(page, 'Időpontig', '14', '30');
+    await expect(bar(page, 'Az időpont ütközik egy másik időponttal!')).toBeVisible();
+    const [sent] = await requestLog(request, EDIT_SLOT);
+    expect(sent?.fields).toMatchObject({ d_reservation_date: '2025-03-12', start_time: '08:05', end_time: '14:30' });
+    expect(await toastColour(bar(page, 'ütközik'))).toBe('#e53935');
+  });
+
+  test('an accepted time edit reports success and reloads; dismissing the second picker sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Időpontok szerkesztése');
+    await pickTime(page, 'Időponttól', '10', '15');
+    await page.getByRole('dialog', { name: 'Időpontig' }).getByRole('button', { name: 'Mégsem' }).click();
+    expect(await requestLog(request, EDIT_SLOT)).toEqual([]);
+
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Időpontok szerkesztése');
+    await pickTime(page, 'Időponttól', '10', '15');
+    const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await pickTime(page, 'Időpontig', '11', '30');
+    await expect(bar(page, 'Sikeres szerkesztés!')).toBeVisible();
+    await reloaded;
+    await expect(card(page, '10:15')).toContainText('10:15 - 11:30');
+  });
+
+  test('the maximum set to 0 closes a free slot: grey after the reload', async ({ page, request }) => {
+    await showCalendar(page);
+    expect(await background(card(page, '10:00'))).toBe(COLOURS.free);
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Adja meg a maximum foglalható létszámot!', { exact: false })).toBeVisible();
+    await expect(dialog.getByLabel('Létszám')).toHaveValue('1');
+    await dialog.getByLabel('Létszám').fill('0');
+    const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await dialog.getByRole('button', { name: 'Mentés' }).click();
+    await reloaded;
+    await expect(bar(page, 'Sikeres szerkesztés!')).toBeVisible();
+    await expect.poll(() => background(card(page, '10:00'))).toBe(COLOURS.disabled);
+    await expect(card(page, '10:00').getByRole('button', { name: 'Lefoglalom' })).toHaveCount(0);
+    expect((await requestLog(request, EDIT_SLOT))[0]?.fields.max_person).toBe('0');
+  });
+
+  test("a booking's comment is edited", async ({ page, request }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Megjegyzés');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByLabel('Megjegyzés')).toHaveValue('Városi forgalom');
+    await dialog.getByLabel('Megjegyzés').fill('Parkolás a belvárosban');
+    const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await dialog.getByRole('button', { name: 'Mentés' }).click();
+    await reloaded;
+    await expect(card(page, '08:00').getByText('Parkolás a belvárosban')).toBeVisible();
+    const held = (await slotsOf(request, '21')).find((s) => s.from === '08:00');
+    expect(held?.bookings[0]?.comment).toBe('Parkolás a belvárosban');
+    expect((await requestLog(request, EDIT_COMMENT))[0]?.fields.c_comment).toBe('Parkolás a belvárosban');
+  });
+
+  test("a push message is sent to the booking's student", async ({ page, request }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Üzenet');
+    const dialog = page.getByRole('alertdialog', { name: 'Push üzenet küldése' });
+    await dialog.getByLabel('Tárgy').fill('Holnapi óra');
+    await dialog.getByLabel('Üzenet').fill('A Deák téren várlak.');
+    await dialog.getByRole('button', { name: 'Küldés' }).click();
+    await expect(bar(page, 'Sikeres üzenet küldés!')).toBeVisible();
+    const [sent] = await requestLog(request, PUSH);
+    expect(sent?.fields).toMatchObject({ c_title: 'Holnapi óra', c_message: 'A Deák téren várlak.' });
+    expect(sent?.fields.n_reservation_id).toMatch(/^\d+$/);
+  });
+
+  test('cancelling a booking reloads; a refused one reloads too and keeps it', async ({ page, request }) => {
+    await showCalendar(page);
+    await injectFault(request, CANCEL, 'fail');
+    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Törlés');
+    await expect(page.getByRole('alertdialog').getByText('Biztosan le szeretné mondani az időpontot?')).toBeVisible();
+    let reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
+    await reloaded;
+    await expect(card(page, '08:00').getByText('Kovács Anna')).toBeVisible();
+
+    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Törlés');
+    reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
+    await reloaded;
+    await expect(card(page, '08:00').getByText('Kovács Anna')).toHaveCount(0);
+    const held = (await slotsOf(request, '21')).find((s) => s.from === '08:00');
+    expect(held?.bookings.map((b) => b.status)).toEqual([2]);
+    expect(await requestLog(request, CANCEL)).toHaveLength(2);
+  });
+});
+
+test.describe('oktato2', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await openAs(page, request, 'oktato2@demo.hu');
+  });
+
+  test('calling a student without a phone says so in the failure colour; with one it dials', async ({ page }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '10:30'), /Varga Eszter/, 'Hívás');
+    const notice = page
+      .locator('ion-toast.bottom-notice')
+      .filter({ hasText: 'Nincs telefonszám rendelve a tanulóhoz!' });
+    await expect(notice).toBeVisible();
+    expect(await toastColour(notice)).toBe('#e53935');
+    expect(await openedLinks(page)).toEqual([]);
+
+    await choose(page, card(page, '13:00'), /Molnár Gergő/, 'Hívás');
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^tel:\+36/)]);
+  });
+
+  test('the category text shows to the trainer and opens in full', async ({ page }) => {
+    await showCalendar(page);
+    const category = card(page, '09:00').locator('.reservation-card__category');
+    const text = (await category.textContent()) ?? '';
+    expect(text).not.toBe('');
+    await category.click();
+    await expect(page.locator('ion-toast.bottom-notice')).toHaveJSProperty('message', text);
+  });
+});

@@ -1,0 +1,106 @@
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { STUDENT_CERTIFICATE, seedPreferences, serviceToken } from './support';
+
+// The booking flows run on a fixed Wednesday, so the seeded slots of the demo service's README are the ones
+// on screen, and the browser's clock says the same day (in Budapest) whatever day the tests run on.
+
+export const TODAY = '2025-03-12';
+/** The school's morning of that day; the phone's own zone may put it on another date. */
+export const MORNING = new Date('2025-03-12T07:30:00+01:00');
+
+export const DAY_LIST = '/api/Appwithtoken/getReservationForTrainer';
+export const BOOK = '/api/Appwithtoken/newReservation';
+export const CANCEL = '/api/Appwithtoken/cancelReservation';
+export const EDIT_SLOT = '/api/Appwithtoken/updateReservation';
+export const EDIT_COMMENT = '/api/Appwithtoken/updateReservationComment';
+export const PUSH = '/api/Appwithtoken/sendPushToStudent';
+export const OWN_LIST = '/api/appwithtoken/getReservationListForStudent';
+
+/** The slot colours as the browser reports a card's background. */
+export const COLOURS = {
+  free: 'rgb(229, 255, 78)',
+  mine: 'rgb(51, 177, 91)',
+  others: 'rgb(251, 84, 43)',
+  disabled: 'rgb(158, 158, 158)',
+};
+
+export async function resetOn(request: APIRequestContext, today = TODAY): Promise<void> {
+  expect((await request.post('/__test/reset', { form: { today } })).ok()).toBe(true);
+}
+
+/** The browser's clock fixed at the school's morning; timers run as usual. */
+export async function fixClock(page: Page, at: Date = MORNING): Promise<void> {
+  await page.clock.setFixedTime(at);
+}
+
+const TRAINERS: Record<string, string> = { 'oktato1@demo.hu': '21', 'oktato2@demo.hu': '22' };
+
+/** Stores a trainer's login as the login form would. */
+export async function seedTrainerLogin(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await seedPreferences(page, {
+    token: await serviceToken(request, email),
+    group: 'trainers',
+    trainerid: TRAINERS[email] ?? '',
+    certificates: JSON.stringify({ certificates: [] }),
+  });
+}
+
+export { STUDENT_CERTIFICATE };
+
+/** Opens the booking tab and waits for its first day list. */
+export async function openBookingTab(page: Page): Promise<void> {
+  const loaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+  await page.locator('ion-tab-button', { hasText: 'Foglalás' }).click();
+  await loaded;
+  await expect(page.locator('.day-chart').first()).toBeVisible();
+}
+
+export async function showCalendar(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Naptár nézet' }).click();
+  await expect(page.locator('.month-calendar')).toBeVisible();
+}
+
+/** The calendar's button of a day of March 2025. */
+export function calendarDay(page: Page, day: number): Locator {
+  return page.getByRole('button', { name: `2025. március ${day}.`, exact: true });
+}
+
+/** The booking tab's (or the day page's) card of the slot starting at `from`. */
+export function card(scope: Page | Locator, from: string): Locator {
+  return scope.locator('.reservation-card').filter({ hasText: new RegExp(`${from} - `) });
+}
+
+export async function background(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+export interface SlotState {
+  time_id: string;
+  date: string;
+  from: string;
+  to: string;
+  max_person: number;
+  bookings: { n_reservation_id: string; customer_id: string; student: string; comment: string; status: number }[];
+}
+
+/** What the service holds of a trainer's slots on a day. */
+export async function slotsOf(request: APIRequestContext, trainer: string, day = TODAY): Promise<SlotState[]> {
+  const answer = await request.get(`/__test/state/slots?trainer=${trainer}&day=${day}`);
+  return ((await answer.json()) as { slots: SlotState[] }).slots;
+}
+
+/** Resolves once `count` answers of `path` have reached the page. */
+export function answersOf(page: Page, path: string, count = 1): Promise<void> {
+  let seen = 0;
+  return new Promise((resolve) => {
+    const listener = (response: { url(): string }) => {
+      if (!new URL(response.url()).pathname.endsWith(path)) return;
+      seen += 1;
+      if (seen >= count) {
+        page.off('response', listener);
+        resolve();
+      }
+    };
+    page.on('response', listener);
+  });
+}
