@@ -1,8 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { logOutOutline, personCircleOutline } from 'ionicons/icons';
+import { calendarOutline, logOutOutline, personCircleOutline } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
+import { usePages } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
+import { myReservationRoute } from '@/ui/reservation/myReservationRoute';
 import './ProfileView.css';
 
 const GROUP_NAMES: Record<string, string> = { students: 'Tanuló', trainers: 'Oktató' };
@@ -13,6 +15,7 @@ const GROUP_NAMES: Record<string, string> = { students: 'Tanuló', trainers: 'Ok
  */
 export function ProfileView({ onLogout }: { onLogout(): void }) {
   const { appInfo } = useAppContext();
+  const pages = usePages();
   useWatch(appInfo);
   const group = appInfo.getGroup();
   const category = appInfo.selectedCertificate()?.certificateName;
@@ -26,6 +29,12 @@ export function ProfileView({ onLogout }: { onLogout(): void }) {
           {category ? <div className="profile-view__category">{category}</div> : null}
         </div>
       </section>
+      {appInfo.getTrainerId() !== null ? (
+        <IonButton className="profile-view__logout" expand="block" onClick={() => pages.push(myReservationRoute())}>
+          <IonIcon slot="start" icon={calendarOutline} />
+          Foglalásaim
+        </IonButton>
+      ) : null}
       <IonButton className="profile-view__logout" expand="block" onClick={onLogout}>
         <IonIcon slot="start" icon={logOutOutline} />
         Kilépés
