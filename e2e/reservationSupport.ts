@@ -104,3 +104,51 @@ export function answersOf(page: Page, path: string, count = 1): Promise<void> {
     page.on('response', listener);
   });
 }
+
+/** Links the Google calendar through the header's prompt and the stand-in consent, as a user does. */
+export async function linkCalendar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Google Naptár' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Engedélyezem' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('link', { name: 'Engedélyezés' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.getByRole('button', { name: 'Google Naptár' })).toHaveCount(0);
+}
+
+export interface CalendarEvent {
+  summary: string;
+  description: string;
+  start: { dateTime: string; timeZone: string };
+  end: { dateTime: string; timeZone: string };
+  extendedProperties: { private: Record<string, string> };
+}
+
+/** Every live event of the stand-in Google calendars. */
+export async function calendarEvents(request: APIRequestContext): Promise<CalendarEvent[]> {
+  const answer = (await (await request.get('/__test/calendar')).json()) as {
+    calendars: Record<string, CalendarEvent[]>;
+  };
+  return Object.values(answer.calendars).flat();
+}
+
+/** Books the free slot starting at `from` on the calendar view's selected day, with a comment. */
+export async function bookSlot(page: Page, from: string, comment = ''): Promise<void> {
+  await card(page, from).getByRole('button', { name: 'Lefoglalom' }).click();
+  const dialog = page.getByRole('alertdialog');
+  if (comment) await dialog.getByLabel('Megjegyzés - Opcionális').fill(comment);
+  const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+  await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+  await reloaded;
+  await expect(card(page, from).getByText('Kovács Anna')).toBeVisible();
+}
+
+export async function openMyReservations(page: Page): Promise<Locator> {
+  const loaded = page.waitForResponse((r) => r.url().endsWith(OWN_LIST));
+  await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Foglalásaim' }).click();
+  await loaded;
+  const layer = page.locator('.page-layer');
+  await expect(layer.getByText('Foglalásaim')).toBeVisible();
+  return layer;
+}

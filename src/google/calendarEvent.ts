@@ -1,7 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-
-/** The school's zone: slot times are its wall-clock times, wherever the phone happens to be. */
-const SCHOOL_TIME_ZONE = 'Europe/Budapest';
+import { SCHOOL_TIME_ZONE, schoolInstantOf } from '@/services/schoolTime';
 
 // "2027-03-28 10:00", with optional seconds and fraction; a "T" instead of the blank is taken as well.
 const SLOT_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
@@ -21,9 +18,8 @@ export function schoolInstant(text: string): string {
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
     throw new Error(`not a date and time: "${text}"`);
   }
-  const local = new TZDate(year, month - 1, day, hour, minute, second, SCHOOL_TIME_ZONE);
-  if (local.getDate() !== day) throw new Error(`no such day: "${text}"`);
-  return new Date(local.getTime()).toISOString();
+  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) throw new Error(`no such day: "${text}"`);
+  return schoolInstantOf({ year, month, day, hour, minute, second }).toISOString();
 }
 
 export interface BookingEvent {

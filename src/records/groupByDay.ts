@@ -1,12 +1,19 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { schoolWallClock } from '@/services/schoolTime';
 
-/** Days are the school's: a phone in another zone must still see and book the school's days. */
-export const SCHOOL_TIME_ZONE = 'Europe/Budapest';
+const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The school's calendar day of an instant, as the "yyyy-MM-dd" key the answers group by. */
-export function dayKey(instant: Date | number): string {
-  return format(new TZDate(+instant, SCHOOL_TIME_ZONE), 'yyyy-MM-dd');
+/**
+ * A calendar cell's day as the "yyyy-MM-dd" key the answers group by. Calendar days are plain dates: the
+ * phone's midnight of the school's day, so the month grid needs no zone of its own.
+ */
+export function dayKey(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The school's day at an instant, as a calendar date: "today" is Budapest's whatever the phone's zone. */
+export function schoolDay(instant: Date | number = Date.now()): Date {
+  const { year, month, day } = schoolWallClock(instant);
+  return new Date(year, month - 1, day);
 }
 
 /**
@@ -29,6 +36,6 @@ export function appendToDay<T>(days: Map<string, T[]>, day: string, record: T): 
 }
 
 /** The records of a calendar day; a day the answer does not name has none. */
-export function recordsOfDay<T>(days: ReadonlyMap<string, readonly T[]>, day: Date | number): readonly T[] {
+export function recordsOfDay<T>(days: ReadonlyMap<string, readonly T[]>, day: Date): readonly T[] {
   return days.get(dayKey(day)) ?? [];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { CalendarFactory } from '@/google/CalendarFactory';
-import { dayKey, recordsOfDay } from '@/records/groupByDay';
+import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
 import { Constants } from '@/shell/Constants';
@@ -33,7 +33,7 @@ export function MyReservation() {
   const confirm = useConfirmDialog();
   const { bookings, reload } = useOwnBookings(context);
   const [view, setView] = useState<View>('list');
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(() => schoolDay());
 
   useAfterFirstLayout(() => {
     context.appInfo.setHeaderTransparent(false, false);

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { schoolDay } from '@/records/groupByDay';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -31,7 +32,7 @@ export function ReservationWidget() {
   const pages = usePages();
   const { days, dayIndex, setDayIndex, reload } = useTrainerDays(context);
   const [view, setView] = useState<View>('diagram');
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(() => schoolDay());
   const carousel = useRef<DayCarouselHandle>(null);
   const isMounted = useIsMounted();
   const requests = useMemo(() => cardRequests(context, isMounted), [context, isMounted]);

@@ -1,16 +1,14 @@
-import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { hu } from 'date-fns/locale';
 import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
-import { SCHOOL_TIME_ZONE } from '@/records/groupByDay';
 import { cssColor } from '@/shell/Constants';
 import { calendarTitle, weekdayLabel } from './calendarTexts';
 import 'react-day-picker/style.css';
 import './MonthCalendar.css';
 
-const FIRST_DAY = new TZDate(2020, 0, 1, SCHOOL_TIME_ZONE);
-const LAST_DAY = new TZDate(2030, 11, 31, SCHOOL_TIME_ZONE);
+const FIRST_DAY = new Date(2020, 0, 1);
+const LAST_DAY = new Date(2030, 11, 31);
 const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
 const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
 
@@ -49,29 +47,27 @@ function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
 const COMPONENTS = { DayButton: DotDayButton };
 
 interface Props {
-  /** The chosen day; it carries the calendar's highlight of the current day, and no other mark. */
+  /** The chosen day (a calendar date: see `schoolDay`); it carries the highlight of the current day, and no other mark. */
   selected: Date;
   onSelect: (day: Date) => void;
   dots: DotsOfDay;
 }
 
 /**
- * The booking screens' month calendar: 2020 to 2030, Monday first, the school's days whatever the phone's
- * zone, months changed only with the chevrons.
+ * The booking screens' month calendar: 2020 to 2030, Monday first, months changed only with the chevrons.
+ * Its days are calendar dates, so they are the school's days whatever the phone's zone.
  */
 export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, dots }: Props) {
-  const [month, setMonth] = useState<Date>(() => new TZDate(selected, SCHOOL_TIME_ZONE));
-  const today = new TZDate(selected, SCHOOL_TIME_ZONE);
+  const [month, setMonth] = useState(selected);
   const choose = (day: Date) => {
     // A day of the next or previous month shown at the edges brings its month, as its focus would.
-    setMonth(new TZDate(day, SCHOOL_TIME_ZONE));
+    setMonth(day);
     onSelect(day);
   };
   return (
     <DotsContext.Provider value={dots}>
       <DayPicker
         className="month-calendar"
-        timeZone={SCHOOL_TIME_ZONE}
         month={month}
         onMonthChange={setMonth}
         startMonth={FIRST_DAY}
@@ -81,7 +77,7 @@ export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, d
         navLayout="around"
         showOutsideDays
         fixedWeeks
-        today={today}
+        today={selected}
         onDayClick={choose}
         formatters={FORMATTERS}
         labels={LABELS}
