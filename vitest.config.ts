@@ -24,7 +24,19 @@ export default defineConfig({
         resolve: { alias },
         define,
         // Bundled up front: a mid-run pre-bundle reloads the page and breaks the test that triggered it.
-        optimizeDeps: { include: ['react-zoom-pan-pinch', 'swiper', 'swiper/react', 'swiper/modules', 'dompurify'] },
+        optimizeDeps: {
+          include: [
+            'react-zoom-pan-pinch',
+            'swiper',
+            'swiper/react',
+            'swiper/modules',
+            'dompurify',
+            'react-day-picker',
+            'react-minimal-pie-chart',
+            'date-fns',
+            'date-fns/locale',
+          ],
+        },
         test: {
           name: 'components',
           include: ['src/**/*.test.tsx'],

@@ -1,0 +1,178 @@
+import { IonApp } from '@ionic/react';
+import { afterEach, describe, expect, type Mock, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { CalendarFactory } from '@/google/CalendarFactory';
+import { ReservationStudent, type ReservationStudentFields } from '@/records/ReservationStudent';
+import { TrainerReservation, type TrainerReservationFields } from '@/records/TrainerReservation';
+import { AppContext } from '@/state/AppContext';
+import { fakeContext } from '@/test/fakeContext';
+import { type CardRequests, CardRequestsContext } from './cardRequests';
+import { ReservationCard } from './ReservationCard';
+
+const booking = (fields: Partial<ReservationStudentFields> = {}) =>
+  new ReservationStudent({
+    ami: 0,
+    studentName: 'Kiss Dávid',
+    comment: 'Parkolás',
+    reservationId: '77',
+    phone: '',
+    balance: null,
+    ...fields,
+  });
+
+const slot = (fields: Partial<TrainerReservationFields> = {}) =>
+  new TrainerReservation({
+    dateRaw: '2025-03-12',
+    date: '2025.03.12. szerda',
+    from: '10:00',
+    to: '11:30',
+    reservatable: 1,
+    ami: 0,
+    timeId: '9',
+    students: [],
+    max_person: 1,
+    current_person: 0,
+    reservation_time_certificate: 'B kategória',
+    ...fields,
+  });
+
+type FakeRequests = { [K in keyof CardRequests]: Mock<CardRequests[K]> };
+
+function fakeRequests(bookedId: string | null = '501'): FakeRequests {
+  return {
+    book: vi.fn<CardRequests['book']>(async (_slot, _comment, booked) => {
+      if (bookedId !== null) await booked(bookedId);
+    }),
+    cancel: vi.fn<CardRequests['cancel']>(async () => {}),
+    editTimes: vi.fn<CardRequests['editTimes']>(async () => {}),
+    editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => {}),
+    editComment: vi.fn<CardRequests['editComment']>(async () => {}),
+    pushMessage: vi.fn<CardRequests['pushMessage']>(async () => {}),
+  };
+}
+
+function show(
+  reservation: TrainerReservation,
+  { group = 'students', comments = true, requests = fakeRequests() } = {},
+) {
+  const { context } = fakeContext();
+  context.appInfo.setGroup(group);
+  context.appInfo.setTrainerId('21');
+  context.appInfo.setVisibleComment(comments);
+  const reload = vi.fn(async () => {});
+  render(
+    <IonApp>
+      <AppContext.Provider value={context}>
+        <CardRequestsContext.Provider value={requests}>
+          <ReservationCard reservation={reservation} reload={reload} />
+        </CardRequestsContext.Provider>
+      </AppContext.Provider>
+    </IonApp>,
+  );
+  return { context, reload, requests };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('what a card shows', () => {
+  test.each<[string, boolean, boolean]>([
+    ['with comments visible', true, true],
+    ['without', false, false],
+  ])("another's booking shows a student its comment, never its name, %s", async (_name, comments, seen) => {
+    show(slot({ students: [booking()], current_person: 1, reservatable: 0 }), { comments });
+    await expect.element(page.getByText('10:00 - 11:30')).toBeVisible();
+    expect(page.getByText('Parkolás').elements()).toHaveLength(seen ? 1 : 0);
+    expect(page.getByText('Kiss Dávid').elements()).toHaveLength(0);
+    expect(page.getByText('B kategória').elements()).toHaveLength(0);
+  });
+
+  test('a trainer sees name, balance, category and both menus; the count shows places first', async () => {
+    show(
+      slot({
+        students: [booking({ balance: '0' }), booking({ studentName: 'Varga Eszter' })],
+        max_person: 4,
+        current_person: 2,
+      }),
+      {
+        group: 'trainers',
+      },
+    );
+    await expect.element(page.getByText('Kiss Dávid (0 )')).toBeVisible();
+    await expect.element(page.getByText('Varga Eszter', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('4/2')).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'B kategória' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Időpont szerkesztése' })).toBeVisible();
+    expect(page.getByRole('button', { name: /műveletek/ }).elements()).toHaveLength(2);
+    // A free slot offers the booking to a trainer as well.
+    await expect.element(page.getByRole('button', { name: 'Lefoglalom' })).toBeVisible();
+  });
+});
+
+describe('booking', () => {
+  test('the comment goes with the booking, then the calendar copy, then the reload', async () => {
+    const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockResolvedValue(false);
+    const { reload, requests } = show(slot());
+    await page.getByRole('button', { name: 'Lefoglalom' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
+    await dialog.getByLabelText('Megjegyzés - Opcionális').fill('Autópálya');
+    await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+    await expect.poll(() => reload.mock.calls.length).toBe(1);
+    expect(requests.book).toHaveBeenCalledWith(
+      expect.objectContaining({ from: '10:00' }),
+      'Autópálya',
+      expect.any(Function),
+    );
+    // A copy that failed (false) does not hold the reload back.
+    expect(insert).toHaveBeenCalledWith(expect.anything(), 'Autópálya', '2025-03-12 11:30', '501', '2025-03-12 10:00');
+    expect(insert.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0] ?? 0);
+  });
+
+  test('without visible comments the dialog only confirms; a refused booking neither copies nor reloads', async () => {
+    const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockResolvedValue(true);
+    const { reload, requests } = show(slot(), { comments: false, requests: fakeRequests(null) });
+    await page.getByRole('button', { name: 'Lefoglalom' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
+    expect(dialog.getByRole('textbox').elements()).toHaveLength(0);
+    await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+    await expect.poll(() => requests.book.mock.calls.length).toBe(1);
+    expect(requests.book.mock.calls[0]?.[1]).toBe('');
+    expect(insert).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  test('"Mégsem" books nothing', async () => {
+    const { requests } = show(slot());
+    await page.getByRole('button', { name: 'Lefoglalom' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Mégsem' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+    expect(requests.book).not.toHaveBeenCalled();
+  });
+});
+
+describe("the trainer's menus", () => {
+  test('a slot without an id ignores the time edit; the maximum still posts, an empty field as empty text', async () => {
+    const { requests } = show(slot({ timeId: '' }), { group: 'trainers' });
+    await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
+    await page.getByRole('menuitem', { name: 'Időpontok szerkesztése' }).click();
+    expect(page.getByRole('dialog', { name: 'Időponttól' }).elements()).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
+    await page.getByRole('menuitem', { name: 'Max létszám szerkesztése' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Maximum létszám szerkesztése' });
+    await dialog.getByLabelText('Létszám').fill('');
+    await dialog.getByRole('button', { name: 'Mentés' }).click();
+    await expect.poll(() => requests.editMaxPerson.mock.calls.length).toBe(1);
+    expect(requests.editMaxPerson.mock.calls[0]?.[1]).toBe('');
+    expect(requests.editTimes).not.toHaveBeenCalled();
+  });
+
+  test('the message entry does nothing for a booking without an id', async () => {
+    show(slot({ students: [booking({ reservationId: '' })], current_person: 1 }), { group: 'trainers' });
+    await page.getByRole('button', { name: /műveletek/ }).click();
+    await page.getByRole('menuitem', { name: 'Üzenet' }).click();
+    // Nothing is supposed to open, so there is no event to wait for: give a dialog the time it would take.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelectorAll('ion-alert').length).toBe(0);
+  });
+});
