@@ -26,8 +26,8 @@ async function sections(): Promise<BenchSection[]> {
 
 function line(section: string, figure: Figure): string {
   const value = Number.isInteger(figure.value) ? String(figure.value) : figure.value.toFixed(1);
-  const target = figure.target === undefined ? '' : ` (target < ${figure.target} ${figure.unit})`;
-  return `[${section}] ${figure.label}: ${value} ${figure.unit}${target}`;
+  const notes = [figure.note, figure.target === undefined ? undefined : `target < ${figure.target}`].filter(Boolean);
+  return `[${section}] ${figure.label}: ${value} ${figure.unit}${notes.length ? ` (${notes.join('; ')})` : ''}`;
 }
 
 const server = createDemoServer({ testMode: true, distDir: existsOr(distDir) });

@@ -7,6 +7,8 @@ export interface Figure {
   unit: string;
   /** What the figure should stay under, in the same unit; printed beside it. */
   target?: number;
+  /** A few words of context, printed in brackets. */
+  note?: string;
 }
 
 export interface BenchContext {

@@ -7,6 +7,7 @@ import { MonthCalendar } from '@/widget/reservation/MonthCalendar';
 import { ReservationCard } from '@/widget/reservation/ReservationCard';
 import type { TrainerDays } from './useTrainerDays';
 
+const NO_DOTS: readonly number[] = [];
 const LEGEND = [
   { colour: Constants.COLOR_RESERVATION_NOT_RESERVED, label: 'Foglalható' },
   { colour: Constants.COLOR_RESERVATION_RESERVED_BY_ME, label: 'Általam foglalt' },
@@ -27,7 +28,7 @@ export const CalendarView = memo(function CalendarView({ days, selectedDay, onSe
     for (const [day, slots] of days.slotsByDay) dots.set(day, slots.map(slotColour));
     return dots;
   }, [days.slotsByDay]);
-  const dots = useCallback((day: Date) => dotsByDay.get(dayKey(day)) ?? [], [dotsByDay]);
+  const dots = useCallback((day: Date) => dotsByDay.get(dayKey(day)) ?? NO_DOTS, [dotsByDay]);
   const slots = recordsOfDay(days.slotsByDay, selectedDay);
   return (
     <div className="reservation-calendar">

@@ -22,6 +22,7 @@ const VIEWS = [
   { value: 'list', label: 'Lista nézet' },
   { value: 'calendar', label: 'Naptár nézet' },
 ] as const;
+const NO_DOTS: readonly number[] = [];
 const LEGEND = [
   { colour: Constants.COLOR_RESERVATION_RESERVED_BY_ME, label: 'Aktív foglalásom' },
   { colour: Constants.COLOR_RESERVATION_DELETED, label: 'Törölt foglalásom' },
@@ -62,7 +63,7 @@ export function MyReservation() {
       );
     return dots;
   }, [bookings.byDay]);
-  const dots = useCallback((day: Date) => dotsByDay.get(dayKey(day)) ?? [], [dotsByDay]);
+  const dots = useCallback((day: Date) => dotsByDay.get(dayKey(day)) ?? NO_DOTS, [dotsByDay]);
   const cards = (list: readonly Reservation[]) =>
     list.map((reservation, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole by each load

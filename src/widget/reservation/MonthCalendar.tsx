@@ -12,7 +12,7 @@ const LAST_DAY = new Date(2030, 11, 31);
 const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
 const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
 
-/** The dot colours (ARGB) under a day, one per slot or booking. */
+/** The dot colours (ARGB) under a day, one per slot or booking; the same list each time for an unchanged day. */
 export type DotsOfDay = (day: Date) => readonly number[];
 
 const DotsContext = createContext<DotsOfDay>(() => []);
@@ -23,6 +23,19 @@ const LABELS = {
   labelDayButton: (day: Date) => format(day, 'yyyy. MMMM d.', { locale: hu }),
 };
 
+/** The row of dots under a day; a day whose events are unchanged keeps its row as it is. */
+const Dots = memo(function Dots({ colours }: { colours: readonly number[] }) {
+  if (colours.length === 0) return null;
+  return (
+    <span className="month-calendar__dots">
+      {colours.map((colour, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slot, in the day's order
+        <span key={index} className="month-calendar__dot" style={{ background: cssColor(colour) }} />
+      ))}
+    </span>
+  );
+});
+
 function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
   const colours = useContext(DotsContext)(day.date);
   const ref = useRef<HTMLButtonElement>(null);
@@ -32,14 +45,7 @@ function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
   return (
     <button ref={ref} {...button}>
       <span className="month-calendar__number">{children}</span>
-      {colours.length > 0 ? (
-        <span className="month-calendar__dots">
-          {colours.map((colour, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slot, in the day's order
-            <span key={index} className="month-calendar__dot" style={{ background: cssColor(colour) }} />
-          ))}
-        </span>
-      ) : null}
+      <Dots colours={colours} />
     </button>
   );
 }
