@@ -7,7 +7,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   // The screenshot script runs only when asked for (`npm run screens`).
-  testIgnore: process.env.SCREENS ? [] : ['**/screens.e2e.ts'],
+  testIgnore: process.env.SCREENS ? [] : ['**/screens*.e2e.ts'],
   timeout: 30_000,
   fullyParallel: false,
   // One demo service holds one state: the tests reset it and read its request log, so they run one at a time.

@@ -1,18 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { dayKey, recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
-import { Constants } from '@/shell/Constants';
 import { ColourLegend } from '@/widget/reservation/ColourLegend';
 import { MonthCalendar } from '@/widget/reservation/MonthCalendar';
 import { ReservationCard } from '@/widget/reservation/ReservationCard';
+import { NO_DOTS, SLOT_LEGEND } from './legends';
 import type { TrainerDays } from './useTrainerDays';
-
-const NO_DOTS: readonly number[] = [];
-const LEGEND = [
-  { colour: Constants.COLOR_RESERVATION_NOT_RESERVED, label: 'Foglalható' },
-  { colour: Constants.COLOR_RESERVATION_RESERVED_BY_ME, label: 'Általam foglalt' },
-  { colour: Constants.COLOR_RESERVATION_RESERVED_BY_OTHER, label: 'Más által foglalt' },
-];
 
 interface Props {
   days: TrainerDays;
@@ -32,7 +25,7 @@ export const CalendarView = memo(function CalendarView({ days, selectedDay, onSe
   const slots = recordsOfDay(days.slotsByDay, selectedDay);
   return (
     <div className="reservation-calendar">
-      <ColourLegend entries={LEGEND} />
+      <ColourLegend entries={SLOT_LEGEND} />
       <MonthCalendar selected={selectedDay} onSelect={onSelectDay} dots={dots} />
       <div className="reservation-calendar__cards">
         {slots.map((slot, index) => (

@@ -1,7 +1,9 @@
 import { memo, type Ref, useMemo } from 'react';
+import { ColourLegend } from '@/widget/reservation/ColourLegend';
 import { DayCarousel, type DayCarouselHandle } from '@/widget/reservation/DayCarousel';
 import { DayChart } from './DayChart';
 import { clampDayIndex } from './dayIndex';
+import { SLOT_LEGEND } from './legends';
 import type { TrainerDays } from './useTrainerDays';
 
 interface Props {
@@ -61,6 +63,8 @@ export const DiagramView = memo(function DiagramView({
           return <DayChart day={key} image={days.image} stacks={days.chartsByDay.get(key) ?? []} onOpen={onOpenDay} />;
         }}
       />
+      {/* The pie uses the calendar's colours; the legend tells them here too. */}
+      <ColourLegend entries={SLOT_LEGEND} />
     </div>
   );
 });

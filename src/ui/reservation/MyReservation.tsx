@@ -3,7 +3,6 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
-import { Constants } from '@/shell/Constants';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
@@ -12,6 +11,7 @@ import { ColourLegend } from '@/widget/reservation/ColourLegend';
 import { MonthCalendar } from '@/widget/reservation/MonthCalendar';
 import { oneAtATime } from '@/widget/reservation/oneAtATime';
 import { ViewTabs } from '@/widget/reservation/ViewTabs';
+import { NO_DOTS, OWN_BOOKING_LEGEND } from './legends';
 import { OwnBookingCard } from './OwnBookingCard';
 import { cancelBooking } from './reservationRequests';
 import { useOwnBookings } from './useOwnBookings';
@@ -22,11 +22,6 @@ const VIEWS = [
   { value: 'list', label: 'Lista nézet' },
   { value: 'calendar', label: 'Naptár nézet' },
 ] as const;
-const NO_DOTS: readonly number[] = [];
-const LEGEND = [
-  { colour: Constants.COLOR_RESERVATION_RESERVED_BY_ME, label: 'Aktív foglalásom' },
-  { colour: Constants.COLOR_RESERVATION_DELETED, label: 'Törölt foglalásom' },
-];
 
 /** "Foglalásaim": the student's own bookings as a list and as a month calendar; active ones can be cancelled. */
 export function MyReservation() {
@@ -78,7 +73,7 @@ export function MyReservation() {
           <div className="my-reservation__list">{cards(bookings.all)}</div>
         ) : (
           <div className="my-reservation__calendar">
-            <ColourLegend entries={LEGEND} />
+            <ColourLegend entries={OWN_BOOKING_LEGEND} />
             <MonthCalendar selected={selectedDay} onSelect={setSelectedDay} dots={dots} />
             <div className="my-reservation__cards">{cards(recordsOfDay(bookings.byDay, selectedDay))}</div>
           </div>
