@@ -2,8 +2,10 @@ import { describe, expect, test } from 'vitest';
 import {
   AnswerFormatError,
   type JsonObject,
+  objectArrayOrEmpty,
   optionalInt,
   optionalText,
+  optionalTrimmedText,
   readIdText,
   readInt,
   readObjectArray,
@@ -59,7 +61,26 @@ describe('text readers', () => {
     expect(() => stringOrNull({ v: 1 }, 'v')).toThrow('"v" is not a text');
   });
 
+  test.each<[JsonObject, string | null]>([
+    [{ v: '  http://a.hu/k.svg\n' }, 'http://a.hu/k.svg'],
+    [{ v: '\t \n' }, null],
+    [{ v: null }, null],
+    [{}, null],
+  ])('optionalTrimmedText %j gives %j', (json, expected) => {
+    expect(optionalTrimmedText(json, 'v')).toBe(expected);
+  });
+
+  test.each<[JsonObject, number]>([
+    [{ list: [{}, {}] }, 2],
+    [{ list: 'x' }, 0],
+    [{ list: null }, 0],
+    [{}, 0],
+  ])('objectArrayOrEmpty %j gives %i elements', (json, length) => {
+    expect(objectArrayOrEmpty(json, 'list')).toHaveLength(length);
+  });
+
   test('an array element that is not an object names its position', () => {
+    expect(() => objectArrayOrEmpty({ list: [{}, 3] }, 'list')).toThrow('"list"[1] is not an object');
     expect(() => readObjectArray({ list: [{}, 'x'] }, 'list')).toThrow('"list"[1] is not an object');
   });
 });

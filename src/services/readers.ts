@@ -63,6 +63,15 @@ export function optionalText(json: JsonObject, key: string): string | null {
   return value === null || value === undefined ? null : valueText(value);
 }
 
+/**
+ * An address or similar text that may be absent. The service pads some with spaces or line breaks, which
+ * would break the address; a value that is blank once trimmed counts as absent, since it addresses nothing.
+ */
+export function optionalTrimmedText(json: JsonObject, key: string): string | null {
+  const text = optionalText(json, key)?.trim();
+  return text ? text : null;
+}
+
 /** A value that must be a JSON string or null (a missing key counts as null). */
 export function stringOrNull(json: JsonObject, key: string): string | null {
   const value = has(json, key) ? json[key] : null;
@@ -76,6 +85,11 @@ export function readObject(json: JsonObject, key: string): JsonObject {
   const value = json[key];
   if (!isJsonObject(value)) throw new AnswerFormatError(`"${key}" is not an object`);
   return value;
+}
+
+/** An array member that may be absent: a missing key or a value that is not an array gives no elements. */
+export function objectArrayOrEmpty(json: JsonObject, key: string): JsonObject[] {
+  return Array.isArray(json[key]) ? readObjectArray(json, key) : [];
 }
 
 /** An array member; every element must be an object. */
