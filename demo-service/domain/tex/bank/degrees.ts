@@ -81,7 +81,8 @@ export const DEGREES: BankDegree[] = [
         shortName: 'D',
         description: 'Autóbusz',
         examCount: 3,
-        exams: [{ id: '7', name: 'Autóbuszvezetés', questions: BUS_QUESTIONS }],
+        // Points 2, 3 and 2 against a limit of 5: both 2s wrong pass (4), a 2 and the 3 wrong fail (5).
+        exams: [{ id: '7', name: 'Autóbuszvezetés', failPointSum: 5, questions: BUS_QUESTIONS }],
         extraQuestions: [],
       },
     ],
