@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import { Degree } from '@/records/tex/Degree';
+import type { Degrees } from '@/records/tex/Degrees';
+import { getDegrees } from '@/ui/tex/texRequests';
+import { GridviewWidget } from './GridviewWidget';
+import { TexTitleWidget } from './TexTitleWidget';
+
+/** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
+export function DegreeWidget() {
+  const context = useAppContext();
+  const [degrees, setDegrees] = useState<Degrees | null>(null);
+
+  useAfterFirstLayout((isMounted) =>
+    getDegrees(context, (loaded) => {
+      if (isMounted()) setDegrees(loaded);
+    }),
+  );
+
+  return (
+    <>
+      <TexTitleWidget text="Válasszon a képesítések közül" />
+      {degrees && degrees.degrees.length > 0 ? (
+        <GridviewWidget
+          tiles={degrees.toGridItemList()}
+          onTap={(_, item) => {
+            if (item instanceof Degree) context.texService.degree = item;
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

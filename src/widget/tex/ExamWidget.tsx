@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { Constants } from '@/app/Constants';
+import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import { Exam } from '@/records/tex/Exam';
+import type { Exams } from '@/records/tex/Exams';
+import { TexGridItem } from '@/records/tex/TexGridItem';
+import { getExams } from '@/ui/tex/texRequests';
+import { ExamGridviewWidget } from './ExamGridviewWidget';
+import { GridviewWidget } from './GridviewWidget';
+import { TexTitleWidget } from './TexTitleWidget';
+
+/** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
+const FULL_MODES = [
+  new TexGridItem({ id: Constants.TEX_PRACTICAL_MODE, name: 'Teljes gyakorló mód', media: null, item: null }),
+  new TexGridItem({ id: Constants.TEX_EXAM_MODE, name: 'Teljes vizsga mód', media: null, item: null }),
+];
+
+/** The third choice: a full mode over the whole category, or one part test in practice or exam mode. */
+export function ExamWidget() {
+  const context = useAppContext();
+  const { texService } = context;
+  const [exams, setExams] = useState<Exams | null>(null);
+
+  useAfterFirstLayout((isMounted) =>
+    getExams(context, (loaded) => {
+      if (isMounted()) setExams(loaded);
+    }),
+  );
+
+  return (
+    <>
+      <TexTitleWidget text="Válasszon teljes módot" />
+      <GridviewWidget tiles={FULL_MODES} onTap={(id) => (texService.examMode = id)} />
+      <TexTitleWidget text="...vagy rész módot" />
+      {exams && exams.exams.length > 0 ? (
+        <ExamGridviewWidget
+          tiles={exams.toGridItemList()}
+          onChoice={(_, item, mode) => {
+            if (item instanceof Exam) texService.setExam(item, mode);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

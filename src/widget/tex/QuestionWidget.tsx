@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { useAppContext } from '@/app/AppContext';
+import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import type { Answer } from '@/records/tex/Question';
+import { answerQuestion, startRun } from '@/state/texRun';
+import { useWatch } from '@/state/useWatch';
+import { getQuestions } from '@/ui/tex/texRequests';
+import { AnswerWidget } from './AnswerWidget';
+import { markArrival } from './countdown';
+import { QuestionView } from './QuestionView';
+import { TapGuard } from './tapGuard';
+
+/** The question screen: loads the set once, then shows the question on screen and takes its answer. */
+export function QuestionWidget() {
+  const context = useAppContext();
+  const { texService, questionState } = context;
+  useWatch(questionState);
+  const guard = useRef(new TapGuard());
+
+  useAfterFirstLayout((isMounted) =>
+    getQuestions(context, (questions) => {
+      // A set that comes after the screen was left belongs to no run.
+      if (!isMounted()) return;
+      markArrival(questions);
+      startRun(texService, questionState, questions);
+    }),
+  );
+
+  const onAnswer = (answer: Answer) => {
+    const now = performance.now();
+    if (!guard.current.allows(now)) return;
+    if (answerQuestion(texService, questionState, answer.number)) guard.current.counted(now);
+  };
+
+  const question = questionState.question;
+  if (!question) return null;
+  return (
+    <QuestionView
+      question={question}
+      renderAnswer={(answer) => <AnswerWidget key={answer.number} answer={answer} onAnswer={onAnswer} />}
+    />
+  );
+}
