@@ -8,11 +8,11 @@ import '@fontsource/lato/700.css';
 import './app/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { Constants } from './app/Constants';
+import { SCHOOL_CODE } from '@/config/settings';
+import { Constants } from '@/shell/Constants';
 import { TovrelApp } from './app/TovrelApp';
 import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
-import { SCHOOL_CODE } from './services/settings';
 
 function hex(argb: number) {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import type { AppContextValue } from './AppContext';
 import { setRestartHandler } from './sharedState';
 
 // Ionic overlays opened imperatively live outside React's tree: a restart must close them too.
@@ -25,7 +24,3 @@ export function RestartWidget({ children }: { children: ReactNode }) {
 
   return <Fragment key={generation}>{children}</Fragment>;
 }
-
-RestartWidget.restartApp = (context: AppContextValue): void => {
-  context.restartApp();
-};

@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
 import { restoreLogin } from '@/state/restoreLogin';
-import { useAppContext } from './AppContext';
 import { initPush } from './initPush';
-import { useAfterFirstLayout } from './useAfterFirstLayout';
 import './SplashScreen.css';
 
 const SPLASH_MS = 1500;

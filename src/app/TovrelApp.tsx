@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, Routes } from 'react-router-dom';
-import { useWatch } from '@/state/useWatch';
+import { PageStack } from '@/shell/PageStack';
+import { useWatch } from '@/shell/useWatch';
+import { AppContext } from '@/state/AppContext';
 import { ProgressDialog } from '@/widget/ProgressDialog';
-import { AppContext } from './AppContext';
-import { HomeScreen } from './HomeScreen';
-import { PageStack } from './PageStack';
+import { HomeScreen } from './home/HomeScreen';
 import { RestartWidget } from './RestartWidget';
 import { SplashScreen } from './SplashScreen';
 import { sharedState } from './sharedState';

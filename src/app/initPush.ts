@@ -1,6 +1,6 @@
 import { platformName } from '@/platform/device';
 import { push } from '@/platform/push';
-import type { AppContextValue } from './AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 
 /** Registers the device for push messages; the request channel sends the stored token with every request. */
 export async function initPush(context: AppContextValue): Promise<void> {

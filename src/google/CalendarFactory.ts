@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/app/AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 import type { AuthClient } from './AuthClient';
 import { bookingEvent } from './calendarEvent';
 import { OAuth } from './OAuth';

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/app/AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 import { AuthClient } from './AuthClient';
 import { runConsent } from './consent';
 import { dropLink, freshAccessToken } from './freshCredential';

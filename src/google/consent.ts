@@ -1,8 +1,8 @@
 import * as oauth from 'oauth4webapi';
-import type { AppContextValue } from '@/app/AppContext';
+import { GOOGLE_SETTINGS } from '@/config/settings';
 import { type PlatformName, platformName } from '@/platform/device';
 import { type OAuthReturn, oauthReturn } from '@/platform/oauthReturn';
-import { GOOGLE_SETTINGS } from '@/services/settings';
+import type { AppContextValue } from '@/state/AppContext';
 import { appOrigin, googleEndpoints } from './googleEndpoints';
 import { expiryOf, oauthServer, tokenType } from './oauthServer';
 import { redirectUri } from './redirectUri';

@@ -1,5 +1,5 @@
 import * as oauth from 'oauth4webapi';
-import type { AppContextValue } from '@/app/AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 import { expiryOf, oauthServer, tokenType } from './oauthServer';
 import { updateOAuth } from './updateOAuth';
 

@@ -1,4 +1,4 @@
-import { GOOGLE_SETTINGS, isLoopbackHost, serviceUrl } from '@/services/settings';
+import { GOOGLE_SETTINGS, isLoopbackHost, serviceUrl } from '@/config/settings';
 
 export interface GoogleEndpoints {
   authEndpoint: URL;

@@ -1,6 +1,6 @@
-import type { AppContextValue } from '@/app/AppContext';
 import { ApiService } from '@/services/ApiService';
 import { formatDateTime } from '@/services/dateTime';
+import type { AppContextValue } from '@/state/AppContext';
 import { reportAddress } from './googleEndpoints';
 
 /**

@@ -1,4 +1,4 @@
-import { serviceUrl } from '@/services/settings';
+import { serviceUrl } from '@/config/settings';
 import { isNative } from './device';
 
 export interface PushMessaging {

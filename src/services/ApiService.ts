@@ -1,14 +1,19 @@
-import type { AppContextValue } from '@/app/AppContext';
+import { IS_RELEASE, isAllowedServiceAddress, SCHOOL_CODE } from '@/config/settings';
 import { platformName } from '@/platform/device';
-import { clearLogin } from '@/state/clearLogin';
 import { debugLog, maskedBody } from './debugLog';
+import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
-import { IS_RELEASE, isAllowedServiceAddress, SCHOOL_CODE } from './settings';
 
 export interface RequestOptions {
   postData?: Record<string, string>;
   onSuccess?: (answer: JsonObject) => void | Promise<void>;
+}
+
+/** What a request needs of the app: the stored credentials, and the forced logout that code 302 asks for. */
+export interface RequestContext {
+  preferences: PreferenceStore;
+  forceLogout(): Promise<void>;
 }
 
 class RequestTimeout extends Error {}
@@ -55,7 +60,7 @@ async function exchange(url: string, body: URLSearchParams, timeoutMs: number): 
 export const ApiService = {
   timeoutMs: 10_000,
 
-  async postRequest(url: string, context: AppContextValue, showProgress: boolean, options: RequestOptions = {}) {
+  async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
     const { postData = {}, onSuccess } = options;
     try {
       if (showProgress) await progressDialog.show();
@@ -77,7 +82,7 @@ export const ApiService = {
       const answer = await exchange(url, new URLSearchParams(fields), ApiService.timeoutMs);
       progressDialog.hide();
       if (answerCode(answer) === 302) {
-        await clearLogin(context);
+        await context.forceLogout();
         return;
       }
       await onSuccess?.(answer);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Constants, cssColor } from '@/app/Constants';
-import { googleClientId } from './settings';
+import { googleClientId } from '@/config/settings';
+import { platformName } from '@/platform/device';
+import { Constants, cssColor } from '@/shell/Constants';
 
 export interface BoxDecorationOptions {
   isTransparent?: boolean;
@@ -31,6 +32,6 @@ export const Utils = {
   },
 
   getGoogleOauth(): string {
-    return googleClientId();
+    return googleClientId(platformName());
   },
 };

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { ChangeNotifier } from '@/shell/ChangeNotifier';
 
 /** Showing completes once the dialog has had time to appear. */
 const SHOW_SETTLE_MS = 200;

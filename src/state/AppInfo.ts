@@ -1,7 +1,7 @@
 import type { Certificate } from '@/records/Certificate';
 import type { Trainer } from '@/records/Trainer';
+import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { blankToNull } from './blank';
-import { ChangeNotifier } from './ChangeNotifier';
 
 /** The login state shared by every screen. It never writes the stored preferences itself. */
 export class AppInfo extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '@/services/dateTime';
 import { Utils } from '@/services/Utils';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/shell/ChangeNotifier';
 
 export interface ClientId {
   identifier: string;

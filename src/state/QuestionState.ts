@@ -1,5 +1,5 @@
 import type { AnswerNumber, Question } from '@/records/tex/Question';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/shell/ChangeNotifier';
 
 /**
  * The question on screen during a theory test run and the answer chosen for it. Copies (`clone`) record the

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
 import type { Question } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
+import { Constants } from '@/shell/Constants';
 import { category, degree, exam, loadedRun, notificationsDuring, question } from '@/test/texFixtures';
 import { QuestionState } from './QuestionState';
 import { TexService } from './TexService';

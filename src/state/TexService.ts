@@ -2,7 +2,7 @@ import type { Category } from '@/records/tex/Category';
 import type { Degree } from '@/records/tex/Degree';
 import type { Exam } from '@/records/tex/Exam';
 import type { Questions } from '@/records/tex/Questions';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { QuestionState } from './QuestionState';
 
 /**

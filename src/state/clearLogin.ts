@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/app/AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 
 const REMOVED_ON_LOGOUT = [
   'oauth_type',

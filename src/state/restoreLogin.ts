@@ -1,8 +1,8 @@
-import type { AppContextValue } from '@/app/AppContext';
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
 import { parseDateTime } from '@/services/dateTime';
 import { isJsonObject } from '@/services/readers';
+import type { AppContextValue } from '@/state/AppContext';
 
 function decodeObject(text: string | null) {
   const decoded: unknown = JSON.parse(text || '{}');

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
 import { Questions } from '@/records/tex/Questions';
+import { Constants } from '@/shell/Constants';
 import { loadedRun, notificationsDuring, question } from '@/test/texFixtures';
 import { QuestionState } from './QuestionState';
 import { TexService } from './TexService';

@@ -1,6 +1,6 @@
-import { Constants } from '@/app/Constants';
 import type { AnswerNumber } from '@/records/tex/Question';
 import type { Questions } from '@/records/tex/Questions';
+import { Constants } from '@/shell/Constants';
 import type { QuestionState } from './QuestionState';
 import type { TexService } from './TexService';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
+import { Constants } from '@/shell/Constants';
 import { category, degree, exam, loadedRun, question } from '@/test/texFixtures';
 import { QuestionState } from './QuestionState';
 import { TexService } from './TexService';

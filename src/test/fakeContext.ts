@@ -1,10 +1,6 @@
-import type { AppContextValue } from '@/app/AppContext';
 import type { KeyValueStore } from '@/platform/storage';
 import { PreferenceStore } from '@/services/preferences';
-import { AppInfo } from '@/state/AppInfo';
-import { OAuthCredential } from '@/state/OAuthCredential';
-import { QuestionState } from '@/state/QuestionState';
-import { TexService } from '@/state/TexService';
+import { createAppContext } from '@/state/AppContext';
 
 export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
@@ -21,15 +17,8 @@ export function fakeContext(stored: { ordinary?: Record<string, string>; secured
   const ordinary = memoryStore(stored.ordinary);
   const secured = memoryStore(stored.secured);
   const restarts = { count: 0 };
-  const context: AppContextValue = {
-    appInfo: new AppInfo(),
-    oauthCredential: new OAuthCredential(),
-    texService: new TexService(),
-    questionState: new QuestionState(),
-    preferences: new PreferenceStore({ ordinary, protected: secured }),
-    restartApp: () => {
-      restarts.count += 1;
-    },
-  };
+  const context = createAppContext(new PreferenceStore({ ordinary, protected: secured }), () => {
+    restarts.count += 1;
+  });
   return { context, ordinary, secured, restarts };
 }

@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { usePages } from '@/app/PageStack';
 import { Utils } from '@/services/Utils';
+import { usePages } from '@/shell/PageStack';
 import './AppPage.css';
 
 interface Props {
@@ -24,7 +24,7 @@ export function AppPage({ title, children, light = false, shadow = true, onBack 
       <IonHeader className="app-page__header" style={{ boxShadow: bar.boxShadow }}>
         <IonToolbar className="app-page__toolbar" style={{ '--background': bar.background } as CSSProperties}>
           <IonButtons slot="start">
-            <IonButton aria-label="Vissza" onClick={onBack ?? pages.pop}>
+            <IonButton aria-label="Vissza" onClick={onBack ?? pages.maybePop}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

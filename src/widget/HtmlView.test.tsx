@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { PageStack } from '@/app/PageStack';
 import { links } from '@/platform/links';
-// Loaded up front so the lazily opened viewer's libraries are ready before the first tap.
-import '@/ui/photoviewer/PhotoViewer';
 import { HtmlView, openLink } from './HtmlView';
 import { sanitizeHtml } from './htmlRules';
 
@@ -28,9 +25,11 @@ const HOSTILE = `<h1>Próba</h1>
 <p>Vége.</p>`;
 
 let opened: string[];
+let tappedImages: string[];
 
 beforeEach(() => {
   opened = [];
+  tappedImages = [];
   window.__ran = [];
   // The real opener would hand "tel://" to the browser and leave the test page.
   vi.spyOn(links, 'open').mockImplementation(async (address) => void opened.push(address));
@@ -38,12 +37,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const view = (html: string) =>
-  render(
-    <PageStack>
-      <HtmlView html={html} />
-    </PageStack>,
-  );
+const view = (html: string) => render(<HtmlView html={html} onImageTap={(source) => tappedImages.push(source)} />);
 
 describe('sanitising', () => {
   test.each<[string, string, RegExp]>([
@@ -113,13 +107,10 @@ describe('rendering', () => {
     expect(openLink('tel:+36')).toBe(false);
   });
 
-  test('a tapped image opens the photo viewer on its address', async () => {
+  test('a tapped image is handed over by its full address', async () => {
     const screen = await view('<p>Kép:</p><img src="/assets/images/icon.png" alt="Terem">');
     await userEvent.click(screen.getByRole('img', { name: 'Terem' }));
-    const viewer = page.getByRole('button', { name: 'Vissza' });
-    await expect.element(viewer).toBeVisible();
-    const shown = document.querySelector<HTMLImageElement>('.page-layer .photo-viewer__image');
-    expect(shown?.src).toBe(new URL('/assets/images/icon.png', window.location.href).href);
+    expect(tappedImages).toEqual([new URL('/assets/images/icon.png', window.location.href).href]);
   });
 
   test('a tapped image whose address is not a URL opens nothing and raises nothing', async () => {
@@ -130,6 +121,6 @@ describe('rendering', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     window.removeEventListener('error', raised);
     expect(raised).not.toHaveBeenCalled();
-    expect(document.querySelector('.page-layer')).toBeNull();
+    expect(tappedImages).toEqual([]);
   });
 });

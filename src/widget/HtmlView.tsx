@@ -1,11 +1,7 @@
-import { lazy, type MouseEvent, Suspense, useMemo } from 'react';
-import { CustomPageRoute } from '@/app/CustomPageRoute';
-import { usePages } from '@/app/PageStack';
+import { type MouseEvent, useMemo } from 'react';
 import { links } from '@/platform/links';
 import { firstImageSource, opensLink, sanitizeHtml } from './htmlRules';
 import './HtmlView.css';
-
-const PhotoViewer = lazy(() => import('@/ui/photoviewer/PhotoViewer').then((m) => ({ default: m.PhotoViewer })));
 
 /** Hands the address over without waiting; true when it was taken, false when it failed at once. */
 export function openLink(address: string): boolean {
@@ -18,9 +14,14 @@ export function openLink(address: string): boolean {
   }
 }
 
+interface Props {
+  html: string;
+  /** A tapped picture, by its address (the photo viewer). */
+  onImageTap?: (source: string) => void;
+}
+
 /** The school's HTML (content and trainer pages), sanitised, with link and image taps of its own. */
-export function HtmlView({ html }: { html: string }) {
-  const pages = usePages();
+export function HtmlView({ html, onImageTap }: Props) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -34,15 +35,7 @@ export function HtmlView({ html }: { html: string }) {
     }
     const image = event.target.closest('img');
     const source = image ? firstImageSource(image) : null;
-    if (source) {
-      pages.push(
-        new CustomPageRoute(
-          <Suspense fallback={null}>
-            <PhotoViewer url={source} />
-          </Suspense>,
-        ),
-      );
-    }
+    if (source) onImageTap?.(source);
   };
 
   return (

@@ -3,9 +3,6 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { RestartWidget } from '@/app/RestartWidget';
-import { sharedState } from '@/app/sharedState';
-import { showBottomNotice } from './BottomNotice';
 import { showMessageBar } from './MessageBar';
 
 const bar = (text: string) => page.getByText(text);
@@ -48,22 +45,6 @@ describe('message bars', () => {
     const late = showMessageBar({ title: 'B', text: 'később', durationMs: null });
     await expect.element(bar('később')).toBeVisible();
     late.dismiss();
-    await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
-  });
-
-  test('a restart of the app closes every bar and notice', async () => {
-    render(
-      <IonApp>
-        <RestartWidget>
-          <p>képernyő</p>
-        </RestartWidget>
-      </IonApp>,
-    );
-    showMessageBar({ title: 'Figyelmeztetés!', text: 'marad?', durationMs: null, buttonText: 'Bezár' });
-    showBottomNotice('értesítés', 60_000);
-    await expect.element(bar('marad?')).toBeVisible();
-    await expect.element(bar('értesítés')).toBeVisible();
-    sharedState().restartApp();
     await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
   });
 });

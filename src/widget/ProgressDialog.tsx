@@ -1,7 +1,7 @@
-import { BACK_PRIORITY_PROGRESS } from '@/app/backPriorities';
-import { useBackButton } from '@/app/useBackButton';
 import { progressDialog } from '@/services/progressDialog';
-import { useWatch } from '@/state/useWatch';
+import { BACK_PRIORITY_PROGRESS } from '@/shell/backPriorities';
+import { useBackButton } from '@/shell/useBackButton';
+import { useWatch } from '@/shell/useWatch';
 import './ProgressDialog.css';
 
 /** The one progress dialog of the app: the animated logo over a barrier that neither taps nor back close. */

@@ -1,7 +1,7 @@
 import { type AlertOptions, useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
-import { BACK_PRIORITY_DIALOG } from '@/app/backPriorities';
-import { onBackButton } from '@/app/useBackButton';
+import { BACK_PRIORITY_DIALOG } from '@/shell/backPriorities';
+import { onBackButton } from '@/shell/useBackButton';
 import './dialogs.css';
 
 /** The cancel action of every dialog. */

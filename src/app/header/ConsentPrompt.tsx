@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
-import { useAppContext } from '@/app/AppContext';
 import { OAuth } from '@/google/OAuth';
+import { useAppContext } from '@/state/AppContext';
 import '@/widget/dialogs.css';
 
 interface Props {

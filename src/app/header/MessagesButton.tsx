@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { mail } from 'ionicons/icons';
-import { platformPageRoute } from '@/app/CustomPageRoute';
-import { usePages } from '@/app/PageStack';
+import { platformPageRoute } from '@/shell/CustomPageRoute';
+import { usePages } from '@/shell/PageStack';
 import { Message } from '@/ui/message/Message';
 
 /** Opens the messages page; a red badge shows how many are unread. */

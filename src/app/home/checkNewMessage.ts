@@ -1,7 +1,7 @@
-import type { AppContextValue } from '@/app/AppContext';
+import { serviceUrl } from '@/config/settings';
 import { ApiService } from '@/services/ApiService';
 import { readInt } from '@/services/readers';
-import { serviceUrl } from '@/services/settings';
+import type { AppContextValue } from '@/state/AppContext';
 
 /** One poll of the unread count; the header's badge follows `AppInfo`. Visitors without a login are not asked. */
 export async function checkNewMessage(context: AppContextValue): Promise<void> {

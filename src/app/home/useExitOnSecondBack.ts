@@ -1,8 +1,8 @@
 import { useIonToast } from '@ionic/react';
 import { useRef } from 'react';
-import { BACK_PRIORITY_HOME } from '@/app/backPriorities';
-import { useBackButton } from '@/app/useBackButton';
 import { device } from '@/platform/device';
+import { BACK_PRIORITY_HOME } from '@/shell/backPriorities';
+import { useBackButton } from '@/shell/useBackButton';
 import { backPressOutcome } from './exitRule';
 
 /** The toast floats just above the tab bar, where the hint is read without covering the tabs. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppContextValue } from '@/app/AppContext';
+import { serviceUrl } from '@/config/settings';
 import type { MenuItem } from '@/records/MenuItem';
 import { ApiService } from '@/services/ApiService';
-import { serviceUrl } from '@/services/settings';
+import type { AppContextValue } from '@/state/AppContext';
 import { readMenuAnswer } from './menuAnswer';
 
 /** The side menu's entries, loaded level by level; empty while a level loads or when it could not be read. */

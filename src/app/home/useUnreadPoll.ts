@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { AppContextValue } from '@/app/AppContext';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
 import { push } from '@/platform/push';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import type { AppContextValue } from '@/state/AppContext';
 import { checkNewMessage } from './checkNewMessage';
 
 const POLL_INTERVAL_MS = 30_000;

@@ -1,5 +1,5 @@
-import type { AppContextValue } from '@/app/AppContext';
 import type { OAuthReturn } from '@/platform/oauthReturn';
+import type { AppContextValue } from '@/state/AppContext';
 import { runConsent } from '../consent';
 import { OAuth } from '../OAuth';
 

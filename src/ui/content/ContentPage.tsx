@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import { serviceUrl } from '@/config/settings';
 import type { ContentArguments } from '@/records/ContentArguments';
 import { ApiService } from '@/services/ApiService';
-import { serviceUrl } from '@/services/settings';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { usePhotoViewer } from '@/ui/photoviewer/usePhotoViewer';
 import { AppPage } from '@/widget/AppPage';
 import { HtmlView } from '@/widget/HtmlView';
 
 /** One content entry of the school, opened from a welcome tile or the side menu. */
 export function ContentPage({ args }: { args: ContentArguments }) {
   const context = useAppContext();
+  const openPhoto = usePhotoViewer();
   const [content, setContent] = useState('');
 
   useAfterFirstLayout((isMounted) =>
@@ -24,7 +26,7 @@ export function ContentPage({ args }: { args: ContentArguments }) {
 
   return (
     <AppPage title={args.title} light>
-      {content === '' ? null : <HtmlView html={content} />}
+      {content === '' ? null : <HtmlView html={content} onImageTap={openPhoto} />}
     </AppPage>
   );
 }

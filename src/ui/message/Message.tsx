@@ -1,6 +1,6 @@
 import { mailOpenOutline } from 'ionicons/icons';
-import { ComingSoon } from '@/ui/comingSoon/ComingSoon';
 import { AppPage } from '@/widget/AppPage';
+import { ComingSoon } from '@/widget/ComingSoon';
 
 /** The user's messages (being built: for now the page opens and says so). */
 export function Message() {

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
+import { serviceUrl } from '@/config/settings';
 import { ApiService } from '@/services/ApiService';
-import { serviceUrl } from '@/services/settings';
+import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
 import { FormField } from './FormField';

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { logOutOutline, personCircleOutline } from 'ionicons/icons';
-import { useAppContext } from '@/app/AppContext';
 import { Utils } from '@/services/Utils';
-import { useWatch } from '@/state/useWatch';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import './ProfileView.css';
 
 const GROUP_NAMES: Record<string, string> = { students: 'Tanuló', trainers: 'Oktató' };

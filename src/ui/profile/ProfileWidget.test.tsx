@@ -2,9 +2,9 @@ import { IonApp } from '@ionic/react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppContext } from '@/app/AppContext';
-import { PageStack } from '@/app/PageStack';
 import { Certificate } from '@/records/Certificate';
+import { PageStack } from '@/shell/PageStack';
+import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { ProfileWidget } from './ProfileWidget';
 

@@ -1,6 +1,6 @@
-import type { AppContextValue } from '@/app/AppContext';
+import { serviceUrl } from '@/config/settings';
 import { ApiService } from '@/services/ApiService';
-import { serviceUrl } from '@/services/settings';
+import type { AppContextValue } from '@/state/AppContext';
 import { handleLoginAnswer, type LoginScreen } from './loginAnswer';
 import { getStudentCashValue } from './studentCashValue';
 

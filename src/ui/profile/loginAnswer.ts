@@ -1,10 +1,9 @@
-import type { AppContextValue } from '@/app/AppContext';
-import { RestartWidget } from '@/app/RestartWidget';
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
 import { parseDateTime } from '@/services/dateTime';
 import type { PreferenceKey } from '@/services/preferences';
 import { AnswerFormatError, type JsonObject, optionalText, stringOrNull } from '@/services/readers';
+import type { AppContextValue } from '@/state/AppContext';
 
 /** What the answer handler needs from the screen: the category choice and the failure bar. */
 export interface LoginScreen {
@@ -60,7 +59,7 @@ export async function handleLoginAnswer(answer: JsonObject, context: AppContextV
       return;
     }
     await storeLogin(answer, context, certificates, selected);
-    RestartWidget.restartApp(context);
+    context.restartApp();
   } catch {
     screen.showInvalidLogin();
   }

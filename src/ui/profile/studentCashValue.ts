@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/app/AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 
 /**
  * The balance fetch of the profile page. It runs after the profile's first layout and after every login

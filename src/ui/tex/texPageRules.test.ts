@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
+import { Constants } from '@/shell/Constants';
 import type { TexService } from '@/state/TexService';
 import { answerQuestion } from '@/state/texRun';
 import { TexStep } from '@/state/texSteps';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
 import type { JsonObject } from '@/services/readers';
+import { Constants } from '@/shell/Constants';
 import { TexService } from '@/state/TexService';
 import { category, degree, exam } from '@/test/texFixtures';
 import { texModule } from '../../../demo-service/domain/tex';

@@ -1,12 +1,12 @@
-import type { AppContextValue } from '@/app/AppContext';
-import { Constants } from '@/app/Constants';
+import { serviceUrl } from '@/config/settings';
 import { Categories } from '@/records/tex/Categories';
 import { Degrees } from '@/records/tex/Degrees';
 import { Exams } from '@/records/tex/Exams';
 import { Questions } from '@/records/tex/Questions';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { serviceUrl } from '@/services/settings';
+import { Constants } from '@/shell/Constants';
+import type { AppContextValue } from '@/state/AppContext';
 import type { TexService } from '@/state/TexService';
 
 // The theory test's four requests. Every one shows the progress dialog; an answer the test cannot use changes

@@ -1,8 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { usePages } from '@/app/PageStack';
 import type { Trainer } from '@/records/Trainer';
+import { usePages } from '@/shell/PageStack';
+import { usePhotoViewer } from '@/ui/photoviewer/usePhotoViewer';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { HtmlView } from '@/widget/HtmlView';
 import { decodeDescription } from './decodeDescription';
@@ -13,11 +14,12 @@ const NO_PHOTO = '/assets/images/splash.jpg';
 /** One trainer: the photo and name in a collapsing top area, then the school's description of them. */
 export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
   const pages = usePages();
+  const openPhoto = usePhotoViewer();
   const description = useMemo(() => decodeDescription(trainer.description), [trainer.description]);
 
   const bar = (
     <>
-      <IonButton fill="clear" className="trainer-page__back" aria-label="Vissza" onClick={pages.pop}>
+      <IonButton fill="clear" className="trainer-page__back" aria-label="Vissza" onClick={pages.maybePop}>
         <IonIcon slot="icon-only" icon={arrowBack} />
       </IonButton>
       <h1 className="trainer-page__title">{trainer.name}</h1>
@@ -30,7 +32,7 @@ export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
       bar={bar}
       backdrop={<img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt="" />}
     >
-      {description === '' ? null : <HtmlView html={description} />}
+      {description === '' ? null : <HtmlView html={description} onImageTap={openPhoto} />}
     </CollapsingScroll>
   );
 }

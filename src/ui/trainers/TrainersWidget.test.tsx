@@ -1,11 +1,11 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppContext } from '@/app/AppContext';
-import { PageStack } from '@/app/PageStack';
 import { Trainer } from '@/records/Trainer';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
+import { PageStack } from '@/shell/PageStack';
+import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { TrainersWidget } from './TrainersWidget';
 

@@ -1,12 +1,12 @@
 import { IonList } from '@ionic/react';
 import { useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { CustomPageRoute } from '@/app/CustomPageRoute';
-import { usePages } from '@/app/PageStack';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import { serviceUrl } from '@/config/settings';
 import type { Trainer } from '@/records/Trainer';
 import { ApiService } from '@/services/ApiService';
-import { serviceUrl } from '@/services/settings';
+import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { usePages } from '@/shell/PageStack';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
 import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
 import { readTrainerAnswer } from './trainerAnswer';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Constants, cssColor } from '@/app/Constants';
 import type { JsonObject } from '@/services/readers';
 import { Utils } from '@/services/Utils';
+import { Constants, cssColor } from '@/shell/Constants';
 import { entryTitle } from './welcomeAnswer';
 
 const STAGGER_MS = 120;

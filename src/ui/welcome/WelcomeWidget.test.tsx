@@ -1,10 +1,10 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppContext } from '@/app/AppContext';
-import { PageStack } from '@/app/PageStack';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
+import { PageStack } from '@/shell/PageStack';
+import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { WelcomeWidget } from './WelcomeWidget';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { CustomPageRoute } from '@/app/CustomPageRoute';
-import { usePages } from '@/app/PageStack';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
+import { serviceUrl } from '@/config/settings';
 import type { ContentArguments } from '@/records/ContentArguments';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { serviceUrl } from '@/services/settings';
+import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { usePages } from '@/shell/PageStack';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';

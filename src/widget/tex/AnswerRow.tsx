@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { Constants, cssColor } from '@/app/Constants';
 import type { Answer } from '@/records/tex/Question';
+import { Constants, cssColor } from '@/shell/Constants';
 import './question.css';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { useAppContext } from '@/app/AppContext';
 import type { Answer } from '@/records/tex/Question';
-import { useWatch } from '@/state/useWatch';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import { AnswerRow } from './AnswerRow';
 import { detectAnswerBackgroundColor, detectAnswerButtonColor } from './answerColors';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Constants, cssColor } from '@/app/Constants';
 import type { TexGridItem, TexGridRecord } from '@/records/tex/TexGridItem';
 import { PRIMARY_GRADIENT, Utils } from '@/services/Utils';
+import { Constants, cssColor } from '@/shell/Constants';
 import { TileImage } from './TileImage';
 import './selection.css';
 

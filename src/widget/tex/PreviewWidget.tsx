@@ -1,5 +1,5 @@
-import { useAppContext } from '@/app/AppContext';
-import { useWatch } from '@/state/useWatch';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import { PreviewAnswerWidget } from './PreviewAnswerWidget';
 import { QuestionView } from './QuestionView';
 

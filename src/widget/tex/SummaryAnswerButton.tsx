@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/Constants';
+import { cssColor } from '@/shell/Constants';
 import type { QuestionState } from '@/state/QuestionState';
 import { SUMMARY_COLORS, summaryOutcome } from './answerColors';
 import './summary.css';

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppContext } from '@/app/AppContext';
-import { Constants } from '@/app/Constants';
 import type { Exam } from '@/records/tex/Exam';
 import type { AnswerNumber } from '@/records/tex/Question';
+import { Constants } from '@/shell/Constants';
+import { AppContext } from '@/state/AppContext';
 import { QuestionState } from '@/state/QuestionState';
 import { fakeContext } from '@/test/fakeContext';
 import { exam, question } from '@/test/texFixtures';

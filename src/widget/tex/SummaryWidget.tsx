@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
-import { useAppContext } from '@/app/AppContext';
-import { Constants, cssColor } from '@/app/Constants';
-import { useWatch } from '@/state/useWatch';
+import { Constants, cssColor } from '@/shell/Constants';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import { passVerdict, summaryLabel } from './answerColors';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
 import './summary.css';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppContext } from '@/app/AppContext';
-import { Constants } from '@/app/Constants';
 import { Questions } from '@/records/tex/Questions';
+import { Constants } from '@/shell/Constants';
+import { AppContext } from '@/state/AppContext';
 import { answerQuestion, startRun } from '@/state/texRun';
 import { fakeContext } from '@/test/fakeContext';
 import { category, degree, question } from '@/test/texFixtures';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Constants } from '@/app/Constants';
 import type { AnswerNumber } from '@/records/tex/Question';
+import { Constants } from '@/shell/Constants';
 import { question } from '@/test/texFixtures';
 import {
   detectAnswerBackgroundColor,

@@ -1,5 +1,5 @@
-import { Constants } from '@/app/Constants';
 import type { AnswerNumber } from '@/records/tex/Question';
+import { Constants } from '@/shell/Constants';
 import type { QuestionState } from '@/state/QuestionState';
 
 const {

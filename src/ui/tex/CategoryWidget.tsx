@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
 import type { Categories } from '@/records/tex/Categories';
 import { Category } from '@/records/tex/Category';
-import { getCategories } from '@/ui/tex/texRequests';
-import { GridviewWidget } from './GridviewWidget';
-import { TexTitleWidget } from './TexTitleWidget';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { GridviewWidget } from '@/widget/tex/GridviewWidget';
+import { TexTitleWidget } from '@/widget/tex/TexTitleWidget';
+import { getCategories } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {

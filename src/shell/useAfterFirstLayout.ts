@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsMounted } from './useIsMounted';
 
 /**
  * Runs once after the screen's first layout. The returned promise is not awaited by React; answers that come
@@ -6,18 +7,13 @@ import { useEffect, useRef } from 'react';
  */
 export function useAfterFirstLayout(work: (isMounted: () => boolean) => unknown) {
   const ran = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const latest = useRef(work);
   latest.current = work;
 
   useEffect(() => {
-    mounted.current = true;
-    if (!ran.current) {
-      ran.current = true;
-      void latest.current(() => mounted.current);
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (ran.current) return;
+    ran.current = true;
+    void latest.current(isMounted);
+  }, [isMounted]);
 }

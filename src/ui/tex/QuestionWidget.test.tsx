@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppContext } from '@/app/AppContext';
-import { Constants, cssColor } from '@/app/Constants';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
+import { Constants, cssColor } from '@/shell/Constants';
+import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { category, degree } from '@/test/texFixtures';
 import { QuestionWidget } from './QuestionWidget';

@@ -2,10 +2,10 @@ import { IonApp } from '@ionic/react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { TovrelHeader } from '@/app/header/TovrelHeader';
+import { PageStack } from '@/shell/PageStack';
+import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
-import { AppContext } from './AppContext';
-import { PageStack } from './PageStack';
-import { TovrelHeader } from './TovrelHeader';
 
 function renderHeader(setup: (context: ReturnType<typeof fakeContext>['context']) => void) {
   const { context } = fakeContext();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
 import { Degree } from '@/records/tex/Degree';
 import type { Degrees } from '@/records/tex/Degrees';
-import { getDegrees } from '@/ui/tex/texRequests';
-import { GridviewWidget } from './GridviewWidget';
-import { TexTitleWidget } from './TexTitleWidget';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { GridviewWidget } from '@/widget/tex/GridviewWidget';
+import { TexTitleWidget } from '@/widget/tex/TexTitleWidget';
+import { getDegrees } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {

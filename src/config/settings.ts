@@ -1,5 +1,3 @@
-import { platformName } from '@/platform/device';
-
 // Build settings: fixed when the app is built (Vite reads them from .env files and the environment).
 const env = import.meta.env;
 
@@ -45,6 +43,6 @@ export const GOOGLE_CLIENT_IDS: Record<string, Record<'android' | 'ios', string>
 };
 
 /** Android uses its own client; every other platform, the web build included, the iOS one. */
-export function googleClientId(platform = platformName()): string {
+export function googleClientId(platform: string): string {
   return GOOGLE_CLIENT_IDS[SCHOOL_CODE]?.[platform === 'android' ? 'android' : 'ios'] ?? '';
 }

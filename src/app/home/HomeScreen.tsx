@@ -1,23 +1,23 @@
 import { menuController } from '@ionic/core/components';
 import { IonIcon, IonLabel, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
 import { useState } from 'react';
+import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
-import { useWatch } from '@/state/useWatch';
+import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { usePages } from '@/shell/PageStack';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import { ContentPage } from '@/ui/content/ContentPage';
-import { useAppContext } from './AppContext';
-import { CustomPageRoute } from './CustomPageRoute';
-import { homeTabs } from './home/homeTabs';
-import { SideMenu } from './home/SideMenu';
-import { useCurrentTab } from './home/useCurrentTab';
-import { HOME_TABS_ID, useExitOnSecondBack } from './home/useExitOnSecondBack';
-import { useSideMenu } from './home/useSideMenu';
-import { useUnreadPoll } from './home/useUnreadPoll';
-import { usePages } from './PageStack';
-import { TovrelHeader } from './TovrelHeader';
-import { useAfterFirstLayout } from './useAfterFirstLayout';
-import './home/HomeScreen.css';
+import { homeTabs } from './homeTabs';
+import { SideMenu } from './SideMenu';
+import { useCurrentTab } from './useCurrentTab';
+import { HOME_TABS_ID, useExitOnSecondBack } from './useExitOnSecondBack';
+import { useSideMenu } from './useSideMenu';
+import { useUnreadPoll } from './useUnreadPoll';
+import './HomeScreen.css';
 
 const MAIN_ID = 'home-main';
 

@@ -1,13 +1,13 @@
 import { menuController } from '@ionic/core/components';
 import { IonButton, IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+import { HOME_MENU_ID } from '@/app/home/SideMenu';
 import { Utils } from '@/services/Utils';
-import { useWatch } from '@/state/useWatch';
-import { useAppContext } from './AppContext';
-import { CalendarLinkButton } from './header/CalendarLinkButton';
-import { MessagesButton } from './header/MessagesButton';
-import { HOME_MENU_ID } from './home/SideMenu';
-import './header/TovrelHeader.css';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
+import { CalendarLinkButton } from './CalendarLinkButton';
+import { MessagesButton } from './MessagesButton';
+import './TovrelHeader.css';
 
 /** Opens the side menu of the home screen around this header. */
 function openMenu(): Promise<boolean> {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { Constants } from '@/app/Constants';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
 import { Exam } from '@/records/tex/Exam';
 import type { Exams } from '@/records/tex/Exams';
 import { TexGridItem } from '@/records/tex/TexGridItem';
-import { getExams } from '@/ui/tex/texRequests';
-import { ExamGridviewWidget } from './ExamGridviewWidget';
-import { GridviewWidget } from './GridviewWidget';
-import { TexTitleWidget } from './TexTitleWidget';
+import { Constants } from '@/shell/Constants';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { ExamGridviewWidget } from '@/widget/tex/ExamGridviewWidget';
+import { GridviewWidget } from '@/widget/tex/GridviewWidget';
+import { TexTitleWidget } from '@/widget/tex/TexTitleWidget';
+import { getExams } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
 const FULL_MODES = [

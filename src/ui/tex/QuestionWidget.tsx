@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { useAppContext } from '@/app/AppContext';
-import { useAfterFirstLayout } from '@/app/useAfterFirstLayout';
 import type { Answer } from '@/records/tex/Question';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import { answerQuestion, startRun } from '@/state/texRun';
-import { useWatch } from '@/state/useWatch';
-import { getQuestions } from '@/ui/tex/texRequests';
-import { AnswerWidget } from './AnswerWidget';
-import { markArrival } from './countdown';
-import { QuestionView } from './QuestionView';
-import { TapGuard } from './tapGuard';
+import { AnswerWidget } from '@/widget/tex/AnswerWidget';
+import { markArrival } from '@/widget/tex/countdown';
+import { QuestionView } from '@/widget/tex/QuestionView';
+import { TapGuard } from '@/widget/tex/tapGuard';
+import { getQuestions } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
 export function QuestionWidget() {

@@ -1,0 +1,93 @@
+import { describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { CustomPageRoute, PAGE_TRANSITION_MS } from './CustomPageRoute';
+import { PageStack, type PageStackApi, usePages, useWillPop } from './PageStack';
+
+let api: PageStackApi;
+
+function Grab() {
+  api = usePages();
+  return null;
+}
+
+function Guarded({ answer }: { answer: boolean }) {
+  useWillPop(() => answer);
+  return <p>őrzött</p>;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, PAGE_TRANSITION_MS + 50));
+const fireBack = () =>
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (_: number, handler: () => void) => handler() },
+    }),
+  );
+
+async function stack() {
+  const screen = await render(
+    <PageStack>
+      <Grab />
+    </PageStack>,
+  );
+  return screen;
+}
+
+describe('page stack', () => {
+  test('push resolves with what the page hands to pop', async () => {
+    await stack();
+    const result = api.push<number>(new CustomPageRoute(<p>nap</p>));
+    await expect.element(page.getByText('nap')).toBeVisible();
+    api.pop(3);
+    await expect(result).resolves.toBe(3);
+  });
+
+  test.each([
+    ['the back arrow', () => api.maybePop()],
+    ['the back button', fireBack],
+  ])('%s closes the page without a result', async (_, close) => {
+    await stack();
+    const result = api.push(new CustomPageRoute(<p>oldal</p>));
+    await expect.element(page.getByText('oldal')).toBeVisible();
+    await settle();
+    close();
+    await expect(result).resolves.toBeUndefined();
+    await expect.poll(() => document.querySelector('.page-layer')).toBeNull();
+  });
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'the page own guard answering %s leaves %i pages open, for the arrow and the button alike',
+    async (answer, left) => {
+      await stack();
+      void api.push(new CustomPageRoute(<Guarded answer={answer} />));
+      await expect.element(page.getByText('őrzött')).toBeVisible();
+      await settle();
+      fireBack();
+      api.maybePop();
+      await settle();
+      expect(document.querySelectorAll('.page-layer')).toHaveLength(left);
+    },
+  );
+
+  test('a second push while the first page still slides in is ignored', async () => {
+    await stack();
+    void api.push(new CustomPageRoute(<p>első</p>));
+    const second = api.push(new CustomPageRoute(<p>második</p>));
+    await expect(second).resolves.toBeUndefined();
+    await settle();
+    expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
+    void api.push(new CustomPageRoute(<p>harmadik</p>));
+    await expect.element(page.getByText('harmadik')).toBeVisible();
+  });
+
+  test('unmounting the stack (a restart) resolves every waiting push without a result', async () => {
+    const screen = await stack();
+    const result = api.push(new CustomPageRoute(<p>eltűnik</p>));
+    await expect.element(page.getByText('eltűnik')).toBeVisible();
+    await screen.unmount();
+    await expect(result).resolves.toBeUndefined();
+  });
+});
