@@ -7,9 +7,15 @@ import { passVerdict, summaryLabel } from './answerColors';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
 import './summary.css';
 
+// The dark red on the dark page is hard to read, so the verdict sits on a badge of its colour instead.
 const VERDICTS = {
-  pass: { icon: checkmarkCircleOutline, text: 'Sikeres', color: Constants.TEX_QUESTION_ANSWER_COLOR_PASS },
-  fail: { icon: closeCircleOutline, text: 'Sikertelen', color: Constants.TEX_QUESTION_ANSWER_COLOR_WRONG },
+  pass: {
+    icon: checkmarkCircleOutline,
+    text: 'Sikeres',
+    color: Constants.TEX_QUESTION_ANSWER_COLOR_PASS,
+    ink: '#10301c',
+  },
+  fail: { icon: closeCircleOutline, text: 'Sikertelen', color: Constants.TEX_QUESTION_ANSWER_COLOR_WRONG, ink: '#fff' },
 };
 
 /** The end of a run: the verdict of a part test with a limit, the wrong points and one square per question. */
@@ -23,7 +29,7 @@ export function SummaryWidget() {
   return (
     <section className="tex-summary" aria-label="Összegzés">
       {look ? (
-        <div className="tex-summary__verdict" style={{ color: cssColor(look.color) }}>
+        <div className="tex-summary__verdict" style={{ background: cssColor(look.color), color: look.ink }}>
           <IonIcon icon={look.icon} className="tex-summary__verdict-icon" aria-hidden="true" />
           <span className="tex-summary__verdict-text">{look.text}</span>
         </div>
