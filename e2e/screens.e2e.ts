@@ -72,3 +72,44 @@ test('logged-in screens', async ({ page, request }) => {
   await settle(page, 600);
   await shot(page, 'calendar-consent');
 });
+
+test('theory test screens', async ({ page, request }) => {
+  await seedStudentLogin(page, request);
+  await openApp(page);
+  await page.evaluate(() => {
+    void window.__openTex?.();
+  });
+  const layer = pushedPages(page);
+  await expect(layer.getByRole('button', { name: 'Hivatásos járművezetők' })).toBeVisible();
+  await settle(page);
+  await shot(page, 'tex-degrees');
+  await layer.getByRole('button', { name: 'Járművezetői képzés' }).click();
+  await layer.getByRole('button', { name: 'B kategória', exact: true }).click();
+  await layer.getByRole('region', { name: 'Közlekedési táblák' }).getByRole('button', { name: 'Gyakorló mód' }).click();
+  // The first sign question's right answer is A: B is a wrong one.
+  await layer.getByRole('button', { name: 'B', exact: true }).click();
+  await expect(layer.getByRole('button', { name: 'Tovább' })).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'tex-practice-wrong');
+  // The rest of the part test: A and A wrong, B and D right, A wrong; the last answer ends the run.
+  let waiting = true;
+  for (const [letter, wrong] of [
+    ['A', true],
+    ['A', true],
+    ['B', false],
+    ['D', false],
+    ['A', true],
+  ] as const) {
+    if (waiting) await layer.getByRole('button', { name: 'Tovább' }).click();
+    // Further apart than a double tap.
+    await settle(page, 400);
+    await layer.getByRole('button', { name: letter, exact: true }).click();
+    waiting = wrong;
+  }
+  await expect(layer.getByText('Hibapontok száma:', { exact: false })).toBeVisible();
+  await settle(page);
+  await shot(page, 'tex-summary');
+  await layer.locator('.tex-summary__square--wrong').first().click();
+  await settle(page, 600);
+  await shot(page, 'tex-review');
+});
