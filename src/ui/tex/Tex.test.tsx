@@ -1,0 +1,56 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { ApiService } from '@/services/ApiService';
+import { Constants } from '@/shell/Constants';
+import { PageStack } from '@/shell/PageStack';
+import { AppContext } from '@/state/AppContext';
+import { QuestionState } from '@/state/QuestionState';
+import { fakeContext } from '@/test/fakeContext';
+import { category, degree, exam, question } from '@/test/texFixtures';
+import { Tex } from './Tex';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A finished part-test run with one wrong answer. */
+function finishedRun() {
+  const { context } = fakeContext();
+  const tex = context.texService;
+  tex.degree = degree();
+  tex.category = category();
+  tex.setExam(exam(7, 5), Constants.TEX_EXAM_MODE);
+  const entry = new QuestionState();
+  entry.question = question(1, { point: 3 });
+  entry.selectedState = 1;
+  tex.addAskedQuestions(entry);
+  tex.texEnd = true;
+  return context;
+}
+
+test('the screen follows the run state, and closing the page forgets the run', async () => {
+  vi.spyOn(ApiService, 'postRequest').mockResolvedValue(undefined);
+  const context = finishedRun();
+  const screen = await render(
+    <AppContext.Provider value={context}>
+      <PageStack>
+        <div className="ion-page">
+          <Tex />
+        </div>
+      </PageStack>
+    </AppContext.Provider>,
+  );
+  await expect.element(page.getByText('Sikeres')).toBeVisible();
+  await expect.element(page.getByText('Hibapontok száma: 3')).toBeVisible();
+
+  await page.getByRole('button', { name: '01, hibás' }).click();
+  await expect.element(page.getByRole('button', { name: 'Vissza az összegzőhöz' })).toBeVisible();
+  await expect.element(page.getByText('Kérdés 1')).toBeVisible();
+
+  // A restart discards the page without a back press: the next visit must start from the degrees.
+  await screen.unmount();
+  expect([context.texService.degree, context.texService.texEnd, context.texService.askedQuestions.length]).toEqual([
+    null,
+    false,
+    0,
+  ]);
+});
