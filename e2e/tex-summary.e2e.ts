@@ -33,8 +33,11 @@ async function answerAll(page: Page, set: WireQuestion[], right: boolean[]) {
   }
 }
 
-// The bus part test: questions of 2, 3 and 2 points against a limit of 5.
-const BUS = { degree: '2', category: '5', exam: '7' };
+// The demo's verdict set: twelve questions of C under a limit of 5; the first two cost 3 and 2, the rest 1.
+const VERDICT_SET = { degree: '2', category: '4', exam: '8' };
+const LOAD = 'Rakomány és biztonság';
+const TWELVE = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
+const rightExcept = (...wrong: number[]) => TWELVE.map((_, i) => !wrong.includes(i));
 
 test.describe('the verdict of a part test with a fail-point limit of 5', () => {
   test('4 wrong points pass; a wrong answer opens its review and "Vissza az összegzőhöz" returns', async ({
@@ -42,20 +45,17 @@ test.describe('the verdict of a part test with a fail-point limit of 5', () => {
     request,
   }) => {
     const token = await openTex(page, request);
-    const set = await questionSet(request, token, 'getExamQuestions', BUS);
-    expect(set.map((q) => q.point)).toEqual([2, 3, 2]);
-    await choose(page, 'Hivatásos járművezetők', 'D kategória');
-    await partMode(page, 'Autóbuszvezetés', 'Vizsga mód');
-    await answerAll(page, set, [false, true, false]);
+    const set = await questionSet(request, token, 'getExamQuestions', VERDICT_SET);
+    expect(set.map((q) => q.point)).toEqual([3, 2, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+    await choose(page, 'Hivatásos járművezetők', 'C kategória');
+    await partMode(page, LOAD, 'Vizsga mód');
+    await answerAll(page, set, rightExcept(0, 2));
 
     await expect(texPage(page).getByText('Sikeres', { exact: true })).toBeVisible();
     await expect(texPage(page).getByText('Hibapontok száma: 4')).toBeVisible();
-    await expect(summarySquares(page)).toHaveText(['01', '02', '03']);
-    expect(await Promise.all((await summarySquares(page).all()).map(background))).toEqual([
-      COLOURS.wrong,
-      COLOURS.pass,
-      COLOURS.wrong,
-    ]);
+    await expect(summarySquares(page)).toHaveText(TWELVE);
+    const colours = await Promise.all((await summarySquares(page).all()).map(background));
+    expect(colours.slice(0, 4)).toEqual([COLOURS.wrong, COLOURS.pass, COLOURS.wrong, COLOURS.pass]);
     await page.screenshot({ path: 'test-results/screens/tex-summary.png' });
 
     // A right answer cannot be opened; a wrong one shows the chosen and the right answer.
@@ -77,10 +77,10 @@ test.describe('the verdict of a part test with a fail-point limit of 5', () => {
 
   test('5 wrong points fail', async ({ page, request }) => {
     const token = await openTex(page, request);
-    const set = await questionSet(request, token, 'getExamQuestions', BUS);
-    await choose(page, 'Hivatásos járművezetők', 'D kategória');
-    await partMode(page, 'Autóbuszvezetés', 'Vizsga mód');
-    await answerAll(page, set, [false, false, true]);
+    const set = await questionSet(request, token, 'getExamQuestions', VERDICT_SET);
+    await choose(page, 'Hivatásos járművezetők', 'C kategória');
+    await partMode(page, LOAD, 'Vizsga mód');
+    await answerAll(page, set, rightExcept(0, 1));
     await expect(texPage(page).getByText('Sikertelen', { exact: true })).toBeVisible();
     await expect(texPage(page).getByText('Hibapontok száma: 5')).toBeVisible();
   });
@@ -116,7 +116,8 @@ test('the countdown running out adds the unanswered questions and hides the prog
   await texPage(page).getByRole('button', { name: 'Teljes gyakorló mód' }).click();
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   // From here time moves only when the test says so.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // A margin, so that the moment is still ahead when the pause arrives.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   const timer = texPage(page).getByRole('timer');
   const limit = set.length * 90;
   await expect(timer).toHaveText(/^\d\d:\d\d$/);
@@ -126,11 +127,13 @@ test('the countdown running out adds the unanswered questions and hides the prog
 
   await tapAnswer(page, rightLetter(set[0] as WireQuestion));
   await expect(progress(page)).toHaveText(`1 / ${set.length}`);
-  await page.clock.runFor(limit * 1000);
+  // Jumping there fires the tick that finds the time over, as each tick reads the clock anew.
+  await page.clock.fastForward(limit * 1000);
   await expect(summarySquares(page)).toHaveCount(set.length);
   await expect(progress(page)).toHaveCount(0);
   const labels = await summarySquares(page).allTextContents();
-  expect(labels.slice(0, 12)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+  expect(labels.slice(0, 12)).toEqual(TWELVE);
+  expect(labels.at(-1)).toBe(String(set.length));
   expect(await background(summarySquares(page).first())).toBe(COLOURS.pass);
   expect(await background(summarySquares(page).nth(1))).toBe(COLOURS.normal);
   await expect(texPage(page).getByText(`Hibapontok száma: `, { exact: false })).toBeVisible();
