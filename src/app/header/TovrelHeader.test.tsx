@@ -7,8 +7,8 @@ import { PageStack } from '@/shell/PageStack';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 
-function renderHeader(setup: (context: ReturnType<typeof fakeContext>['context']) => void) {
-  const { context } = fakeContext();
+function renderHeader(setup: (context: ReturnType<typeof fakeContext>['context']) => void, fake = fakeContext()) {
+  const { context } = fake;
   setup(context);
   render(
     <AppContext.Provider value={context}>
@@ -51,6 +51,49 @@ describe('calendar-link button', () => {
     });
     await expect.element(calendarButton()).toBeVisible();
     context.oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
+    await expect.element(calendarButton()).not.toBeInTheDocument();
+  });
+});
+
+describe('consent prompt', () => {
+  const prompt = () => page.getByRole('alertdialog', { name: 'Google Naptár Szinkron' });
+  const student = ({ appInfo }: ReturnType<typeof fakeContext>['context']) => {
+    appInfo.setToken('t');
+    appInfo.setTrainerId('21');
+  };
+
+  test('a double tap on the button asks once', async () => {
+    renderHeader(student);
+    await expect.element(calendarButton()).toBeVisible();
+    // Both taps land before the first prompt has covered the button.
+    const button = calendarButton().element() as HTMLElement;
+    button.click();
+    button.click();
+    await expect.element(prompt()).toBeVisible();
+    // A second prompt would be presented after the first; give it the time to appear.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    await prompt().getByRole('button', { name: 'Talán később' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+  });
+
+  test('"Ne jelenjen meg többet" closes the prompt only once the choice is stored', async () => {
+    const fake = fakeContext();
+    const store = fake.ordinary.set;
+    fake.ordinary.set = async () => {
+      throw new Error('storage full');
+    };
+    const context = renderHeader(student, fake);
+    await calendarButton().click();
+    await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await expect.element(prompt()).toBeVisible();
+    expect(context.oauthCredential.disabled).toBeNull();
+
+    fake.ordinary.set = store;
+    await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+    expect(fake.ordinary.data.get('oauth_disabled')).toBe('true');
     await expect.element(calendarButton()).not.toBeInTheDocument();
   });
 });
