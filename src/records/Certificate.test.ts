@@ -36,7 +36,13 @@ describe('Certificate', () => {
   });
 
   test('its JSON reads back to the same record', () => {
-    const certificate = new Certificate(3, 'A2', 'Motor', true, null);
+    const certificate = new Certificate({
+      certificateId: 3,
+      certificateName: 'A2',
+      certificateInfo: 'Motor',
+      isMotorcycle: true,
+      trainerId: null,
+    });
     expect(certificate.toJson()).toEqual({
       n_certificate_id: '3',
       c_certificate_name: 'A2',

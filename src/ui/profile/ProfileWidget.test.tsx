@@ -34,7 +34,15 @@ describe('ProfileWidget', () => {
     const { appInfo } = fake.context;
     appInfo.setToken('tok');
     appInfo.setGroup('students');
-    appInfo.setSelectedCertificate(new Certificate(1, 'B kategória', '', false, '21'));
+    appInfo.setSelectedCertificate(
+      new Certificate({
+        certificateId: 1,
+        certificateName: 'B kategória',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: '21',
+      }),
+    );
     show(fake);
     await expect.element(page.getByText('B kategória')).toBeVisible();
     appInfo.setToken('  ');

@@ -53,7 +53,9 @@ test('a list cut short by a broken element shows the trainers before it and is n
 
 test('a filled cache is shown without asking the service', async () => {
   const { context } = fakeContext();
-  context.appInfo.setTrainerList([new Trainer('Varga Tamás', '+36 20', '', null)]);
+  context.appInfo.setTrainerList([
+    new Trainer({ name: 'Varga Tamás', phone: '+36 20', profileImageUrl: '', description: null }),
+  ]);
   const request = answering({ success: true, a_trainer_list: [] });
   await show(context);
   await expect.element(page.getByText('Varga Tamás')).toBeVisible();

@@ -83,5 +83,5 @@ export function entryTarget(entry: JsonObject): ContentArguments | null {
   const parsed = typeof id === 'string' ? parseInteger(id) : null;
   if (parsed === null) return null;
   const title = entry.c_app_content_title;
-  return new ContentArguments(parsed, typeof title === 'string' ? title : null);
+  return new ContentArguments({ contentId: parsed, title: typeof title === 'string' ? title : null });
 }
