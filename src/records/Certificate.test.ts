@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject } from '@/services/readers';
-import { Certificate } from './Certificate';
+import { Certificate, certificateField } from './Certificate';
 import { Certificates } from './Certificates';
 
 const base = { n_certificate_id: 7, c_certificate_name: 'B', c_certificate_info: 'Autó', c_trainer_id: '21' };
@@ -52,6 +52,13 @@ describe('Certificate', () => {
     });
     expect(Certificate.fromJson(certificate.toJson())).toEqual(certificate);
   });
+});
+
+test.each<[Certificate | null, string]>([
+  [Certificate.fromJson({ n_certificate_id: '12' }), '12'],
+  [null, ''],
+])('the body field of %o is %j', (certificate, field) => {
+  expect(certificateField(certificate)).toBe(field);
 });
 
 describe('Certificates', () => {

@@ -38,3 +38,8 @@ export class Certificate {
     };
   }
 }
+
+/** The "certificate" body field of the requests that depend on the selected category: its id, "" for none. */
+export function certificateField(certificate: Certificate | null): string {
+  return certificate ? String(certificate.certificateId) : '';
+}

@@ -1,5 +1,5 @@
 import { serviceUrl } from '@/config/settings';
-import type { Certificate } from '@/records/Certificate';
+import { type Certificate, certificateField } from '@/records/Certificate';
 import { WelcomeTile } from '@/records/WelcomeTile';
 import { ApiService, type RequestContext } from '@/services/ApiService';
 import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
@@ -74,7 +74,7 @@ export const welcomeRequests = {
   async getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
     let content: WelcomeContent | null = null;
     await ApiService.postRequest(serviceUrl('/api/app/getSlidersAndContent'), context, true, {
-      postData: { certificate: certificate ? String(certificate.certificateId) : '' },
+      postData: { certificate: certificateField(certificate) },
       onSuccess: (answer) => {
         content = readWelcomeAnswer(answer);
         if (content?.error) throw content.error;
