@@ -1,30 +1,14 @@
-import { callEndpoint } from '../../testing/callEndpoint';
+import { endpointHarness } from '../../testing/endpointHarness';
 import type { JsonObject } from '../../types';
 import { reservationsModule } from './index';
-import type { ReservationsState } from './model';
 
 /** A Wednesday, so the seeded working days around it fall on the weekdays the README names. */
 export const WEDNESDAY = '2025-03-12';
 
-export interface Harness {
-  state: ReservationsState;
-  pushes: { customerId: string; title: string; body: string }[];
-  /** Calls an endpoint as the given customer id, the way the server does after checking the token. */
-  call(customerId: string, path: string, fields?: Record<string, string>): JsonObject;
-}
-
-export function harness(today = WEDNESDAY): Harness {
-  const state = reservationsModule.create(today);
-  const endpoints = reservationsModule.endpoints(() => state);
-  const pushes: Harness['pushes'] = [];
-  return {
-    state,
-    pushes,
-    call: (customerId, path, fields = {}) =>
-      callEndpoint(endpoints, { customerId, path, fields, today }, (id, title, body) => {
-        pushes.push({ customerId: id, title, body });
-      }),
-  };
+/** The reservations area alone, on the shared endpoint harness, with its state at hand. */
+export function harness(today = WEDNESDAY) {
+  const h = endpointHarness([reservationsModule], { today });
+  return { ...h, state: () => h.stateOf(reservationsModule) };
 }
 
 export const DAY_LIST = '/api/Appwithtoken/getReservationForTrainer';
