@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject, JsonValue } from '@/services/readers';
-import { readTrainerAnswer } from './trainerAnswer';
+import { readTrainerAnswer } from './trainerRequests';
 
 const trainer = (name: string, extra: JsonObject = {}): JsonObject => ({
   n_customer_id: '21',

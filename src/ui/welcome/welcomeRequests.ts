@@ -1,18 +1,13 @@
-import { ContentArguments } from '@/records/ContentArguments';
-import {
-  AnswerFormatError,
-  isJsonObject,
-  type JsonObject,
-  type JsonValue,
-  parseInteger,
-  readObject,
-  textForm,
-} from '@/services/readers';
+import { serviceUrl } from '@/config/settings';
+import { type Certificate, certificateField } from '@/records/Certificate';
+import { WelcomeTile } from '@/records/WelcomeTile';
+import { ApiService, type RequestContext } from '@/services/ApiService';
+import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
 
 /** What one welcome answer gave, step by step; a step that failed leaves its switch undefined. */
 export interface WelcomeContent {
   sliderUrls: string[];
-  entries: JsonObject[];
+  tiles: WelcomeTile[];
   visibleComment?: boolean;
   texEnabled?: boolean;
   /** Why reading stopped early; whatever was taken before it still counts. */
@@ -45,7 +40,7 @@ function texSwitch(config: JsonObject): boolean {
  */
 export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
   if (answer.success !== true || !REQUIRED.every((key) => Object.hasOwn(answer, key))) return null;
-  const content: WelcomeContent = { sliderUrls: [], entries: [] };
+  const content: WelcomeContent = { sliderUrls: [], tiles: [] };
   try {
     elements(answer, 'a_slider').forEach((value, index) => {
       const slide = element(value, 'a_slider', index);
@@ -57,7 +52,7 @@ export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
     elements(answer, 'a_content').forEach((value, index) => {
       const entry = element(value, 'a_content', index);
       if (Object.hasOwn(entry, 'n_app_content_id') && Object.hasOwn(entry, 'c_app_content_title')) {
-        content.entries.push(entry);
+        content.tiles.push(WelcomeTile.fromJson(entry));
       }
     });
     const config = readObject(answer, 'a_config');
@@ -71,17 +66,20 @@ export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
   return content;
 }
 
-/** The tile's text; a title that is not text shows in its text form rather than breaking the grid. */
-export function entryTitle(entry: JsonObject): string {
-  const title = entry.c_app_content_title;
-  return typeof title === 'string' ? title : textForm(entry, 'c_app_content_title');
-}
-
-/** What a tile tap opens: nothing when the id is not a text holding an integer. */
-export function entryTarget(entry: JsonObject): ContentArguments | null {
-  const id = entry.n_app_content_id;
-  const parsed = typeof id === 'string' ? parseInteger(id) : null;
-  if (parsed === null) return null;
-  const title = entry.c_app_content_title;
-  return new ContentArguments(parsed, typeof title === 'string' ? title : null);
-}
+export const welcomeRequests = {
+  /**
+   * The slider and the tiles for the selected category ("" for none). None when no usable answer came; an answer
+   * cut short still gives what was read before the break, and the break goes to the request log.
+   */
+  async getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
+    let content: WelcomeContent | null = null;
+    await ApiService.postRequest(serviceUrl('/api/app/getSlidersAndContent'), context, true, {
+      postData: { certificate: certificateField(certificate) },
+      onSuccess: (answer) => {
+        content = readWelcomeAnswer(answer);
+        if (content?.error) throw content.error;
+      },
+    });
+    return content;
+  },
+};

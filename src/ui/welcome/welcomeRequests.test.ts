@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject, JsonValue } from '@/services/readers';
-import { entryTarget, readWelcomeAnswer } from './welcomeAnswer';
+import { readWelcomeAnswer } from './welcomeRequests';
 
 const tile = (id: JsonValue, extra: JsonObject = {}): JsonObject => ({
   n_app_content_id: id,
@@ -22,7 +22,7 @@ const summary = (changes: JsonObject) => {
   return (
     read && {
       slides: read.sliderUrls.length,
-      tiles: read.entries.map((e) => e.n_app_content_id),
+      tiles: read.tiles.map((t) => t.label),
       comments: read.visibleComment,
       tex: read.texEnabled,
       failed: read.error !== undefined,
@@ -32,36 +32,36 @@ const summary = (changes: JsonObject) => {
 
 describe('reading the welcome answer', () => {
   test.each<[string, JsonObject, ReturnType<typeof summary>]>([
-    ['a complete answer', {}, { slides: 2, tiles: ['1', '2'], comments: true, tex: true, failed: false }],
+    ['a complete answer', {}, { slides: 2, tiles: ['Csempe 1', 'Csempe 2'], comments: true, tex: true, failed: false }],
     [
       'slides without an address are skipped',
       { a_slider: [{ other: 'x' }, { c_slider_url: 'http://x/3.jpg' }] },
-      { slides: 1, tiles: ['1', '2'], comments: true, tex: true, failed: false },
+      { slides: 1, tiles: ['Csempe 1', 'Csempe 2'], comments: true, tex: true, failed: false },
     ],
     [
       'a tile without a title is not shown; a numeric id still shows',
       { a_content: [{ n_app_content_id: '7' }, tile(8)] },
-      { slides: 2, tiles: [8], comments: true, tex: true, failed: false },
+      { slides: 2, tiles: ['Csempe 8'], comments: true, tex: true, failed: false },
     ],
     [
       'visible_comments as the number 1 hides comments; tex false',
       { a_config: { visible_comments: 1, tex_enabled: false } },
-      { slides: 2, tiles: ['1', '2'], comments: false, tex: false, failed: false },
+      { slides: 2, tiles: ['Csempe 1', 'Csempe 2'], comments: false, tex: false, failed: false },
     ],
     [
       'missing or null switches read as off',
       { a_config: { tex_enabled: null } },
-      { slides: 2, tiles: ['1', '2'], comments: false, tex: false, failed: false },
+      { slides: 2, tiles: ['Csempe 1', 'Csempe 2'], comments: false, tex: false, failed: false },
     ],
     [
       'tex_enabled as text ends the reading; what came before stays',
       { a_config: { visible_comments: '1', tex_enabled: 'true' } },
-      { slides: 2, tiles: ['1', '2'], comments: true, tex: undefined, failed: true },
+      { slides: 2, tiles: ['Csempe 1', 'Csempe 2'], comments: true, tex: undefined, failed: true },
     ],
     [
       'a tile that is not an object ends the reading with the tiles before it',
       { a_content: [tile('1'), 'x', tile('3')] },
-      { slides: 2, tiles: ['1'], comments: undefined, tex: undefined, failed: true },
+      { slides: 2, tiles: ['Csempe 1'], comments: undefined, tex: undefined, failed: true },
     ],
     [
       'a slide that is not an object leaves no tiles and no switches',
@@ -76,7 +76,7 @@ describe('reading the welcome answer', () => {
     [
       'a_config that is not an object keeps both switches',
       { a_config: [] },
-      { slides: 2, tiles: ['1', '2'], comments: undefined, tex: undefined, failed: true },
+      { slides: 2, tiles: ['Csempe 1', 'Csempe 2'], comments: undefined, tex: undefined, failed: true },
     ],
   ])('%s', (_name, changes, expected) => {
     expect(summary(changes)).toEqual(expected);
@@ -90,20 +90,5 @@ describe('reading the welcome answer', () => {
     const broken = answer(changes);
     for (const key of Object.keys(broken)) if (broken[key] === undefined) delete broken[key];
     expect(readWelcomeAnswer(broken)).toBeNull();
-  });
-});
-
-describe('what a tile opens', () => {
-  test.each<[string, JsonValue, number | null]>([
-    ['a text holding an integer', '30', 30],
-    ['a JSON number', 30, null],
-    ['a text that is no integer', '3a', null],
-    ['null', null, null],
-  ])('an id given as %s', (_name, id, expected) => {
-    expect(entryTarget(tile(id))?.contentId ?? null).toBe(expected);
-  });
-
-  test('carries the title for the top bar', () => {
-    expect(entryTarget(tile('5', { c_app_content_title: 'Árak' }))).toEqual({ contentId: 5, title: 'Árak' });
   });
 });

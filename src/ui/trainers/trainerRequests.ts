@@ -1,4 +1,6 @@
+import { serviceUrl } from '@/config/settings';
 import { Trainer } from '@/records/Trainer';
+import { ApiService, type RequestContext } from '@/services/ApiService';
 import { AnswerFormatError, isJsonObject, type JsonObject } from '@/services/readers';
 
 export interface TrainerListRead {
@@ -25,3 +27,20 @@ export function readTrainerAnswer(answer: JsonObject): TrainerListRead | null {
   }
   return { trainers, error: null };
 }
+
+export const trainerRequests = {
+  /**
+   * The school's trainers; none when no usable answer came. A list cut short still gives the trainers before
+   * the break, and the break goes to the request log.
+   */
+  async getTrainerList(context: RequestContext): Promise<TrainerListRead | null> {
+    let read: TrainerListRead | null = null;
+    await ApiService.postRequest(serviceUrl('/api/app/getTrainerList'), context, true, {
+      onSuccess: (answer) => {
+        read = readTrainerAnswer(answer);
+        if (read?.error) throw read.error;
+      },
+    });
+    return read;
+  },
+};
