@@ -5,18 +5,19 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from '@/widget/tex/GridviewWidget';
 import { TexTitleWidget } from '@/widget/tex/TexTitleWidget';
-import { getCategories } from './texRequests';
+import { texRequests } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
   const [categories, setCategories] = useState<Categories | null>(null);
 
-  useAfterFirstLayout((isMounted) =>
-    getCategories(context, (loaded) => {
-      if (isMounted()) setCategories(loaded);
-    }),
-  );
+  useAfterFirstLayout(async (isMounted) => {
+    const { degree } = context.texService;
+    if (!degree) return;
+    const loaded = await texRequests.getCategories(context, degree);
+    if (loaded && isMounted()) setCategories(loaded);
+  });
 
   return (
     <>

@@ -5,18 +5,17 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from '@/widget/tex/GridviewWidget';
 import { TexTitleWidget } from '@/widget/tex/TexTitleWidget';
-import { getDegrees } from './texRequests';
+import { texRequests } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
   const [degrees, setDegrees] = useState<Degrees | null>(null);
 
-  useAfterFirstLayout((isMounted) =>
-    getDegrees(context, (loaded) => {
-      if (isMounted()) setDegrees(loaded);
-    }),
-  );
+  useAfterFirstLayout(async (isMounted) => {
+    const loaded = await texRequests.getDegrees(context);
+    if (loaded && isMounted()) setDegrees(loaded);
+  });
 
   return (
     <>

@@ -8,7 +8,7 @@ import { useAppContext } from '@/state/AppContext';
 import { ExamGridviewWidget } from '@/widget/tex/ExamGridviewWidget';
 import { GridviewWidget } from '@/widget/tex/GridviewWidget';
 import { TexTitleWidget } from '@/widget/tex/TexTitleWidget';
-import { getExams } from './texRequests';
+import { texRequests } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
 const FULL_MODES = [
@@ -22,11 +22,12 @@ export function ExamWidget() {
   const { texService } = context;
   const [exams, setExams] = useState<Exams | null>(null);
 
-  useAfterFirstLayout((isMounted) =>
-    getExams(context, (loaded) => {
-      if (isMounted()) setExams(loaded);
-    }),
-  );
+  useAfterFirstLayout(async (isMounted) => {
+    const { degree, category } = texService;
+    if (!degree || !category) return;
+    const loaded = await texRequests.getExams(context, degree, category);
+    if (loaded && isMounted()) setExams(loaded);
+  });
 
   return (
     <>

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import { Constants, cssColor } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
+import { answering } from '@/test/fakeChannel';
 import { fakeContext } from '@/test/fakeContext';
 import { category, degree } from '@/test/texFixtures';
 import { QuestionWidget } from './QuestionWidget';
@@ -24,21 +24,16 @@ const wire = (id: number, extra: JsonObject = {}): JsonObject => ({
   ...extra,
 });
 
-/** Answers every request with `answer`; like the real channel, a reading error ends there. */
-function answering(answer: JsonObject) {
-  return vi.spyOn(ApiService, 'postRequest').mockImplementation(async (_url, _context, _progress, options) => {
-    try {
-      await options?.onSuccess?.(answer);
-    } catch {}
-  });
-}
+/** Both set endpoints give `answer`. */
+const answeringSets = (answer: JsonObject) =>
+  answering({ '/tex/question/getExamQuestions': answer, '/tex/question/getPracticalQuestions': answer });
 
 async function show(mode: number, questions: JsonObject[]) {
   const { context } = fakeContext();
   context.texService.degree = degree();
   context.texService.category = category();
   context.texService.examMode = mode;
-  answering({ success: true, count: questions.length, timer: 600, questions });
+  answeringSets({ success: true, count: questions.length, timer: 600, questions });
   await render(
     <AppContext.Provider value={context}>
       <QuestionWidget />
@@ -124,7 +119,7 @@ test('an unusable set leaves the screen empty', async () => {
   context.texService.degree = degree();
   context.texService.category = category();
   context.texService.examMode = Constants.TEX_EXAM_MODE;
-  const request = answering({ success: true, count: 'x', timer: 1, questions: [wire(1)] });
+  const request = answeringSets({ success: true, count: 'x', timer: 1, questions: [wire(1)] });
   const screen = await render(
     <AppContext.Provider value={context}>
       <QuestionWidget />

@@ -8,7 +8,7 @@ import { AnswerWidget } from '@/widget/tex/AnswerWidget';
 import { markArrival } from '@/widget/tex/countdown';
 import { QuestionView } from '@/widget/tex/QuestionView';
 import { TapGuard } from '@/widget/tex/tapGuard';
-import { getQuestions } from './texRequests';
+import { questionRequest, texRequests } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
 export function QuestionWidget() {
@@ -17,14 +17,15 @@ export function QuestionWidget() {
   useWatch(questionState);
   const guard = useRef(new TapGuard());
 
-  useAfterFirstLayout((isMounted) =>
-    getQuestions(context, (questions) => {
-      // A set that comes after the screen was left belongs to no run.
-      if (!isMounted()) return;
-      markArrival(questions);
-      startRun(texService, questionState, questions);
-    }),
-  );
+  useAfterFirstLayout(async (isMounted) => {
+    const request = questionRequest(texService);
+    if (!request) return;
+    const questions = await texRequests.getQuestions(context, request);
+    // A set that comes after the screen was left belongs to no run.
+    if (!questions || !isMounted()) return;
+    markArrival(questions);
+    startRun(texService, questionState, questions);
+  });
 
   const onAnswer = (answer: Answer) => {
     const now = performance.now();

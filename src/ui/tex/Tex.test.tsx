@@ -1,20 +1,17 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { ApiService } from '@/services/ApiService';
 import { Constants } from '@/shell/Constants';
-import { PageStack } from '@/shell/PageStack';
-import { AppContext } from '@/state/AppContext';
+import type { AppContextValue } from '@/state/AppContext';
 import { QuestionState } from '@/state/QuestionState';
-import { fakeContext } from '@/test/fakeContext';
+import { renderScreen } from '@/test/renderScreen';
 import { category, degree, exam, question } from '@/test/texFixtures';
 import { Tex } from './Tex';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A finished part-test run with one wrong answer. */
-function finishedRun() {
-  const { context } = fakeContext();
+function finishedRun(context: AppContextValue) {
   const tex = context.texService;
   tex.degree = degree();
   tex.category = category();
@@ -24,21 +21,11 @@ function finishedRun() {
   entry.selectedState = 1;
   tex.addAskedQuestions(entry);
   tex.texEnd = true;
-  return context;
 }
 
 test('the screen follows the run state, and closing the page forgets the run', async () => {
   vi.spyOn(ApiService, 'postRequest').mockResolvedValue(undefined);
-  const context = finishedRun();
-  const screen = await render(
-    <AppContext.Provider value={context}>
-      <PageStack>
-        <div className="ion-page">
-          <Tex />
-        </div>
-      </PageStack>
-    </AppContext.Provider>,
-  );
+  const { context, rendered } = await renderScreen(<Tex />, { setup: finishedRun });
   await expect.element(page.getByText('Sikeres')).toBeVisible();
   await expect.element(page.getByText('Hibapontok száma: 3')).toBeVisible();
 
@@ -47,7 +34,7 @@ test('the screen follows the run state, and closing the page forgets the run', a
   await expect.element(page.getByText('Kérdés 1')).toBeVisible();
 
   // A restart discards the page without a back press: the next visit must start from the degrees.
-  await screen.unmount();
+  await rendered.unmount();
   expect([context.texService.degree, context.texService.texEnd, context.texService.askedQuestions.length]).toEqual([
     null,
     false,

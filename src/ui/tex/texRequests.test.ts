@@ -1,7 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import { TexService } from '@/state/TexService';
+import { answering } from '@/test/fakeChannel';
+import { fakeContext } from '@/test/fakeContext';
 import { category, degree, exam } from '@/test/texFixtures';
 import { texModule } from '../../../demo-service/domain/tex';
 import {
@@ -10,7 +12,10 @@ import {
   readDegreesAnswer,
   readExamsAnswer,
   readQuestionsAnswer,
+  texRequests,
 } from './texRequests';
+
+afterEach(() => vi.restoreAllMocks());
 
 const readers = [
   ['degrees', readDegreesAnswer],
@@ -102,5 +107,29 @@ describe('the demo bank', () => {
       }
     }
     expect(sets).toBeGreaterThan(10);
+  });
+});
+
+describe('the requests', () => {
+  const { context } = fakeContext();
+  // Addresses are built on the app's own origin, which Node has not got.
+  beforeEach(() => vi.stubGlobal('window', { location: { origin: 'http://app.test' } }));
+  afterEach(() => vi.unstubAllGlobals());
+
+  test('a usable answer resolves with what was read, and the body carries the chosen ids', async () => {
+    const request = answering({
+      '/tex/exam/getExamsByDegreeCategory': { success: true, exams: [{ id: '4', name: 'x' }] },
+    });
+    const exams = await texRequests.getExams(context, degree(2), category(5));
+    expect(exams?.exams.map((e) => e.id)).toEqual([4]);
+    expect(request.mock.calls[0]?.[3]?.postData).toEqual({ degree: '2', category: '5' });
+  });
+
+  test.each<[string, JsonObject]>([
+    ['refused', { success: false, categories: [] }],
+    ['broken', { success: true, categories: [{ id: 3, name: 'B' }] }],
+  ])('a %s answer resolves with none', async (_, answer) => {
+    answering({ '/tex/category/getCategoriesByDegree': answer });
+    await expect(texRequests.getCategories(context, degree())).resolves.toBeNull();
   });
 });

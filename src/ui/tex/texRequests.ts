@@ -1,16 +1,18 @@
 import { serviceUrl } from '@/config/settings';
 import { Categories } from '@/records/tex/Categories';
+import type { Category } from '@/records/tex/Category';
+import type { Degree } from '@/records/tex/Degree';
 import { Degrees } from '@/records/tex/Degrees';
 import { Exams } from '@/records/tex/Exams';
 import { Questions } from '@/records/tex/Questions';
-import { ApiService } from '@/services/ApiService';
+import { ApiService, type RequestContext } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import type { AppContextValue } from '@/state/AppContext';
 import type { TexService } from '@/state/TexService';
 
-// The theory test's four requests. Every one shows the progress dialog; an answer the test cannot use changes
-// nothing, and one that breaks a reading rule throws inside the callback, so the channel logs it as a failure.
+// The theory test's four requests. Every one shows the progress dialog and resolves with what was read, or none:
+// an answer the test cannot use gives none, and one that breaks a reading rule throws inside the callback, so
+// the channel logs it and the screen, given none, keeps what it shows.
 
 /** An answer is used only with "success" true and its list key present. */
 function usable(answer: JsonObject, key: string): boolean {
@@ -49,43 +51,37 @@ export function questionRequest(tex: TexService): TexRequest | null {
   return { path, postData };
 }
 
-function post<T>(
-  context: AppContextValue,
-  request: TexRequest,
-  read: (answer: JsonObject) => T | null,
-  onLoaded: (value: T) => void,
-) {
-  return ApiService.postRequest(serviceUrl(request.path), context, true, {
+/** Posts one request and resolves with what its answer gave, or none when no usable answer came. */
+async function post<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
+  let value: T | null = null;
+  await ApiService.postRequest(serviceUrl(request.path), context, true, {
     postData: request.postData,
     onSuccess: (answer) => {
-      const value = read(answer);
-      if (value !== null) onLoaded(value);
+      value = read(answer);
     },
   });
+  return value as T | null;
 }
 
-export function getDegrees(context: AppContextValue, onLoaded: (degrees: Degrees) => void) {
-  return post(context, { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer, onLoaded);
-}
+export const texRequests = {
+  getDegrees(context: RequestContext): Promise<Degrees | null> {
+    return post(context, { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer);
+  },
 
-/** The categories of the chosen degree; nothing is asked before a degree is chosen. */
-export async function getCategories(context: AppContextValue, onLoaded: (categories: Categories) => void) {
-  const { degree } = context.texService;
-  if (!degree) return;
-  const postData = { degree: String(degree.id) };
-  await post(context, { path: '/tex/category/getCategoriesByDegree', postData }, readCategoriesAnswer, onLoaded);
-}
+  /** The categories of a degree. */
+  getCategories(context: RequestContext, degree: Degree): Promise<Categories | null> {
+    const postData = { degree: String(degree.id) };
+    return post(context, { path: '/tex/category/getCategoriesByDegree', postData }, readCategoriesAnswer);
+  },
 
-/** The part tests of the chosen category. */
-export async function getExams(context: AppContextValue, onLoaded: (exams: Exams) => void) {
-  const { degree, category } = context.texService;
-  if (!degree || !category) return;
-  const postData = { degree: String(degree.id), category: String(category.id) };
-  await post(context, { path: '/tex/exam/getExamsByDegreeCategory', postData }, readExamsAnswer, onLoaded);
-}
+  /** The part tests of a degree's category. */
+  getExams(context: RequestContext, degree: Degree, category: Category): Promise<Exams | null> {
+    const postData = { degree: String(degree.id), category: String(category.id) };
+    return post(context, { path: '/tex/exam/getExamsByDegreeCategory', postData }, readExamsAnswer);
+  },
 
-/** The question set of the chosen mode. */
-export async function getQuestions(context: AppContextValue, onLoaded: (questions: Questions) => void) {
-  const request = questionRequest(context.texService);
-  if (request) await post(context, request, readQuestionsAnswer, onLoaded);
-}
+  /** The question set of the choices made so far (see `questionRequest`). */
+  getQuestions(context: RequestContext, request: TexRequest): Promise<Questions | null> {
+    return post(context, request, readQuestionsAnswer);
+  },
+};
