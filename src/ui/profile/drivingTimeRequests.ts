@@ -1,0 +1,26 @@
+import { serviceUrl } from '@/config/settings';
+import { DrivingTime } from '@/records/DrivingTime';
+import { ApiService } from '@/services/ApiService';
+import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
+import type { AppContextValue } from '@/state/AppContext';
+
+/** The lessons of a list answer, or none when the answer is not one the page uses. */
+export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTime> | null {
+  if (answer.success !== true || !Object.hasOwn(answer, 'a_drivingtimes_list')) return null;
+  return readRecordList(answer, 'a_drivingtimes_list', (entry) => DrivingTime.fromJson(entry));
+}
+
+/**
+ * The logged-in student's completed lessons (the token says whose). A broken entry ends the list there: the
+ * lessons before it are handed over, and the error goes on to the channel's log.
+ */
+export function getDrivingTimeList(context: AppContextValue, onLoaded: (times: DrivingTime[]) => void) {
+  return ApiService.postRequest(serviceUrl('/api/Appwithtoken/getDrivingTimeList'), context, true, {
+    onSuccess: (answer) => {
+      const read = readDrivingTimeAnswer(answer);
+      if (!read) return;
+      onLoaded(read.records);
+      if (read.error) throw read.error;
+    },
+  });
+}

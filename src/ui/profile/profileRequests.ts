@@ -1,0 +1,55 @@
+import { serviceUrl } from '@/config/settings';
+import { ApiService } from '@/services/ApiService';
+import type { JsonObject } from '@/services/readers';
+import { postSend, type SendOutcome } from '@/services/sendRequest';
+import type { AppContextValue } from '@/state/AppContext';
+import type { AppInfo } from '@/state/AppInfo';
+
+/** The profile asks for the balance this long after it opens. */
+export const BALANCE_DELAY_MS = 300;
+
+/** Only a student with a trainer has a balance to show. */
+export function wantsBalance(appInfo: AppInfo): boolean {
+  return appInfo.getToken() !== null && appInfo.getTrainerId() !== null && appInfo.getGroup() === 'students';
+}
+
+export function balanceFields(appInfo: AppInfo): Record<string, string> {
+  const selected = appInfo.selectedCertificate();
+  return {
+    c_trainer_id: appInfo.getTrainerId() ?? '',
+    certificate: selected ? String(selected.certificateId) : '',
+  };
+}
+
+/**
+ * The balance as shown before " Ft": the text of "cash_value", or "-" for an answer that holds none. A null,
+ * an object or an array is no amount either, so it shows "-" rather than "null" or a JSON text.
+ */
+export function readBalanceAnswer(answer: JsonObject): string {
+  const value = answer.cash_value;
+  if (answer.success !== true || !Object.hasOwn(answer, 'cash_value')) return '-';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
+}
+
+/**
+ * The balance fetch, after the profile's first layout and after every login request: nothing for anyone but
+ * a student with a trainer. The fields are read when the short delay ends. Without an answer nothing is
+ * handed over, so the screen keeps its waiting indicator.
+ */
+export async function getStudentCashValue(context: AppContextValue, onBalance: (text: string) => void) {
+  if (!wantsBalance(context.appInfo)) return;
+  await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
+  await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentCashValue'), context, false, {
+    postData: balanceFields(context.appInfo),
+    onSuccess: (answer) => onBalance(readBalanceAnswer(answer)),
+  });
+}
+
+/** The student's message to the own trainer; empty texts are sent as they are. */
+export function sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<SendOutcome> {
+  return postSend(serviceUrl('/api/Appwithtoken/sendPushToTrainer'), context, true, {
+    title,
+    message,
+    c_trainer_id: context.appInfo.getTrainerId() ?? '',
+  });
+}
