@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { openApp, pushedPages, seedPreferences, serviceToken } from './support';
+import { openApp, pushedPages, requestLog, seedPreferences, serviceToken } from './support';
 
 // Logged-in starts for every demo account, and reads of the service's state as the account itself sees it.
 
@@ -67,7 +67,7 @@ export const profileMenu = (page: Page) => page.getByRole('navigation', { name: 
 /** The topmost pushed page. */
 export const topPage = (page: Page) => pushedPages(page).last();
 
-export const progressDialog = (page: Page) => page.getByRole('progressbar', { name: 'Betöltés' });
+export const progressDialog = (page: Page) => page.getByRole('progressbar', { name: 'Betöltés', exact: true });
 
 /** A message bar by its text; bars live outside the pages, in the app's overlays. */
 export const messageBar = (page: Page, text: string) => page.locator('ion-toast.message-bar', { hasText: text });
@@ -112,4 +112,9 @@ export async function balancesOf(request: APIRequestContext, trainerEmail: strin
   );
   const list = answer.a_student_list as { n_customer_to_trainer_id: string; c_student_balance?: string }[];
   return Object.fromEntries(list.map((s) => [s.n_customer_to_trainer_id, s.c_student_balance ?? null]));
+}
+
+/** The requests the app sent to a path; the reads of this module send no push token and are left out. */
+export async function appRequests(request: APIRequestContext, path: string) {
+  return (await requestLog(request, path)).filter((r) => r.fields.c_uuid !== '');
 }
