@@ -3,7 +3,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 /**
  * A page whose code loads on its first opening, so the screens that can open it pay nothing for it:
  *
- *     const Pay = lazyPage(() => import('@/ui/pay/Pay').then((m) => m.Pay));
+ *     const Pay = lazyPage(() => import('./Pay').then((m) => m.Pay));
  *     pages.push(new CustomPageRoute(<Pay />));
  */
 export function lazyPage(load: () => Promise<ComponentType>): ComponentType {

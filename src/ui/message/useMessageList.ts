@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { MessageData } from '@/records/MessageData';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useIsShown } from '@/shell/PageStack';
+
 import { useAppContext } from '@/state/AppContext';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
@@ -10,7 +11,7 @@ import { getPushList, sendPush } from './messageRequests';
 /** The two lists of the messages page, their load, and the reply to one received message. */
 export function useMessageList() {
   const context = useAppContext();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const askTexts = useTextDialog();
   const guard = useInFlightGuard();
   const [inbox, setInbox] = useState<MessageData[]>([]);
@@ -20,7 +21,7 @@ export function useMessageList() {
     setInbox([]);
     setOutbox([]);
     return getPushList(context, (mailbox) => {
-      if (!isMounted()) return;
+      if (!isShown()) return;
       setInbox(mailbox.inbox);
       setOutbox(mailbox.outbox);
     });
@@ -39,7 +40,7 @@ export function useMessageList() {
       if (texts === null) return;
       const outcome = await sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
       // No answer says nothing; an answer after the page closed leaves it, and the page under it, alone.
-      if (outcome === 'unanswered' || !isMounted()) return;
+      if (outcome === 'unanswered' || !isShown()) return;
       if (outcome === 'refused') {
         showMessageBar({ title: 'Figyelmeztetés', text: 'Sikertelen küldés!', tone: 'error' });
         return;

@@ -3,8 +3,9 @@ import { card, idCard, person } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Student } from '@/records/Student';
 import { Utils } from '@/services/Utils';
+import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useIsMounted } from '@/shell/useIsMounted';
+
 import { useAppContext } from '@/state/AppContext';
 import { getStudentList } from '@/ui/sendmessage/sendMessageRequests';
 import { AppPage } from '@/widget/AppPage';
@@ -14,13 +15,13 @@ import './Pay.css';
 /** "Befizetés": the trainer records cash a student handed over; the balances are reloaded after each payment. */
 export function Pay() {
   const context = useAppContext();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const [students, setStudents] = useState<Student[]>([]);
 
   const load = () => {
     setStudents([]);
     return getStudentList(context, 'payment', (loaded) => {
-      if (isMounted()) setStudents(loaded);
+      if (isShown()) setStudents(loaded);
     });
   };
   const payForStudent = usePayment(load);

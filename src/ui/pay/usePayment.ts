@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { Student } from '@/records/Student';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useIsShown } from '@/shell/PageStack';
+
 import { useAppContext } from '@/state/AppContext';
 import { CANCEL_TEXT, useDialog } from '@/widget/dialogs';
 import { showMessageBar } from '@/widget/MessageBar';
@@ -19,7 +20,7 @@ function showBar(text: string, ok: boolean) {
  */
 export function usePayment(reload: () => Promise<void>): (student: Student) => void {
   const context = useAppContext();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const askTexts = useTextDialog();
   const openConfirmation = useDialog();
   const guard = useInFlightGuard();
@@ -63,7 +64,7 @@ export function usePayment(reload: () => Promise<void>): (student: Student) => v
       const { amount, comment } = confirmed;
       const outcome = await cashFromApp(context, { customerToTrainerId: student.customerToTrainerId, amount, comment });
       // The page closed meanwhile: no bar over whatever is shown now, and no reload.
-      if (!isMounted()) return;
+      if (!isShown()) return;
       if (outcome === 'sent') {
         showBar('Sikeres befizetés!', true);
         await reload();

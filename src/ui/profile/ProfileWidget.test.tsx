@@ -6,7 +6,8 @@ import { Certificate } from '@/records/Certificate';
 import { PageStack } from '@/shell/PageStack';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
-import { stubService } from '@/test/serviceStub';
+import { clearOverlays, settledAfterRequests, shownBars } from '@/test/pageHarness';
+import { heldAnswer, stubService } from '@/test/serviceStub';
 import { ProfileWidget } from './ProfileWidget';
 
 function show(fake: ReturnType<typeof fakeContext>) {
@@ -41,6 +42,7 @@ const bar = (text: string) => page.getByText(text);
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  clearOverlays();
 });
 
 describe('ProfileWidget', () => {
@@ -140,5 +142,29 @@ describe('"Kategória váltás"', () => {
     await expect.poll(() => fake.restarts.count).toBe(1);
     expect(JSON.parse(fake.ordinary.data.get('selected_certificate') ?? '').n_certificate_id).toBe('3');
     expect(fake.ordinary.data.get('trainerid')).toBe('22');
+  });
+});
+
+describe('"Üzenet az oktatómnak"', () => {
+  test.each([
+    { state: 'still shown', leave: false, bars: ['Sikeres küldés!'] },
+    { state: 'left meanwhile', leave: true, bars: [] },
+  ])('an answer that arrives with the profile $state: bars $bars', async ({ leave, bars }) => {
+    const answer = heldAnswer({ success: true });
+    const requests = stubService({ '/api/Appwithtoken/sendPushToTrainer': answer.handler });
+    const shown = await show(student());
+    // The balance is in first: its request must not end while the message's is still on its way.
+    await expect.element(page.getByTestId('balance')).toBeVisible();
+    await page.getByRole('button', { name: 'Üzenet az oktatómnak' }).click();
+    const form = page.getByRole('alertdialog', { name: 'Üzenet az oktatómnak' });
+    await form.getByPlaceholder('Cím').fill('Késés');
+    await form.getByRole('button', { name: 'Küldés' }).click();
+    await expect
+      .poll(() => requests.filter((r) => r.path.endsWith('sendPushToTrainer')).map((r) => r.fields.title))
+      .toEqual(['Késés']);
+    if (leave) shown.unmount();
+    answer.release();
+    await settledAfterRequests();
+    expect(shownBars()).toEqual(bars);
   });
 });

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { links } from '@/platform/links';
 import type { Student } from '@/records/Student';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
+import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useIsMounted } from '@/shell/useIsMounted';
+
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { showMessageBar } from '@/widget/MessageBar';
@@ -21,7 +22,7 @@ function warn(text: string) {
 /** "Körüzenet": one message to the trainer's chosen students; every student is chosen at first. */
 export function SendMessage() {
   const context = useAppContext();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const askTexts = useTextDialog();
   const guard = useInFlightGuard();
   const [students, setStudents] = useState<Student[]>([]);
@@ -29,7 +30,7 @@ export function SendMessage() {
   useAfterFirstLayout(() => {
     setStudents([]);
     return getStudentList(context, 'broadcast', (loaded) => {
-      if (isMounted()) setStudents(loaded);
+      if (isShown()) setStudents(loaded);
     });
   });
 
@@ -57,7 +58,7 @@ export function SendMessage() {
       });
       if (texts === null) return;
       const outcome = await sendMultiplePush(context, { selected, ...texts });
-      if (outcome === 'unanswered' || !isMounted()) return;
+      if (outcome === 'unanswered' || !isShown()) return;
       if (outcome === 'sent') showMessageBar({ title: 'Figyelmeztetés', text: 'Sikeres küldés!', tone: 'success' });
       else warn('Sikertelen küldés!');
     });
