@@ -1,26 +1,13 @@
-import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { Certificate } from '@/records/Certificate';
-import { PageStack } from '@/shell/PageStack';
-import { AppContext } from '@/state/AppContext';
-import { fakeContext } from '@/test/fakeContext';
+import { type FakeContext, fakeContext } from '@/test/fakeContext';
 import { clearOverlays, settledAfterRequests, shownBars } from '@/test/pageHarness';
+import { renderScreen } from '@/test/renderScreen';
 import { heldAnswer, stubService } from '@/test/serviceStub';
 import { ProfileWidget } from './ProfileWidget';
 
-function show(fake: ReturnType<typeof fakeContext>) {
-  return render(
-    <AppContext.Provider value={fake.context}>
-      <IonApp>
-        <PageStack>
-          <ProfileWidget />
-        </PageStack>
-      </IonApp>
-    </AppContext.Provider>,
-  );
-}
+const show = (fake: FakeContext) => renderScreen(<ProfileWidget />, { fake });
 
 const category = (id: number, name: string, trainer: string | null) =>
   Certificate.fromJson({ n_certificate_id: id, c_certificate_name: name, c_trainer_id: trainer });
@@ -162,7 +149,7 @@ describe('"Üzenet az oktatómnak"', () => {
     await expect
       .poll(() => requests.filter((r) => r.path.endsWith('sendPushToTrainer')).map((r) => r.fields.title))
       .toEqual(['Késés']);
-    if (leave) shown.unmount();
+    if (leave) shown.rendered.unmount();
     answer.release();
     await settledAfterRequests();
     expect(shownBars()).toEqual(bars);
