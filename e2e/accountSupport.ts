@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { openApp, pushedPages, requestLog, seedPreferences, serviceToken } from './support';
+import { openApp, pushedPages, seedPreferences, serviceToken } from './support';
 
 // Logged-in starts for every demo account, and reads of the service's state as the account itself sees it.
 
@@ -88,33 +88,35 @@ export async function postAs(
   return (await answer.json()) as Record<string, unknown>;
 }
 
-interface ListedMessage {
-  c_push_title: string;
-  c_push_message: string;
-  c_from_or_to: string;
+interface FiledMessage {
+  /** The sender's customer id; null for the school. */
+  from: string | null;
+  to: string;
+  title: string;
+  body: string;
+  read: boolean;
 }
 
-/** The account's inbox and outbox as the service lists them (listing marks the inbox read). */
+/** The account's inbox and outbox as the service holds them, newest first; reading them marks nothing read. */
 export async function mailboxOf(request: APIRequestContext, email: string) {
-  const answer = await postAs(request, await serviceToken(request, email), '/api/Appwithtoken/getPushList');
-  return { inbox: answer.a_response as ListedMessage[], outbox: answer.a_outer as ListedMessage[] };
+  const answer = await request.get('/__test/state/messages', { params: { customer: email } });
+  const { mailboxes } = (await answer.json()) as {
+    mailboxes: Record<string, { inbox: FiledMessage[]; outbox: FiledMessage[] }>;
+  };
+  const [mailbox] = Object.values(mailboxes);
+  if (!mailbox) throw new Error(`no mailbox for ${email}`);
+  return mailbox;
 }
 
-/** The balances of a trainer's students by student-trainer link, as the service keeps them. */
-export async function balancesOf(request: APIRequestContext, trainerEmail: string, trainerId: string) {
-  const answer = await postAs(
-    request,
-    await serviceToken(request, trainerEmail),
-    '/api/Appwithtoken/getStudentListForTrainer',
-    {
-      n_customer_id: trainerId,
-    },
-  );
-  const list = answer.a_student_list as { n_customer_to_trainer_id: string; c_student_balance?: string }[];
-  return Object.fromEntries(list.map((s) => [s.n_customer_to_trainer_id, s.c_student_balance ?? null]));
+export interface RecordedPayment {
+  n_customer_to_trainer_id: string;
+  n_price: number;
+  c_comment: string;
+  balance: number | null;
 }
 
-/** The requests the app sent to a path; the reads of this module send no push token and are left out. */
-export async function appRequests(request: APIRequestContext, path: string) {
-  return (await requestLog(request, path)).filter((r) => r.fields.c_uuid !== '');
+/** Every cash payment the service took, in order. */
+export async function recordedPayments(request: APIRequestContext): Promise<RecordedPayment[]> {
+  const answer = await request.get('/__test/state/payments');
+  return ((await answer.json()) as { payments: RecordedPayment[] }).payments;
 }

@@ -41,8 +41,12 @@ test('every student is chosen at first; a broadcast to two of three carries thei
   expect(sent.map((r) => [r.fields.selected, r.fields.title, r.fields.message])).toEqual([
     ['["1001","1003"]', 'Holnap', 'Holnap elmarad az óra.'],
   ]);
-  expect((await mailboxOf(request, 'tanulo1@demo.hu')).inbox[0]?.c_push_title).toBe('Holnap');
-  expect((await mailboxOf(request, 'tanulo2@demo.hu')).inbox.map((m) => m.c_push_title)).not.toContain('Holnap');
+  expect((await mailboxOf(request, 'tanulo1@demo.hu')).inbox[0]).toMatchObject({
+    from: '21',
+    title: 'Holnap',
+    read: false,
+  });
+  expect((await mailboxOf(request, 'tanulo2@demo.hu')).inbox.map((m) => m.title)).not.toContain('Holnap');
   // The selection stays as it was.
   await expect(rows(page).nth(1)).not.toBeChecked();
 });

@@ -93,7 +93,11 @@ test('a reply lands in the outbox after the reload and in the addressee inbox', 
   await tab(page, 'Kimenő').click();
   await expect(titles(page)).toHaveText(['Re: Időpont változás', 'Re: Holnapi óra']);
   const [received] = (await mailboxOf(request, 'oktato1@demo.hu')).inbox;
-  expect(received).toMatchObject({ c_push_title: 'Re: Időpont változás', c_from_or_to: 'Kovács Anna' });
+  expect(received).toMatchObject({
+    from: '101',
+    title: 'Re: Időpont változás',
+    body: 'Rendben, 16 órakor ott leszek.',
+  });
 });
 
 test('an empty reply is still sent; a refused one shows the red bar and keeps the lists', async ({ page, request }) => {

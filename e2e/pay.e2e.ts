@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { balancesOf, dialog, messageBar, openLoggedIn, openTile, topPage } from './accountSupport';
+import { dialog, messageBar, openLoggedIn, openTile, recordedPayments, topPage } from './accountSupport';
 import { injectFault, requestLog, resetService } from './support';
 
 const PAY = '/api/Appwithtoken/cashFromApp';
@@ -63,7 +63,16 @@ test('tapping "IGEN" twice records one payment', async ({ page, request }) => {
   await expect(messageBar(page, 'Sikeres befizetés!')).toBeVisible();
   await expect(studentCard(page, 'Kiss Dávid')).toContainText('Egyenleg: 23000');
   expect(await requestLog(request, PAY)).toHaveLength(1);
-  expect((await balancesOf(request, 'oktato1@demo.hu', '21'))['1003']).toBe('23000');
+  expect(await recordedPayments(request)).toEqual([
+    {
+      n_customer_to_trainer_id: '1003',
+      student: 'Kiss Dávid',
+      trainer_id: '21',
+      n_price: 1000,
+      c_comment: '',
+      balance: 23000,
+    },
+  ]);
 });
 
 test('a non-number keeps the amount dialog open; "Mégsem" in the confirmation closes both and sends nothing', async ({
@@ -98,7 +107,7 @@ test('a refused payment shows the red bar at the bottom and keeps the list', asy
   expect((await bar.locator('.toast-wrapper').boundingBox())?.y ?? 0).toBeGreaterThan(600);
   await expect(messageBar(page, 'Sikeres befizetés!')).toHaveCount(0);
   expect(await requestLog(request, LIST)).toHaveLength(1);
-  expect((await balancesOf(request, 'oktato1@demo.hu', '21'))['1001']).toBe('15000');
+  expect(await recordedPayments(request)).toEqual([]);
 });
 
 test('a payment without an answer says so in red, never as a success', async ({ page, request }) => {
@@ -112,5 +121,5 @@ test('a payment without an answer says so in red, never as a success', async ({ 
   await expect(messageBar(page, 'A befizetésre nem érkezett válasz!')).toHaveClass(/message-bar--error/);
   await expect(messageBar(page, 'Sikeres befizetés!')).toHaveCount(0);
   expect(await requestLog(request, LIST)).toHaveLength(1);
-  expect((await balancesOf(request, 'oktato1@demo.hu', '21'))['1001']).toBe('15000');
+  expect(await recordedPayments(request)).toEqual([]);
 });

@@ -142,9 +142,10 @@ test.describe('"Üzenet az oktatómnak"', () => {
     ]);
     const [newest] = (await mailboxOf(request, 'oktato1@demo.hu')).inbox;
     expect(newest).toMatchObject({
-      c_push_title: 'Késés',
-      c_push_message: 'Tíz percet késni fogok.',
-      c_from_or_to: 'Kovács Anna',
+      from: '101',
+      title: 'Késés',
+      body: 'Tíz percet késni fogok.',
+      read: false,
     });
   });
 

@@ -1,7 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
-  appRequests,
-  balancesOf,
   dialog,
   mailboxOf,
   messageBar,
@@ -9,6 +7,7 @@ import {
   openTile,
   profileMenu,
   progressDialog,
+  recordedPayments,
   topPage,
 } from './accountSupport';
 import { type FaultKind, injectFault, pushedPages, requestLog, resetService } from './support';
@@ -122,7 +121,7 @@ const CASES: FaultCase[] = [
       await expect(cards(page)).toHaveCount(4);
     },
     serviceState: async (request) => [
-      (await appRequests(request, '/api/Appwithtoken/getPushList')).length,
+      (await requestLog(request, '/api/Appwithtoken/getPushList')).length,
       (await mailboxOf(request, 'oktato1@demo.hu')).inbox.length,
     ],
   },
@@ -177,8 +176,8 @@ const CASES: FaultCase[] = [
       await expect(topPage(page).locator('.pay__card').first()).toContainText('Egyenleg: 15000');
     },
     serviceState: async (request) => [
-      await balancesOf(request, 'oktato1@demo.hu', '21'),
-      (await appRequests(request, '/api/Appwithtoken/getStudentListForTrainer')).length,
+      await recordedPayments(request),
+      (await requestLog(request, '/api/Appwithtoken/getStudentListForTrainer')).length,
     ],
   },
 ];

@@ -1,28 +1,19 @@
 import { type JsonObject, readInt, readString, stringOrNull } from '@/services/readers';
-
-interface DrivingTimeFields {
-  /** As the service formats it. */
-  drivingDate: string;
-  startTime: string;
-  endTime: string;
-  km: number;
-  typeShortName: string;
-  /** Minutes and seconds, as the service formats them. */
-  pathTime: string;
-  price: number;
-}
+import type { Fields } from './Fields';
 
 /** One driving lesson the student has completed. */
-export class DrivingTime implements DrivingTimeFields {
+export class DrivingTime {
+  /** As the service formats it. */
   readonly drivingDate: string;
   readonly startTime: string;
   readonly endTime: string;
   readonly km: number;
   readonly typeShortName: string;
+  /** Minutes and seconds, as the service formats them. */
   readonly pathTime: string;
   readonly price: number;
 
-  constructor(fields: DrivingTimeFields) {
+  constructor(fields: Fields<DrivingTime>) {
     this.drivingDate = fields.drivingDate;
     this.startTime = fields.startTime;
     this.endTime = fields.endTime;

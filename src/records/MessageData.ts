@@ -1,15 +1,5 @@
 import { type JsonObject, optionalText } from '@/services/readers';
-
-interface MessageDataFields {
-  title: string;
-  message: string;
-  /** The send time, as the service formats it. */
-  date: string;
-  /** The sender (inbox) or the addressee (outbox), as display text. */
-  fromOrTo: string;
-  /** The service's opaque token of the sender, only ever sent back to address a reply; "" cannot be answered. */
-  fromCustomerIdAES: string;
-}
+import type { Fields } from './Fields';
 
 /** Reads a text of an entry; a missing key or null is the empty text, never the word "null" on screen. */
 function text(json: JsonObject, key: string): string {
@@ -17,14 +7,17 @@ function text(json: JsonObject, key: string): string {
 }
 
 /** One message of the inbox or the outbox. */
-export class MessageData implements MessageDataFields {
+export class MessageData {
   readonly title: string;
   readonly message: string;
+  /** The send time, as the service formats it. */
   readonly date: string;
+  /** The sender (inbox) or the addressee (outbox), as display text. */
   readonly fromOrTo: string;
+  /** The service's opaque token of the sender, only ever sent back to address a reply; "" cannot be answered. */
   readonly fromCustomerIdAES: string;
 
-  constructor(fields: MessageDataFields) {
+  constructor(fields: Fields<MessageData>) {
     this.title = fields.title;
     this.message = fields.message;
     this.date = fields.date;

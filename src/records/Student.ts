@@ -1,33 +1,24 @@
 import { type JsonObject, readString, stringOrNull } from '@/services/readers';
-
-interface StudentFields {
-  /** The student-trainer link: messages and payments address the student by it. */
-  customerToTrainerId: string;
-  studentName: string;
-  identityNumber: string;
-  certificateName: string;
-  /** As the service formats it; only the payment page reads it. */
-  balance: string | null;
-  /** Only the broadcast page reads it. */
-  phone: string | null;
-  /** Chosen for the broadcast. */
-  checked: boolean;
-}
+import type { Fields } from './Fields';
 
 /** Which page reads the student list: each reads only the keys it uses. */
 export type StudentListPage = 'broadcast' | 'payment';
 
 /** One of the trainer's students. */
-export class Student implements StudentFields {
+export class Student {
+  /** The student-trainer link: messages and payments address the student by it. */
   readonly customerToTrainerId: string;
   readonly studentName: string;
   readonly identityNumber: string;
   readonly certificateName: string;
+  /** As the service formats it; only the payment page reads it. */
   readonly balance: string | null;
+  /** Only the broadcast page reads it. */
   readonly phone: string | null;
+  /** Chosen for the broadcast. */
   readonly checked: boolean;
 
-  constructor(fields: StudentFields) {
+  constructor(fields: Fields<Student>) {
     this.customerToTrainerId = fields.customerToTrainerId;
     this.studentName = fields.studentName;
     this.identityNumber = fields.identityNumber;

@@ -1,4 +1,5 @@
 import { serviceUrl } from '@/config/settings';
+import { certificateField } from '@/records/Certificate';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import { postSend, type SendOutcome } from '@/services/sendRequest';
@@ -14,11 +15,7 @@ export function wantsBalance(appInfo: AppInfo): boolean {
 }
 
 export function balanceFields(appInfo: AppInfo): Record<string, string> {
-  const selected = appInfo.selectedCertificate();
-  return {
-    c_trainer_id: appInfo.getTrainerId() ?? '',
-    certificate: selected ? String(selected.certificateId) : '',
-  };
+  return { c_trainer_id: appInfo.getTrainerId() ?? '', certificate: certificateField(appInfo.selectedCertificate()) };
 }
 
 /**
