@@ -68,7 +68,8 @@ test.describe('the balance', () => {
   }) => {
     await page.clock.install();
     await openLoggedIn(page, request, 'tanulo1@demo.hu');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // Far enough ahead to still lie in the future on a busy machine; nothing of the profile is timed before it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(summary(page).getByRole('progressbar', { name: 'Egyenleg betöltése' })).toBeVisible();
     await page.clock.runFor(280);

@@ -1,24 +1,22 @@
 import { ApiService, type RequestContext } from './ApiService';
 
-/** How a send ended: the service did it, refused it, or never answered (time-out, lost connection, bad answer). */
-export type SendOutcome = 'sent' | 'refused' | 'unanswered';
-
 /**
- * Posts a send (a message, a payment) and tells how it ended. The channel never reports a failure, so a send
- * whose answer handler was not reached counts as unanswered.
+ * Posts a send (a message, a payment): true when the service did it, false when it refused, null when no
+ * answer came (time-out, lost connection, an answer that is not a JSON object). The channel never reports a
+ * failure, so a send whose answer handler was not reached counts as unanswered.
  */
 export async function postSend(
   url: string,
   context: RequestContext,
   showProgress: boolean,
   postData: Record<string, string>,
-): Promise<SendOutcome> {
-  let outcome: SendOutcome = 'unanswered';
+): Promise<boolean | null> {
+  let sent: boolean | null = null;
   await ApiService.postRequest(url, context, showProgress, {
     postData,
     onSuccess: (answer) => {
-      outcome = answer.success === true ? 'sent' : 'refused';
+      sent = answer.success === true;
     },
   });
-  return outcome;
+  return sent;
 }

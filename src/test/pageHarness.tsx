@@ -1,11 +1,11 @@
-import { IonApp, IonButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { progressDialog } from '@/services/progressDialog';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
-import { PageStack, type PageStackApi, usePages } from '@/shell/PageStack';
-import { AppContext, type AppContextValue } from '@/state/AppContext';
+import { type PageStackApi, usePages } from '@/shell/PageStack';
+import type { FakeContext } from './fakeContext';
+import { renderScreen } from './renderScreen';
 
 function Opener({ page: shown, onPages }: { page: ReactNode; onPages(pages: PageStackApi): void }) {
   const pages = usePages();
@@ -13,18 +13,10 @@ function Opener({ page: shown, onPages }: { page: ReactNode; onPages(pages: Page
   return <IonButton onClick={() => pages.push(platformPageRoute(shown))}>Megnyit</IonButton>;
 }
 
-/** Pushes `shown` as a page over an empty home, as a profile tile does; `pages` closes it again. */
-export async function openPage(context: AppContextValue, shown: ReactNode) {
+/** Pushes `shown` as a page over an empty home, as a profile tile does; `pop` closes it again. */
+export async function openPage(fake: FakeContext, shown: ReactNode) {
   let stack: PageStackApi | undefined;
-  await render(
-    <AppContext.Provider value={context}>
-      <IonApp>
-        <PageStack>
-          <Opener page={shown} onPages={(pages) => (stack = pages)} />
-        </PageStack>
-      </IonApp>
-    </AppContext.Provider>,
-  );
+  await renderScreen(<Opener page={shown} onPages={(pages) => (stack = pages)} />, { fake });
   await page.getByRole('button', { name: 'Megnyit' }).click();
   return {
     pop: () => stack?.pop(),

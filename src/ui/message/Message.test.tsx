@@ -29,7 +29,7 @@ test.each([
   const requests = stubService({ [LIST]: () => mailbox, [REPLY]: answer.handler });
   const fake = fakeContext({ secured: { token: 'tok' } });
   fake.context.appInfo.setReceivedNewMessage(3);
-  const shown = await openPage(fake.context, <Message />);
+  const shown = await openPage(fake, <Message />);
   // Only the entry with a sender can be answered.
   await expect.poll(() => page.getByRole('button', { name: 'Válasz' }).elements()).toHaveLength(1);
   expect(fake.context.appInfo.getReceivedNewMessage()).toBe(0);

@@ -6,7 +6,7 @@ import { useIsShown } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
-import { getPushList, sendPush } from './messageRequests';
+import { messageRequests } from './messageRequests';
 
 /** The two lists of the messages page, their load, and the reply to one received message. */
 export function useMessageList() {
@@ -17,14 +17,13 @@ export function useMessageList() {
   const [inbox, setInbox] = useState<MessageData[]>([]);
   const [outbox, setOutbox] = useState<MessageData[]>([]);
 
-  const load = () => {
+  const load = async () => {
     setInbox([]);
     setOutbox([]);
-    return getPushList(context, (mailbox) => {
-      if (!isShown()) return;
-      setInbox(mailbox.inbox);
-      setOutbox(mailbox.outbox);
-    });
+    const mailbox = await messageRequests.getPushList(context);
+    if (!mailbox || !isShown()) return;
+    setInbox(mailbox.inbox);
+    setOutbox(mailbox.outbox);
   };
 
   const reply = (entry: MessageData) =>
@@ -38,10 +37,10 @@ export function useMessageList() {
         ],
       });
       if (texts === null) return;
-      const outcome = await sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
+      const sent = await messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
       // No answer says nothing; an answer after the page closed leaves it, and the page under it, alone.
-      if (outcome === 'unanswered' || !isShown()) return;
-      if (outcome === 'refused') {
+      if (sent === null || !isShown()) return;
+      if (!sent) {
         showMessageBar({ title: 'Figyelmeztetés', text: 'Sikertelen küldés!', tone: 'error' });
         return;
       }

@@ -48,7 +48,7 @@ describe('the payment page', () => {
   ])('an answer that arrives with the page $state: bars $bars, list loads $loads', async ({ close, bars, loads }) => {
     const answer = heldAnswer({ success: true });
     const requests = stubService({ [LIST]: () => students, [PAY]: answer.handler });
-    const shown = await openPage(trainer().context, <Pay />);
+    const shown = await openPage(trainer(), <Pay />);
     await payHundred();
     await expect.poll(() => requests.filter((r) => r.path === PAY)).toHaveLength(1);
     if (close) shown.pop();
@@ -60,7 +60,7 @@ describe('the payment page', () => {
 
   test('"Befizet" tapped twice at once asks for one confirmation', async () => {
     stubService({ [LIST]: () => students });
-    await openPage(trainer().context, <Pay />);
+    await openPage(trainer(), <Pay />);
     await page.getByRole('button', { name: /^Kovács Anna/ }).click();
     const amount = page.getByRole('alertdialog', { name: 'Befizetés' });
     await amount.getByPlaceholder('Összeg').fill('100');

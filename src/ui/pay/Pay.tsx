@@ -7,7 +7,7 @@ import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 
 import { useAppContext } from '@/state/AppContext';
-import { getStudentList } from '@/ui/sendmessage/sendMessageRequests';
+import { sendMessageRequests } from '@/ui/sendmessage/sendMessageRequests';
 import { AppPage } from '@/widget/AppPage';
 import { usePayment } from './usePayment';
 import './Pay.css';
@@ -18,11 +18,10 @@ export function Pay() {
   const isShown = useIsShown();
   const [students, setStudents] = useState<Student[]>([]);
 
-  const load = () => {
+  const load = async () => {
     setStudents([]);
-    return getStudentList(context, 'payment', (loaded) => {
-      if (isShown()) setStudents(loaded);
-    });
+    const loaded = await sendMessageRequests.getStudentListForTrainer(context, 'payment');
+    if (loaded && isShown()) setStudents(loaded);
   };
   const payForStudent = usePayment(load);
 

@@ -8,7 +8,7 @@ import { CANCEL_TEXT, useDialog } from '@/widget/dialogs';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import { confirmationText, readAmount } from './amount';
-import { cashFromApp } from './payRequests';
+import { payRequests } from './payRequests';
 
 function showBar(text: string, ok: boolean) {
   showMessageBar({ position: 'bottom', title: 'Figyelmeztetés', text, tone: ok ? 'success' : 'error' });
@@ -62,13 +62,17 @@ export function usePayment(reload: () => Promise<void>): (student: Student) => v
       });
       if (confirmed === null) return;
       const { amount, comment } = confirmed;
-      const outcome = await cashFromApp(context, { customerToTrainerId: student.customerToTrainerId, amount, comment });
+      const sent = await payRequests.cashFromApp(context, {
+        customerToTrainerId: student.customerToTrainerId,
+        amount,
+        comment,
+      });
       // The page closed meanwhile: no bar over whatever is shown now, and no reload.
       if (!isShown()) return;
-      if (outcome === 'sent') {
+      if (sent === true) {
         showBar('Sikeres befizetés!', true);
         await reload();
-      } else if (outcome === 'refused') {
+      } else if (sent === false) {
         showBar('Sikertelen befizetés!', false);
       } else {
         // Money must never vanish silently: without an answer the trainer learns that the payment is unsure.

@@ -4,7 +4,7 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { DrivingTimeCard } from './DrivingTimeCard';
-import { getDrivingTimeList } from './drivingTimeRequests';
+import { drivingTimeRequests } from './drivingTimeRequests';
 import './DrivingTimeWidget.css';
 
 /** "Levezetett óráim": the student's completed lessons, one card each, in the order the service sends them. */
@@ -12,11 +12,10 @@ export function DrivingTimeWidget() {
   const context = useAppContext();
   const [times, setTimes] = useState<DrivingTime[]>([]);
 
-  useAfterFirstLayout((isMounted) => {
+  useAfterFirstLayout(async (isMounted) => {
     setTimes([]);
-    return getDrivingTimeList(context, (loaded) => {
-      if (isMounted()) setTimes(loaded);
-    });
+    const loaded = await drivingTimeRequests.getDrivingTimeList(context);
+    if (loaded && isMounted()) setTimes(loaded);
   });
 
   return (

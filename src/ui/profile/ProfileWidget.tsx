@@ -7,7 +7,7 @@ import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/clearLogin';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
-import { getStudentCashValue } from './profileRequests';
+import { profileRequests } from './profileRequests';
 
 /** The last tab: the login form while no token is held, else the profile. Follows the token by itself. */
 export function ProfileWidget() {
@@ -18,15 +18,15 @@ export function ProfileWidget() {
   // Unset until the first balance answer, each time the tab is built.
   const [balance, setBalance] = useState<string | null>(null);
 
-  const fetchBalance = () =>
-    void getStudentCashValue(context, (text) => {
-      if (isMounted()) setBalance(text);
-    });
+  const fetchBalance = async () => {
+    const text = await profileRequests.getStudentCashValue(context);
+    if (text !== null && isMounted()) setBalance(text);
+  };
 
   useAfterFirstLayout(() => {
     appInfo.setHeaderTransparent(false);
     appInfo.setHeaderShadow(true);
-    fetchBalance();
+    void fetchBalance();
   });
 
   const logout = () => void clearLogin(context);
@@ -34,7 +34,7 @@ export function ProfileWidget() {
   return (
     <IonContent className="profile-widget">
       {appInfo.getToken() === null ? (
-        <LoginForm afterLogin={fetchBalance} />
+        <LoginForm afterLogin={() => void fetchBalance()} />
       ) : (
         <ProfileView balance={balance} onLogout={logout} />
       )}

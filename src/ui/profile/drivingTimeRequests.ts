@@ -10,17 +10,20 @@ export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTim
   return readRecordList(answer, 'a_drivingtimes_list', (entry) => DrivingTime.fromJson(entry));
 }
 
-/**
- * The logged-in student's completed lessons (the token says whose). A broken entry ends the list there: the
- * lessons before it are handed over, and the error goes on to the channel's log.
- */
-export function getDrivingTimeList(context: AppContextValue, onLoaded: (times: DrivingTime[]) => void) {
-  return ApiService.postRequest(serviceUrl('/api/Appwithtoken/getDrivingTimeList'), context, true, {
-    onSuccess: (answer) => {
-      const read = readDrivingTimeAnswer(answer);
-      if (!read) return;
-      onLoaded(read.records);
-      if (read.error) throw read.error;
-    },
-  });
-}
+export const drivingTimeRequests = {
+  /**
+   * The logged-in student's completed lessons (the token says whose); none when no usable answer came. A broken
+   * entry ends the list there: the lessons before it are handed back, and the break goes to the request log.
+   */
+  async getDrivingTimeList(context: AppContextValue): Promise<DrivingTime[] | null> {
+    let times: DrivingTime[] | null = null;
+    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getDrivingTimeList'), context, true, {
+      onSuccess: (answer) => {
+        const read = readDrivingTimeAnswer(answer);
+        times = read?.records ?? null;
+        if (read?.error) throw read.error;
+      },
+    });
+    return times;
+  },
+};

@@ -2,7 +2,7 @@ import { serviceUrl } from '@/config/settings';
 import { certificateField } from '@/records/Certificate';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { postSend, type SendOutcome } from '@/services/sendRequest';
+import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
 
@@ -28,25 +28,31 @@ export function readBalanceAnswer(answer: JsonObject): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
 }
 
-/**
- * The balance fetch, after the profile's first layout and after every login request: nothing for anyone but
- * a student with a trainer. The fields are read when the short delay ends. Without an answer nothing is
- * handed over, so the screen keeps its waiting indicator.
- */
-export async function getStudentCashValue(context: AppContextValue, onBalance: (text: string) => void) {
-  if (!wantsBalance(context.appInfo)) return;
-  await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
-  await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentCashValue'), context, false, {
-    postData: balanceFields(context.appInfo),
-    onSuccess: (answer) => onBalance(readBalanceAnswer(answer)),
-  });
-}
+export const profileRequests = {
+  /**
+   * The balance fetch, after the profile's first layout and after every login request: nothing for anyone but
+   * a student with a trainer. The fields are read when the short delay ends. None when no answer came, so the
+   * screen keeps its waiting indicator.
+   */
+  async getStudentCashValue(context: AppContextValue): Promise<string | null> {
+    if (!wantsBalance(context.appInfo)) return null;
+    await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
+    let balance: string | null = null;
+    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentCashValue'), context, false, {
+      postData: balanceFields(context.appInfo),
+      onSuccess: (answer) => {
+        balance = readBalanceAnswer(answer);
+      },
+    });
+    return balance;
+  },
 
-/** The student's message to the own trainer; empty texts are sent as they are. */
-export function sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<SendOutcome> {
-  return postSend(serviceUrl('/api/Appwithtoken/sendPushToTrainer'), context, true, {
-    title,
-    message,
-    c_trainer_id: context.appInfo.getTrainerId() ?? '',
-  });
-}
+  /** The student's message to the own trainer; empty texts are sent as they are. Sent, refused or none. */
+  sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<boolean | null> {
+    return postSend(serviceUrl('/api/Appwithtoken/sendPushToTrainer'), context, true, {
+      title,
+      message,
+      c_trainer_id: context.appInfo.getTrainerId() ?? '',
+    });
+  },
+};

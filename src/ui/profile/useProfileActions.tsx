@@ -11,7 +11,7 @@ import { useCertificateDialog } from './certificateDialog';
 import { storeCertificateAndRestart } from './changeCertificate';
 import type { ProfileTile } from './profileMenu';
 import { DrivingTimePage, MyReservationPage, PayPage, SendMessagePage, TexPage } from './profilePages';
-import { sendPushToTrainer } from './profileRequests';
+import { profileRequests } from './profileRequests';
 
 const PAGES: Partial<Record<ProfileTile, ComponentType>> = {
   myReservation: MyReservationPage,
@@ -58,10 +58,10 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
         ],
       });
       if (texts === null) return;
-      const outcome = await sendPushToTrainer(context, texts.title, texts.message);
+      const sent = await profileRequests.sendPushToTrainer(context, texts.title, texts.message);
       // No answer at all says nothing, as the channel reports nothing; a late answer leaves the screen alone.
-      if (outcome === 'unanswered' || !isMounted()) return;
-      showBar(outcome === 'sent', 'Sikeres küldés!', 'Sikertelen küldés!');
+      if (sent === null || !isMounted()) return;
+      showBar(sent, 'Sikeres küldés!', 'Sikertelen küldés!');
     });
 
   return (tile) => {

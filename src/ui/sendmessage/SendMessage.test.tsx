@@ -31,7 +31,7 @@ test.each([
   });
   const fake = fakeContext({ secured: { token: 'tok' } });
   fake.context.appInfo.setTrainerId('21');
-  const shown = await openPage(fake.context, <SendMessage />);
+  const shown = await openPage(fake, <SendMessage />);
   await page.getByRole('button', { name: 'Küldés', exact: true }).click();
   await page.getByRole('alertdialog', { name: 'Körüzenet' }).getByRole('button', { name: 'Küldés' }).click();
   await expect

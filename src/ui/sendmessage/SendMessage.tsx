@@ -12,7 +12,7 @@ import { AppPage } from '@/widget/AppPage';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
-import { getStudentList, sendMultiplePush } from './sendMessageRequests';
+import { sendMessageRequests } from './sendMessageRequests';
 import './SendMessage.css';
 
 function warn(text: string) {
@@ -27,11 +27,10 @@ export function SendMessage() {
   const guard = useInFlightGuard();
   const [students, setStudents] = useState<Student[]>([]);
 
-  useAfterFirstLayout(() => {
+  useAfterFirstLayout(async () => {
     setStudents([]);
-    return getStudentList(context, 'broadcast', (loaded) => {
-      if (isShown()) setStudents(loaded);
-    });
+    const loaded = await sendMessageRequests.getStudentListForTrainer(context, 'broadcast');
+    if (loaded && isShown()) setStudents(loaded);
   });
 
   const callStudent = (student: Student) => {
@@ -57,9 +56,9 @@ export function SendMessage() {
         ],
       });
       if (texts === null) return;
-      const outcome = await sendMultiplePush(context, { selected, ...texts });
-      if (outcome === 'unanswered' || !isShown()) return;
-      if (outcome === 'sent') showMessageBar({ title: 'Figyelmeztetés', text: 'Sikeres küldés!', tone: 'success' });
+      const sent = await sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
+      if (sent === null || !isShown()) return;
+      if (sent) showMessageBar({ title: 'Figyelmeztetés', text: 'Sikeres küldés!', tone: 'success' });
       else warn('Sikertelen küldés!');
     });
   };

@@ -2,7 +2,7 @@ import { serviceUrl } from '@/config/settings';
 import { Student, type StudentListPage } from '@/records/Student';
 import { ApiService } from '@/services/ApiService';
 import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
-import { postSend, type SendOutcome } from '@/services/sendRequest';
+import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 
 /** The students of a list answer, each read for its page, or none when the answer is not one to use. */
@@ -11,36 +11,36 @@ export function readStudentListAnswer(answer: JsonObject, page: StudentListPage)
   return readRecordList(answer, 'a_student_list', (entry) => Student.fromJson(entry, page));
 }
 
-/**
- * The logged-in trainer's students, for the broadcast and for the payment page. Without a trainer id there is
- * nobody to ask for, so nothing is sent and the list stays empty.
- */
-export async function getStudentList(
-  context: AppContextValue,
-  page: StudentListPage,
-  onLoaded: (students: Student[]) => void,
-) {
-  const trainerId = context.appInfo.getTrainerId();
-  if (trainerId === null) return;
-  await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentListForTrainer'), context, true, {
-    postData: { n_customer_id: trainerId },
-    onSuccess: (answer) => {
-      const read = readStudentListAnswer(answer, page);
-      if (!read) return;
-      onLoaded(read.records);
-      if (read.error) throw read.error;
-    },
-  });
-}
+export const sendMessageRequests = {
+  /**
+   * The logged-in trainer's students, for the broadcast and for the payment page; none when no usable answer
+   * came. Without a trainer id there is nobody to ask for, so nothing is sent. A broken entry ends the list
+   * there: the students before it are handed back, and the break goes to the request log.
+   */
+  async getStudentListForTrainer(context: AppContextValue, page: StudentListPage): Promise<Student[] | null> {
+    const trainerId = context.appInfo.getTrainerId();
+    if (trainerId === null) return null;
+    let students: Student[] | null = null;
+    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentListForTrainer'), context, true, {
+      postData: { n_customer_id: trainerId },
+      onSuccess: (answer) => {
+        const read = readStudentListAnswer(answer, page);
+        students = read?.records ?? null;
+        if (read?.error) throw read.error;
+      },
+    });
+    return students;
+  },
 
-/** One message to every chosen student: their ids travel as one JSON array text, in list order. */
-export function sendMultiplePush(
-  context: AppContextValue,
-  broadcast: { selected: string[]; title: string; message: string },
-): Promise<SendOutcome> {
-  return postSend(serviceUrl('/api/Appwithtoken/sendMultiplePush'), context, true, {
-    selected: JSON.stringify(broadcast.selected),
-    title: broadcast.title,
-    message: broadcast.message,
-  });
-}
+  /** One message to every chosen student: their ids travel as one JSON array text, in list order. */
+  sendMultiplePush(
+    context: AppContextValue,
+    broadcast: { selected: string[]; title: string; message: string },
+  ): Promise<boolean | null> {
+    return postSend(serviceUrl('/api/Appwithtoken/sendMultiplePush'), context, true, {
+      selected: JSON.stringify(broadcast.selected),
+      title: broadcast.title,
+      message: broadcast.message,
+    });
+  },
+};
