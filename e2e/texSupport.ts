@@ -24,9 +24,8 @@ export const texPage = (page: Page): Locator => pushedPages(page).last();
 
 /** Opens the test page from the home shell. */
 export async function openTexPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void window.__openTex?.();
-  });
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kresz teszt' }).click();
   await expect(texPage(page).getByRole('heading', { name: 'Válasszon a képesítések közül' })).toBeVisible();
 }
 

@@ -97,7 +97,8 @@ async function measure(baseUrl: string): Promise<number[]> {
     await page.route('**/tex/question/getExamQuestions', (route) => route.fulfill({ json: questionSet(QUESTIONS) }));
     await page.goto(baseUrl);
     await page.waitForURL(/\/home$/);
-    await page.evaluate('void window.__openTex()');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kresz teszt' }).click();
     const layer = page.locator('.page-layer').last();
     await layer.getByRole('button', { name: 'Járművezetői képzés' }).click();
     await layer.getByRole('button', { name: 'B kategória', exact: true }).click();

@@ -14,7 +14,6 @@ import { ContentPage } from '@/ui/content/ContentPage';
 import { homeTabs } from './homeTabs';
 import { SideMenu } from './SideMenu';
 import { useCurrentTab } from './useCurrentTab';
-import { useDemoTexOpener } from './useDemoTexOpener';
 import { HOME_TABS_ID, useExitOnSecondBack } from './useExitOnSecondBack';
 import { useSideMenu } from './useSideMenu';
 import { useUnreadPoll } from './useUnreadPoll';
@@ -34,7 +33,6 @@ export function HomeScreen() {
 
   useUnreadPoll(context);
   useExitOnSecondBack();
-  useDemoTexOpener(pages);
 
   useAfterFirstLayout((isMounted) =>
     device
