@@ -143,7 +143,9 @@ test.describe('back button', () => {
 
     await pressBack(page);
     await expect(page.getByText(EXIT_HINT)).toBeVisible();
+    // The hint has gone by the time a press counts as a first one again.
     await page.clock.runFor(2500);
+    await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
     await pressBack(page);
     await expect(page.getByText(EXIT_HINT)).toBeVisible();
     expect(await exited()).toBeNull();

@@ -31,25 +31,26 @@ async function choose(page: Page, scope: Locator, button: string | RegExp, entry
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-/** Picks a time on the open time picker's wheels, one wheel after the other, and confirms it. */
+/** Picks a time on the open time picker's wheels and confirms it. */
 async function pickTime(page: Page, help: string, hour: string, minute: string) {
   const picker = page.getByRole('dialog', { name: help });
   await expect(picker).toBeVisible();
-  for (const [wheel, value] of [
-    [0, hour],
-    [1, minute],
-  ] as const) {
-    const option = picker
+  const wheel = (index: number, value: string) =>
+    picker
       .locator('ion-picker-column')
-      .nth(wheel)
-      .locator('ion-picker-column-option', {
-        hasText: new RegExp(`^${value}$`),
-      });
-    await option.click();
-    // The wheel settles on the tapped value before the next one is touched.
-    await expect(option).toHaveClass(/option-active/);
-  }
-  await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', `2000-01-01T${hour}:${minute}:00`);
+      .nth(index)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
+  const datetime = picker.locator('ion-datetime');
+  const value = `2000-01-01T${hour}:${minute}:00`;
+  // A tap scrolls a wheel to the value; a wheel still moving may settle beside it, so the taps are repeated
+  // until both wheels rest on the time.
+  await expect(async () => {
+    await wheel(0, hour).click();
+    await wheel(1, minute).click();
+    await expect(datetime).toHaveJSProperty('value', value, { timeout: 1500 });
+    await page.waitForTimeout(400);
+    await expect(datetime).toHaveJSProperty('value', value, { timeout: 100 });
+  }).toPass();
   await picker.getByRole('button', { name: 'OK' }).click();
 }
 

@@ -1,14 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CalendarFactory } from './CalendarFactory';
-import { CREDENTIAL_KEYS as KEYS, type StandInSite, standInSite } from './testing/standInSite';
+import { CREDENTIAL_KEYS as KEYS, standInSiteForFile } from './testing/standInSite';
 
-let site: StandInSite;
-
-beforeAll(async () => {
-  site = await standInSite();
-});
-afterAll(() => site.server.close());
-beforeEach(() => site.server.post('/__test/reset'));
+const site = standInSiteForFile();
 afterEach(() => vi.restoreAllMocks());
 
 const linked = () => site.linked();

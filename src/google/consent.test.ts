@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { type ConsentAnswer, linkThroughStandIn, standInBrowser } from './testing/linkThroughStandIn';
-import { CREDENTIAL_KEYS as KEYS, type StandInSite, standInSite } from './testing/standInSite';
+import { CREDENTIAL_KEYS as KEYS, standInSiteForFile } from './testing/standInSite';
 
-let site: StandInSite;
-
-beforeAll(async () => {
-  site = await standInSite();
-});
-afterAll(() => site.server.close());
-beforeEach(() => site.server.post('/__test/reset'));
+const site = standInSiteForFile();
 
 const reports = () => site.reports();
 

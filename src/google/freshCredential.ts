@@ -41,10 +41,6 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
 
 /** Forgets the credential everywhere, so that the header offers the link again. */
 export async function dropLink(context: AppContextValue): Promise<void> {
-  const credential = context.oauthCredential;
-  credential.type = null;
-  credential.expire = null;
-  credential.accessToken = null;
-  credential.refreshToken = null;
+  context.oauthCredential.unlink();
   await updateOAuth(context);
 }

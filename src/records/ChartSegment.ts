@@ -1,19 +1,15 @@
 import { AnswerFormatError, type JsonObject, readInt, textForm } from '@/services/readers';
+import type { Fields } from './Fields';
 import { chartSegmentColour } from './reservationColours';
 
-export interface ChartSegmentFields {
-  /** The segment's share of its day's pie, in the unit the service chose (hours in practice). */
-  value: number;
-  /** ARGB. */
-  colour: number;
-}
-
 /** One piece of a day's pie chart: a slot or a gap between slots. */
-export class ChartSegment implements ChartSegmentFields {
+export class ChartSegment {
+  /** The segment's share of its day's pie, in the unit the service chose (hours in practice). */
   readonly value: number;
+  /** ARGB. */
   readonly colour: number;
 
-  constructor({ value, colour }: ChartSegmentFields) {
+  constructor({ value, colour }: Fields<ChartSegment>) {
     this.value = value;
     this.colour = colour;
   }

@@ -1,33 +1,23 @@
 import { type JsonObject, readIdText, readString, stringOrNull } from '@/services/readers';
-
-export interface ReservationFields {
-  reservationId: string;
-  trainerName: string;
-  /** "yyyy-MM-dd": the key the own bookings are grouped under. */
-  date: string;
-  time: string;
-  /** Empty when the service knows no end. */
-  timeEnd: string;
-  /** Empty when there is none. */
-  comment: string;
-  /** 1 active, 0 cancelled by the user, any other value cancelled by the trainer. */
-  status: number;
-  /** 1 while the user may still cancel the booking. */
-  canceled: number;
-}
+import type { Fields } from './Fields';
 
 /** One of the logged-in student's own bookings. Every value of it comes as a JSON string. */
-export class Reservation implements ReservationFields {
+export class Reservation {
   readonly reservationId: string;
   readonly trainerName: string;
+  /** "yyyy-MM-dd": the key the own bookings are grouped under. */
   readonly date: string;
   readonly time: string;
+  /** Empty when the service knows no end. */
   readonly timeEnd: string;
+  /** Empty when there is none. */
   readonly comment: string;
+  /** 1 active, 0 cancelled by the user, any other value cancelled by the trainer. */
   readonly status: number;
+  /** 1 while the user may still cancel the booking. */
   readonly canceled: number;
 
-  constructor(fields: ReservationFields) {
+  constructor(fields: Fields<Reservation>) {
     this.reservationId = fields.reservationId;
     this.trainerName = fields.trainerName;
     this.date = fields.date;

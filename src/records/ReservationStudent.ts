@@ -1,29 +1,21 @@
 import { type JsonObject, optionalText, readInt, textForm } from '@/services/readers';
-
-export interface ReservationStudentFields {
-  /** 1 when the booking is the logged-in user's own. */
-  ami: number;
-  studentName: string;
-  /** The comment given when booking; empty when there is none. */
-  comment: string;
-  /** The booking's id for cancel, comment and message requests and for the calendar copy. */
-  reservationId: string;
-  /** Empty when the school knows no number. */
-  phone: string;
-  /** Shown to trainers beside the name; none when the service has no balance for the student. */
-  balance: string | null;
-}
+import type { Fields } from './Fields';
 
 /** One booking inside a time slot. */
-export class ReservationStudent implements ReservationStudentFields {
+export class ReservationStudent {
+  /** 1 when the booking is the logged-in user's own. */
   readonly ami: number;
   readonly studentName: string;
+  /** The comment given when booking; empty when there is none. */
   readonly comment: string;
+  /** The booking's id for cancel, comment and message requests and for the calendar copy. */
   readonly reservationId: string;
+  /** Empty when the school knows no number. */
   readonly phone: string;
+  /** Shown to trainers beside the name; none when the service has no balance for the student. */
   readonly balance: string | null;
 
-  constructor({ ami, studentName, comment, reservationId, phone, balance }: ReservationStudentFields) {
+  constructor({ ami, studentName, comment, reservationId, phone, balance }: Fields<ReservationStudent>) {
     this.ami = ami;
     this.studentName = studentName;
     this.comment = comment;

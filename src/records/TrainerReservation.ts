@@ -1,41 +1,28 @@
 import { AnswerFormatError, isJsonObject, type JsonObject, readInt, stringOrNull, textForm } from '@/services/readers';
+import type { Fields } from './Fields';
 import { ReservationStudent } from './ReservationStudent';
 
-export interface TrainerReservationFields {
-  /** The slot's day, "yyyy-MM-dd": the key slots are grouped under. */
-  dateRaw: string;
-  /** The day as the card shows it. */
-  date: string;
-  from: string;
-  to: string;
-  /** Non-zero when the service allows booking the slot. */
-  reservatable: number;
-  /** 1 when the logged-in user has a booking in the slot. */
-  ami: number;
-  /** The id the slot edits send; the time edit ignores a slot without one. */
-  timeId: string;
-  students: readonly ReservationStudent[];
-  max_person: number;
-  current_person: number;
-  /** The slot's licence category text, shown to trainers. */
-  reservation_time_certificate: string | null;
-}
-
 /** One bookable time slot of a trainer on one day. */
-export class TrainerReservation implements TrainerReservationFields {
+export class TrainerReservation {
+  /** The slot's day, "yyyy-MM-dd": the key slots are grouped under. */
   readonly dateRaw: string;
+  /** The day as the card shows it. */
   readonly date: string;
   readonly from: string;
   readonly to: string;
+  /** Non-zero when the service allows booking the slot. */
   readonly reservatable: number;
+  /** 1 when the logged-in user has a booking in the slot. */
   readonly ami: number;
+  /** The id the slot edits send; the time edit ignores a slot without one. */
   readonly timeId: string;
   readonly students: readonly ReservationStudent[];
   readonly max_person: number;
   readonly current_person: number;
+  /** The slot's licence category text, shown to trainers. */
   readonly reservation_time_certificate: string | null;
 
-  constructor(fields: TrainerReservationFields) {
+  constructor(fields: Fields<TrainerReservation>) {
     this.dateRaw = fields.dateRaw;
     this.date = fields.date;
     this.from = fields.from;

@@ -64,11 +64,17 @@ export class OAuthCredential extends ChangeNotifier {
     return { identifier: Utils.getGoogleOauth(), secret: '' };
   }
 
-  reset(): void {
+  /** Forgets the link's four values, so that the header offers the link again; a "never again" stays. */
+  unlink(): void {
     this.type = null;
     this.expire = null;
     this.accessToken = null;
     this.refreshToken = null;
+  }
+
+  /** Forgets everything, the "never again" too: what a logout leaves. */
+  reset(): void {
+    this.unlink();
     this.disabled = null;
   }
 }

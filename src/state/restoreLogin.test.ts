@@ -42,7 +42,15 @@ describe('restoring the stored login', () => {
 
   test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, certificates: 'nem json' } });
-    const kept = [new Certificate(9, 'C', '', false, null)];
+    const kept = [
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ];
     context.appInfo.setCertificates(kept);
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toBe(kept);

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
-import { Message } from '@/ui/message/Message';
+import { MessagePage } from '@/ui/message/MessagePage';
 
 /** Opens the messages page; a red badge shows how many are unread. */
 export function MessagesButton({ unread }: { unread: number }) {
@@ -12,7 +12,7 @@ export function MessagesButton({ unread }: { unread: number }) {
       fill="clear"
       className="tovrel-header__button"
       aria-label="Üzenetek"
-      onClick={() => pages.push(platformPageRoute(<Message />))}
+      onClick={() => pages.push(platformPageRoute(<MessagePage />))}
     >
       <IonIcon slot="icon-only" icon={mail} />
       {unread > 0 ? (

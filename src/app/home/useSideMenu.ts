@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { serviceUrl } from '@/config/settings';
 import type { MenuItem } from '@/records/MenuItem';
 import { ApiService } from '@/services/ApiService';
+import { useIsMounted } from '@/shell/useIsMounted';
 import type { AppContextValue } from '@/state/AppContext';
 import { readMenuAnswer } from './menuAnswer';
 
@@ -9,7 +10,7 @@ import { readMenuAnswer } from './menuAnswer';
 export function useSideMenu(context: AppContextValue) {
   const [parentId, setParentId] = useState(0);
   const [entries, setEntries] = useState<MenuItem[]>([]);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const getMenuFromServer = useCallback(
     (level: number) => {
@@ -24,20 +25,14 @@ export function useSideMenu(context: AppContextValue) {
         onSuccess: (answer) => {
           const items = readMenuAnswer(answer, level);
           // A restart may have closed this home screen while the answer travelled.
-          if (items && mounted.current) setEntries(items);
+          if (items && isMounted()) setEntries(items);
         },
       });
     },
-    [context],
+    [context, isMounted],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    getMenuFromServer(0);
-    return () => {
-      mounted.current = false;
-    };
-  }, [getMenuFromServer]);
+  useEffect(() => getMenuFromServer(0), [getMenuFromServer]);
 
   return { parentId, entries, getMenuFromServer };
 }

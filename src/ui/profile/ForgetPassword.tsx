@@ -3,6 +3,7 @@ import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { serviceUrl } from '@/config/settings';
 import { ApiService } from '@/services/ApiService';
+import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
@@ -30,19 +31,13 @@ export function ForgetPassword() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const lastBar = useRef<ShownOverlay | null>(null);
-  const open = useRef(true);
+  const isMounted = useIsMounted();
 
   // The bars have no time limit: the one this page showed leaves with the page, and a late answer shows none.
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      lastBar.current?.dismiss();
-    };
-  }, []);
+  useEffect(() => () => lastBar.current?.dismiss(), []);
 
   const showBar = (options: MessageBarOptions) => {
-    if (!open.current) return;
+    if (!isMounted()) return;
     lastBar.current?.dismiss();
     lastBar.current = showMessageBar(options);
   };

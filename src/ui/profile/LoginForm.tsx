@@ -21,7 +21,7 @@ interface Errors {
 }
 
 /** The logged-out view of the profile tab. Fields are checked only when "Belépés" is pressed. */
-export function LoginForm() {
+export function LoginForm({ afterLogin }: { afterLogin(): void }) {
   const context = useAppContext();
   const pages = usePages();
   const selectCertificate = useCertificateDialog();
@@ -34,7 +34,7 @@ export function LoginForm() {
     const found = { email: validateEmail(email), password: validatePassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
-    void login(context, email, password, { selectCertificate, showInvalidLogin });
+    void login(context, email, password, { selectCertificate, showInvalidLogin }, afterLogin);
   };
 
   return (

@@ -30,7 +30,14 @@ async function chooseCertificate(
     return null;
   }
   // A trainer books in the own calendar: the category only carries the trainer's id.
-  if (group === 'trainers' && trainer !== null && trainer !== '') return new Certificate(0, '', '', false, trainer);
+  if (group === 'trainers' && trainer !== null && trainer !== '')
+    return new Certificate({
+      certificateId: 0,
+      certificateName: '',
+      certificateInfo: '',
+      isMotorcycle: false,
+      trainerId: trainer,
+    });
   return null;
 }
 
@@ -76,7 +83,7 @@ async function storeLogin(
   appInfo.setCertificates(certificates);
   await prefs.setText(
     'certificates',
-    certificates.length > 0 ? JSON.stringify(new Certificates(certificates).toJson()) : '{}',
+    certificates.length > 0 ? JSON.stringify(new Certificates({ certificates }).toJson()) : '{}',
   );
   appInfo.setSelectedCertificate(selected);
   await prefs.setText('selected_certificate', JSON.stringify(selected.toJson()));

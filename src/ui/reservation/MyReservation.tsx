@@ -13,7 +13,7 @@ import { oneAtATime } from '@/widget/reservation/oneAtATime';
 import { ViewTabs } from '@/widget/reservation/ViewTabs';
 import { NO_DOTS, OWN_BOOKING_LEGEND } from './legends';
 import { OwnBookingCard } from './OwnBookingCard';
-import { cancelBooking } from './reservationRequests';
+import { reservationRequests } from './reservationRequests';
 import { useOwnBookings } from './useOwnBookings';
 import './MyReservation.css';
 
@@ -40,9 +40,9 @@ export function MyReservation() {
     (reservation: Reservation) =>
       void oneAtATime(`cancel:${reservation.reservationId}`, async () => {
         if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return;
-        await cancelBooking(context, reservation.reservationId, async () => {
+        if ((await reservationRequests.cancelReservation(context, reservation.reservationId)) === true) {
           await CalendarFactory.deleteEvent(context, reservation.reservationId);
-        });
+        }
         // Accepted or refused, the list is loaded again and shows what the service now holds.
         await reload();
       }),

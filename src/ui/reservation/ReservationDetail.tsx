@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TrainerReservation } from '@/records/TrainerReservation';
-import { usePages, useWillPop } from '@/shell/PageStack';
+import { useIsShown, usePages, useWillPop } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { CardRequestsContext } from '@/widget/reservation/cardRequests';
@@ -10,7 +9,7 @@ import { DayCarousel } from '@/widget/reservation/DayCarousel';
 import { ReservationCard } from '@/widget/reservation/ReservationCard';
 import { callerIndex, detailStart, indexAfterReload } from './detailIndex';
 import { LatestLoad } from './latestLoad';
-import { cardRequests, loadDetailDays } from './reservationRequests';
+import { cardRequests, reservationRequests } from './reservationRequests';
 import './ReservationDetail.css';
 
 interface Props {
@@ -26,7 +25,7 @@ const EMPTY = new Map<string, TrainerReservation[]>();
 export function ReservationDetail({ index, callerDays }: Props) {
   const context = useAppContext();
   const pages = usePages();
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
   const [slotsByDay, setSlotsByDay] = useState<ReadonlyMap<string, TrainerReservation[]>>(EMPTY);
   const [generation, setGeneration] = useState(0);
   // None until the first answer placed the pages: closing before then hands back the index it was given.
@@ -34,24 +33,23 @@ export function ReservationDetail({ index, callerDays }: Props) {
   const loads = useRef(new LatestLoad());
   const slotsByDayRef = useRef(slotsByDay);
   slotsByDayRef.current = slotsByDay;
-  const requests = useMemo(() => cardRequests(context, isMounted), [context, isMounted]);
+  const requests = useMemo(() => cardRequests(context), [context]);
 
   const load = useCallback(async () => {
     const isLatest = loads.current.begin();
     const days = [...slotsByDayRef.current.keys()];
     const shownDay = current.current === null ? null : (days[current.current] ?? null);
     setSlotsByDay(EMPTY);
-    await loadDetailDays(context, (read) => {
-      if (!isMounted() || !isLatest()) return;
-      const ownDays = [...read.slotsByDay.keys()];
-      current.current =
-        current.current === null
-          ? detailStart(callerDays, index, ownDays)
-          : indexAfterReload(shownDay, ownDays, current.current);
-      setSlotsByDay(read.slotsByDay);
-      setGeneration((g) => g + 1);
-    });
-  }, [context, isMounted, callerDays, index]);
+    const read = await reservationRequests.getDayPages(context);
+    if (!read || !isShown() || !isLatest()) return;
+    const ownDays = [...read.slotsByDay.keys()];
+    current.current =
+      current.current === null
+        ? detailStart(callerDays, index, ownDays)
+        : indexAfterReload(shownDay, ownDays, current.current);
+    setSlotsByDay(read.slotsByDay);
+    setGeneration((g) => g + 1);
+  }, [context, isShown, callerDays, index]);
   useAfterFirstLayout(() => load());
 
   const result = () => {

@@ -1,9 +1,8 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { schoolDay } from '@/records/groupByDay';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
-import { usePages } from '@/shell/PageStack';
+import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { CardRequestsContext } from '@/widget/reservation/cardRequests';
 import type { DayCarouselHandle } from '@/widget/reservation/DayCarousel';
@@ -34,8 +33,8 @@ export function ReservationWidget() {
   const [view, setView] = useState<View>('diagram');
   const [selectedDay, setSelectedDay] = useState(() => schoolDay());
   const carousel = useRef<DayCarouselHandle>(null);
-  const isMounted = useIsMounted();
-  const requests = useMemo(() => cardRequests(context, isMounted), [context, isMounted]);
+  const isShown = useIsShown();
+  const requests = useMemo(() => cardRequests(context), [context]);
   const reloadWithoutIndex = useCallback(() => reload(), [reload]);
 
   useAfterFirstLayout(() => {
@@ -65,11 +64,11 @@ export function ReservationWidget() {
         </Suspense>,
       ),
     );
-    if (typeof shown === 'number' && shown >= 0 && isMounted()) {
+    if (typeof shown === 'number' && shown >= 0 && isShown()) {
       setDayIndex(shown);
       await reload(shown);
     }
-  }, [pages, reload, setDayIndex, isMounted]);
+  }, [pages, reload, setDayIndex, isShown]);
 
   const switchView = (next: View) => {
     setView(next);

@@ -20,7 +20,17 @@ const slot = new TrainerReservation({
 
 describe('request bodies', () => {
   test.each<[string, Certificate | null, Record<string, string>]>([
-    ['with a selected category', new Certificate(3, 'A2', '', true, '22'), { c_trainer_id: '21', certificate: '3' }],
+    [
+      'with a selected category',
+      new Certificate({
+        certificateId: 3,
+        certificateName: 'A2',
+        certificateInfo: '',
+        isMotorcycle: true,
+        trainerId: '22',
+      }),
+      { c_trainer_id: '21', certificate: '3' },
+    ],
     ['without one', null, { c_trainer_id: '21', certificate: '' }],
   ])('the day list %s', (_name, certificate, body) => {
     const appInfo = new AppInfo();

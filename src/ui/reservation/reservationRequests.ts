@@ -3,13 +3,13 @@ import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
+import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
 import type { CardRequests, EditOutcome } from '@/widget/reservation/cardRequests';
 import {
   type DayListRead,
   type DetailDaysRead,
-  isConfirmed,
   type OwnListRead,
   readBookedId,
   readDayList,
@@ -18,7 +18,7 @@ import {
   readOwnList,
 } from './reservationAnswers';
 
-export const RESERVATION_PATHS = {
+const PATHS = {
   dayList: '/api/Appwithtoken/getReservationForTrainer',
   book: '/api/Appwithtoken/newReservation',
   cancel: '/api/Appwithtoken/cancelReservation',
@@ -59,125 +59,100 @@ export function maxPersonBody(slot: TrainerReservation, maxPerson: string): Body
 }
 
 /**
- * Runs a reader over the answer and hands on what it read. A list cut short by a broken element is still
- * handed on (what was read stays on screen) and its error is then thrown for the request channel to log.
+ * Posts and reads the answer; none when no usable answer came. A reading cut short by a broken element still
+ * gives what came before the break, and the break goes to the request log.
  */
-function reading<T extends { error: Error | null }>(read: (answer: JsonObject) => T | null, use: (read: T) => void) {
-  return (answer: JsonObject) => {
-    const result = read(answer);
-    if (!result) return;
-    use(result);
-    if (result.error) throw result.error;
-  };
-}
-
-const post = (
+async function read<T>(
   context: AppContextValue,
   path: string,
   progress: boolean,
   postData: Body,
-  onSuccess?: (answer: JsonObject) => void | Promise<void>,
-) => ApiService.postRequest(serviceUrl(path), context, progress, { postData, onSuccess });
-
-/** The trainer's slots by day; trainers also learn where today is in the list. */
-export function loadDayList(context: AppContextValue, takeToday: boolean, use: (read: DayListRead) => void) {
-  return post(
-    context,
-    RESERVATION_PATHS.dayList,
-    true,
-    dayListBody(context.appInfo),
-    reading((a) => readDayList(a, takeToday), use),
-  );
-}
-
-/** The same slots for the day pages. */
-export function loadDetailDays(context: AppContextValue, use: (read: DetailDaysRead) => void) {
-  return post(context, RESERVATION_PATHS.dayList, true, dayListBody(context.appInfo), reading(readDetailDays, use));
-}
-
-/** The student's own bookings. */
-export function loadOwnList(context: AppContextValue, use: (read: OwnListRead) => void) {
-  return post(context, RESERVATION_PATHS.ownList, true, {}, reading(readOwnList, use));
-}
-
-/** Books the slot; `booked` runs only when the service answers with the new booking's id. */
-export function bookSlot(
-  context: AppContextValue,
-  slot: TrainerReservation,
-  comment: string,
-  booked: (id: string) => Promise<void>,
-) {
-  const body = bookingBody(context.appInfo.getTrainerId() ?? '', slot, comment);
-  return post(context, RESERVATION_PATHS.book, false, body, async (answer) => {
-    const id = readBookedId(answer);
-    if (id !== null) await booked(id);
+  reader: (answer: JsonObject) => T | null,
+): Promise<T | null> {
+  let result: T | null = null;
+  await ApiService.postRequest(serviceUrl(path), context, progress, {
+    postData,
+    onSuccess: (answer) => {
+      result = reader(answer);
+      const error = (result as { error?: unknown } | null)?.error;
+      if (error) throw error;
+    },
   });
+  return result;
 }
 
-/** Cancels a booking; `confirmed` runs only when the service says it did. */
-export function cancelBooking(context: AppContextValue, reservationId: string, confirmed: () => Promise<void>) {
-  return post(context, RESERVATION_PATHS.cancel, false, { n_reservation_id: reservationId }, async (answer) => {
-    if (isConfirmed(answer)) await confirmed();
-  });
-}
+export const reservationRequests = {
+  /** The trainer's slots by day; trainers also learn where today is in the list. */
+  getReservationForTrainer(context: AppContextValue, takeToday: boolean): Promise<DayListRead | null> {
+    return read(context, PATHS.dayList, true, dayListBody(context.appInfo), (answer) => readDayList(answer, takeToday));
+  },
 
-export function editSlotTimes(
-  context: AppContextValue,
-  slot: TrainerReservation,
-  start: string,
-  end: string,
-  report: (outcome: EditOutcome) => void,
-) {
-  return post(context, RESERVATION_PATHS.editSlot, false, slotTimesBody(slot, start, end), (a) =>
-    report(readEditOutcome(a)),
-  );
-}
+  /** The same slots, as the day pages read them. */
+  getDayPages(context: AppContextValue): Promise<DetailDaysRead | null> {
+    return read(context, PATHS.dayList, true, dayListBody(context.appInfo), readDetailDays);
+  },
 
-export function editMaxPerson(
-  context: AppContextValue,
-  slot: TrainerReservation,
-  maxPerson: string,
-  report: (outcome: EditOutcome) => void,
-) {
-  return post(context, RESERVATION_PATHS.editSlot, false, maxPersonBody(slot, maxPerson), (a) =>
-    report(readEditOutcome(a)),
-  );
-}
+  /** The student's own bookings. */
+  getReservationListForStudent(context: AppContextValue): Promise<OwnListRead | null> {
+    return read(context, PATHS.ownList, true, {}, readOwnList);
+  },
 
-export function editBookingComment(
-  context: AppContextValue,
-  booking: ReservationStudent,
-  comment: string,
-  report: (outcome: EditOutcome) => void,
-) {
-  const body = { n_reservation_id: booking.reservationId, c_comment: comment };
-  return post(context, RESERVATION_PATHS.editComment, false, body, (a) => report(readEditOutcome(a)));
-}
+  /** The new booking's id; none when the service did not book or did not answer. */
+  newReservation(context: AppContextValue, slot: TrainerReservation, comment: string): Promise<string | null> {
+    return read(
+      context,
+      PATHS.book,
+      false,
+      bookingBody(context.appInfo.getTrainerId() ?? '', slot, comment),
+      readBookedId,
+    );
+  },
 
-export function pushToStudent(
-  context: AppContextValue,
-  booking: ReservationStudent,
-  title: string,
-  message: string,
-  report: (sent: boolean) => void,
-) {
-  const body = { n_reservation_id: booking.reservationId, c_title: title, c_message: message };
-  return post(context, RESERVATION_PATHS.pushToStudent, false, body, (a) => report(isConfirmed(a)));
-}
+  cancelReservation(context: AppContextValue, reservationId: string): Promise<boolean | null> {
+    return postSend(serviceUrl(PATHS.cancel), context, false, { n_reservation_id: reservationId });
+  },
 
-/** The slot cards' requests, bound to the screen's context; reports reach only a screen that is still shown. */
-export function cardRequests(context: AppContextValue, isShown: () => boolean): CardRequests {
-  const shown =
-    <T>(report: (value: T) => void) =>
-    (value: T) => {
-      if (isShown()) report(value);
-    };
+  updateReservationTimes(
+    context: AppContextValue,
+    slot: TrainerReservation,
+    start: string,
+    end: string,
+  ): Promise<EditOutcome | null> {
+    return read(context, PATHS.editSlot, false, slotTimesBody(slot, start, end), readEditOutcome);
+  },
+
+  updateMaxPerson(context: AppContextValue, slot: TrainerReservation, maxPerson: string): Promise<EditOutcome | null> {
+    return read(context, PATHS.editSlot, false, maxPersonBody(slot, maxPerson), readEditOutcome);
+  },
+
+  updateReservationComment(
+    context: AppContextValue,
+    booking: ReservationStudent,
+    comment: string,
+  ): Promise<EditOutcome | null> {
+    const body = { n_reservation_id: booking.reservationId, c_comment: comment };
+    return read(context, PATHS.editComment, false, body, readEditOutcome);
+  },
+
+  sendPushToStudent(
+    context: AppContextValue,
+    booking: ReservationStudent,
+    title: string,
+    message: string,
+  ): Promise<boolean | null> {
+    const body = { n_reservation_id: booking.reservationId, c_title: title, c_message: message };
+    return postSend(serviceUrl(PATHS.pushToStudent), context, false, body);
+  },
+};
+
+/** The slot cards' requests, bound to the screen's context. */
+export function cardRequests(context: AppContextValue): CardRequests {
   return {
-    book: (slot, comment, booked) => bookSlot(context, slot, comment, booked),
-    cancel: (id, confirmed) => cancelBooking(context, id, confirmed),
-    editTimes: (slot, start, end, report) => editSlotTimes(context, slot, start, end, shown(report)),
-    editMaxPerson: (slot, maxPerson, report) => editMaxPerson(context, slot, maxPerson, shown(report)),
-    editComment: (booking, comment, report) => editBookingComment(context, booking, comment, shown(report)),
-    pushMessage: (booking, title, message, report) => pushToStudent(context, booking, title, message, shown(report)),
+    book: (slot, comment) => reservationRequests.newReservation(context, slot, comment),
+    cancel: (id) => reservationRequests.cancelReservation(context, id),
+    editTimes: (slot, start, end) => reservationRequests.updateReservationTimes(context, slot, start, end),
+    editMaxPerson: (slot, maxPerson) => reservationRequests.updateMaxPerson(context, slot, maxPerson),
+    editComment: (booking, comment) => reservationRequests.updateReservationComment(context, booking, comment),
+    pushMessage: (booking, title, message) => reservationRequests.sendPushToStudent(context, booking, title, message),
   };
 }

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Reservation } from '@/records/Reservation';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useIsShown } from '@/shell/PageStack';
 import type { AppContextValue } from '@/state/AppContext';
 import { LatestLoad } from './latestLoad';
-import { loadOwnList } from './reservationRequests';
+import { reservationRequests } from './reservationRequests';
 
 export interface OwnBookings {
   /** Every booking, in the answer's order. */
@@ -18,15 +18,14 @@ const NONE: OwnBookings = { all: [], byDay: new Map() };
 export function useOwnBookings(context: AppContextValue) {
   const [bookings, setBookings] = useState<OwnBookings>(NONE);
   const loads = useRef(new LatestLoad());
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
 
   const reload = useCallback(async () => {
     const isLatest = loads.current.begin();
     setBookings(NONE);
-    await loadOwnList(context, (read) => {
-      if (isMounted() && isLatest()) setBookings({ all: read.reservations, byDay: read.byDay ?? new Map() });
-    });
-  }, [context, isMounted]);
+    const read = await reservationRequests.getReservationListForStudent(context);
+    if (read && isShown() && isLatest()) setBookings({ all: read.reservations, byDay: read.byDay ?? new Map() });
+  }, [context, isShown]);
 
-  return { bookings, reload, isMounted };
+  return { bookings, reload };
 }

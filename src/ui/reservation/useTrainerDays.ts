@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ChartSegment } from '@/records/ChartSegment';
 import type { TrainerReservation } from '@/records/TrainerReservation';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useIsShown } from '@/shell/PageStack';
 import type { AppContextValue } from '@/state/AppContext';
 import { clampDayIndex, dayIndexAfterLoad, loadIndex, NO_INDEX, takesToday } from './dayIndex';
 import { LatestLoad } from './latestLoad';
-import { loadDayList } from './reservationRequests';
+import { reservationRequests } from './reservationRequests';
 
 export interface TrainerDays {
   image: string;
@@ -25,7 +25,7 @@ export function useTrainerDays(context: AppContextValue) {
   const [days, setDays] = useState<TrainerDays>({ image: '', slotsByDay: EMPTY, chartsByDay: EMPTY, generation: 0 });
   const [dayIndex, setDayIndex] = useState(0);
   const loads = useRef(new LatestLoad());
-  const isMounted = useIsMounted();
+  const isShown = useIsShown();
 
   const reload = useCallback(
     async (sliderIndex: number = NO_INDEX) => {
@@ -37,18 +37,15 @@ export function useTrainerDays(context: AppContextValue) {
         generation: previous.generation + 1,
       }));
       const takeToday = takesToday(context.appInfo.getGroup(), sliderIndex);
-      await loadDayList(context, takeToday, (read) => {
-        if (!isMounted() || !isLatest()) return;
-        const count = read.chartsByDay.size;
-        setDays((previous) => ({ ...read, generation: previous.generation + 1 }));
-        // A list cut short keeps the day shown, inside what was read; only a whole answer names a day.
-        const asked = read.error ? NO_INDEX : loadIndex(sliderIndex, read.todayIndex);
-        setDayIndex((current) =>
-          read.error ? clampDayIndex(current, count) : dayIndexAfterLoad(current, asked, count),
-        );
-      });
+      const read = await reservationRequests.getReservationForTrainer(context, takeToday);
+      if (!read || !isShown() || !isLatest()) return;
+      const count = read.chartsByDay.size;
+      setDays((previous) => ({ ...read, generation: previous.generation + 1 }));
+      // A list cut short keeps the day shown, inside what was read; only a whole answer names a day.
+      const asked = read.error ? NO_INDEX : loadIndex(sliderIndex, read.todayIndex);
+      setDayIndex((current) => (read.error ? clampDayIndex(current, count) : dayIndexAfterLoad(current, asked, count)));
     },
-    [context, isMounted],
+    [context, isShown],
   );
 
   return { days, dayIndex, setDayIndex, reload };

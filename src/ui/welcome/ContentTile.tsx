@@ -1,27 +1,20 @@
 import type { CSSProperties } from 'react';
-import type { JsonObject } from '@/services/readers';
+import type { WelcomeTile } from '@/records/WelcomeTile';
 import { Utils } from '@/services/Utils';
 import { Constants, cssColor } from '@/shell/Constants';
-import { entryTitle } from './welcomeAnswer';
 
 const STAGGER_MS = 120;
 
 interface Props {
-  entry: JsonObject;
+  tile: WelcomeTile;
   /** Place in the grid: tiles enter one diagonal after another. */
   index: number;
   onTap(): void;
 }
 
-function imageOf(entry: JsonObject): string | null {
-  return typeof entry.c_app_content_image_url === 'string' ? entry.c_app_content_image_url : null;
-}
-
 /** One content entry of the welcome grid: a full picture with the title on a strip, or an icon over the title. */
-export function ContentTile({ entry, index, onTap }: Props) {
-  const title = entryTitle(entry);
-  const image = imageOf(entry);
-  const fullImage = entry.n_app_content_full_image === '1';
+export function ContentTile({ tile, index, onTap }: Props) {
+  const { label: title, imageUrl: image, fullImage } = tile;
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
   // A picture tile shows the gradient only behind its picture, without the drop shadow.
   const look: CSSProperties = Utils.getBoxDecoration({ radius: 28, shadow: !fullImage });

@@ -3,14 +3,15 @@ import { afterEach, describe, expect, type Mock, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { CalendarFactory } from '@/google/CalendarFactory';
-import { ReservationStudent, type ReservationStudentFields } from '@/records/ReservationStudent';
-import { TrainerReservation, type TrainerReservationFields } from '@/records/TrainerReservation';
+import type { Fields } from '@/records/Fields';
+import { ReservationStudent } from '@/records/ReservationStudent';
+import { TrainerReservation } from '@/records/TrainerReservation';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { type CardRequests, CardRequestsContext } from './cardRequests';
 import { ReservationCard } from './ReservationCard';
 
-const booking = (fields: Partial<ReservationStudentFields> = {}) =>
+const booking = (fields: Partial<Fields<ReservationStudent>> = {}) =>
   new ReservationStudent({
     ami: 0,
     studentName: 'Kiss Dávid',
@@ -21,7 +22,7 @@ const booking = (fields: Partial<ReservationStudentFields> = {}) =>
     ...fields,
   });
 
-const slot = (fields: Partial<TrainerReservationFields> = {}) =>
+const slot = (fields: Partial<Fields<TrainerReservation>> = {}) =>
   new TrainerReservation({
     dateRaw: '2025-03-12',
     date: '2025.03.12. szerda',
@@ -41,14 +42,12 @@ type FakeRequests = { [K in keyof CardRequests]: Mock<CardRequests[K]> };
 
 function fakeRequests(bookedId: string | null = '501'): FakeRequests {
   return {
-    book: vi.fn<CardRequests['book']>(async (_slot, _comment, booked) => {
-      if (bookedId !== null) await booked(bookedId);
-    }),
-    cancel: vi.fn<CardRequests['cancel']>(async () => {}),
-    editTimes: vi.fn<CardRequests['editTimes']>(async () => {}),
-    editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => {}),
-    editComment: vi.fn<CardRequests['editComment']>(async () => {}),
-    pushMessage: vi.fn<CardRequests['pushMessage']>(async () => {}),
+    book: vi.fn<CardRequests['book']>(async () => bookedId),
+    cancel: vi.fn<CardRequests['cancel']>(async () => true),
+    editTimes: vi.fn<CardRequests['editTimes']>(async () => ({ ok: true })),
+    editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => ({ ok: true })),
+    editComment: vi.fn<CardRequests['editComment']>(async () => ({ ok: true })),
+    pushMessage: vi.fn<CardRequests['pushMessage']>(async () => true),
   };
 }
 
@@ -118,11 +117,7 @@ describe('booking', () => {
     await dialog.getByLabelText('Megjegyzés - Opcionális').fill('Autópálya');
     await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
     await expect.poll(() => reload.mock.calls.length).toBe(1);
-    expect(requests.book).toHaveBeenCalledWith(
-      expect.objectContaining({ from: '10:00' }),
-      'Autópálya',
-      expect.any(Function),
-    );
+    expect(requests.book).toHaveBeenCalledWith(expect.objectContaining({ from: '10:00' }), 'Autópálya');
     // A copy that failed (false) does not hold the reload back.
     expect(insert).toHaveBeenCalledWith(expect.anything(), 'Autópálya', '2025-03-12 11:30', '501', '2025-03-12 10:00');
     expect(insert.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0] ?? 0);

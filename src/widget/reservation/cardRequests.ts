@@ -9,24 +9,14 @@ export type EditOutcome = { ok: true } | { ok: false; message: string };
  * module, so the card stays a shared widget that knows no endpoint.
  */
 export interface CardRequests {
-  /** `booked` runs only when the service answers with the new booking's id. */
-  book(slot: TrainerReservation, comment: string, booked: (id: string) => Promise<void>): Promise<void>;
-  /** `confirmed` runs only when the service says it cancelled. */
-  cancel(reservationId: string, confirmed: () => Promise<void>): Promise<void>;
-  editTimes(
-    slot: TrainerReservation,
-    start: string,
-    end: string,
-    report: (outcome: EditOutcome) => void,
-  ): Promise<void>;
-  editMaxPerson(slot: TrainerReservation, maxPerson: string, report: (outcome: EditOutcome) => void): Promise<void>;
-  editComment(booking: ReservationStudent, comment: string, report: (outcome: EditOutcome) => void): Promise<void>;
-  pushMessage(
-    booking: ReservationStudent,
-    title: string,
-    message: string,
-    report: (sent: boolean) => void,
-  ): Promise<void>;
+  /** The new booking's id; none when the service did not book or did not answer. */
+  book(slot: TrainerReservation, comment: string): Promise<string | null>;
+  /** True when the service cancelled, false when it refused, none without an answer. */
+  cancel(reservationId: string): Promise<boolean | null>;
+  editTimes(slot: TrainerReservation, start: string, end: string): Promise<EditOutcome | null>;
+  editMaxPerson(slot: TrainerReservation, maxPerson: string): Promise<EditOutcome | null>;
+  editComment(booking: ReservationStudent, comment: string): Promise<EditOutcome | null>;
+  pushMessage(booking: ReservationStudent, title: string, message: string): Promise<boolean | null>;
 }
 
 export const CardRequestsContext = createContext<CardRequests | null>(null);

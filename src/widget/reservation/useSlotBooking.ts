@@ -2,7 +2,7 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { CANCEL_TEXT, useDialog } from '@/widget/dialogs';
+import { type TextDialogField, useTextDialog } from '@/widget/textDialog';
 import { useCardRequests } from './cardRequests';
 import { oneAtATime } from './oneAtATime';
 
@@ -16,40 +16,32 @@ export function useSlotBooking(slot: TrainerReservation, reload: () => Promise<v
   const context = useAppContext();
   const appInfo = useWatch(context.appInfo);
   const requests = useCardRequests();
-  const openDialog = useDialog();
+  const askTexts = useTextDialog();
   // Where the school hides comments the dialog asks only to confirm: a comment would be shown to nobody else.
-  const withComment = appInfo.getVisibleComment();
+  const fields: TextDialogField<'comment'>[] = appInfo.getVisibleComment()
+    ? [{ name: 'comment', placeholder: 'Megjegyzés - Opcionális' }]
+    : [];
 
   return () =>
     oneAtATime(`book:${slot.dateRaw} ${slot.from} ${slot.timeId}`, async () => {
-      const { role, values } = await openDialog<{ comment?: string }>({
+      const texts = await askTexts({
         header: 'Időpont lefoglalása',
-        inputs: withComment
-          ? [
-              {
-                name: 'comment',
-                type: 'text',
-                placeholder: 'Megjegyzés - Opcionális',
-                attributes: { 'aria-label': 'Megjegyzés - Opcionális' },
-              },
-            ]
-          : [],
-        buttons: [
-          { text: CANCEL_TEXT, role: 'cancel' },
-          { text: BOOK_TEXT, role: 'confirm' },
-        ],
+        fields,
+        confirmText: BOOK_TEXT,
       });
-      if (role !== 'confirm') return;
-      const comment = values?.comment ?? '';
-      await requests.book(slot, comment, async (id) => {
-        await CalendarFactory.insertEvent(
-          context,
-          comment,
-          `${slot.dateRaw} ${slot.to}`,
-          id,
-          `${slot.dateRaw} ${slot.from}`,
-        );
-        await reload();
-      });
+      if (!texts) return;
+      // Without the field there is no comment: the empty text goes with the booking and to the calendar.
+      const comment = texts.comment ?? '';
+      const id = await requests.book(slot, comment);
+      if (id === null) return;
+      // The copy's outcome does not matter here: a failed copy leaves the booking as it is, and the reload follows.
+      await CalendarFactory.insertEvent(
+        context,
+        comment,
+        `${slot.dateRaw} ${slot.to}`,
+        id,
+        `${slot.dateRaw} ${slot.from}`,
+      );
+      await reload();
     });
 }

@@ -4,10 +4,12 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
+import { useIsShown } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
-import { CANCEL_TEXT, useConfirmDialog, useDialog } from '@/widget/dialogs';
+import { useConfirmDialog } from '@/widget/dialogs';
 import { showMessageBar } from '@/widget/MessageBar';
+import { useTextDialog } from '@/widget/textDialog';
 import type { ReservationAction } from './ActionMenu';
 import { type EditOutcome, useCardRequests } from './cardRequests';
 import { oneAtATime } from './oneAtATime';
@@ -31,37 +33,16 @@ export interface TrainerActions {
 export function useTrainerActions(slot: TrainerReservation, reload: () => Promise<void>): TrainerActions {
   const context = useAppContext();
   const requests = useCardRequests();
-  const openDialog = useDialog();
+  const askTexts = useTextDialog();
   const confirm = useConfirmDialog();
   const [picker, pickTime] = useTimePicker();
+  const isShown = useIsShown();
 
-  const edited = (outcome: EditOutcome) => {
+  // An edit without an answer was already handled by the request channel; a screen that has gone says nothing.
+  const edited = (outcome: EditOutcome | null) => {
+    if (outcome === null || !isShown()) return;
     report(outcome.ok ? 'Sikeres szerkesztés!' : outcome.message, outcome.ok);
     if (outcome.ok) void reload();
-  };
-
-  const ask = async (
-    header: string,
-    inputs: { name: string; placeholder: string; value?: string; type?: 'text' | 'number' }[],
-    confirmText: string,
-    message?: string,
-  ) => {
-    const { role, values } = await openDialog<Record<string, string>>({
-      header,
-      message,
-      inputs: inputs.map(({ name, placeholder, value = '', type = 'text' }) => ({
-        name,
-        placeholder,
-        value,
-        type,
-        attributes: { 'aria-label': placeholder },
-      })),
-      buttons: [
-        { text: CANCEL_TEXT, role: 'cancel' },
-        { text: confirmText, role: 'confirm' },
-      ],
-    });
-    return role === 'confirm' ? (values ?? {}) : null;
   };
 
   const editReservation = async () => {
@@ -73,38 +54,42 @@ export function useTrainerActions(slot: TrainerReservation, reload: () => Promis
     if (!from) return;
     const to = await pickTime('Időpontig', end);
     if (!to) return;
-    await requests.editTimes(slot, clockText(from), clockText(to), edited);
+    edited(await requests.editTimes(slot, clockText(from), clockText(to)));
   };
 
   const editMaxPerson = async () => {
-    const input = { name: 'max', placeholder: 'Létszám', value: String(slot.max_person), type: 'number' as const };
-    const values = await ask('Maximum létszám szerkesztése', [input], 'Mentés', MAX_PERSON_TEXT);
-    if (values) await requests.editMaxPerson(slot, values.max ?? '', edited);
+    const texts = await askTexts({
+      header: 'Maximum létszám szerkesztése',
+      message: MAX_PERSON_TEXT,
+      // Sent as typed, without checks: the service decides.
+      fields: [{ name: 'max', placeholder: 'Létszám', value: String(slot.max_person), inputmode: 'numeric' }],
+      confirmText: 'Mentés',
+    });
+    if (texts) edited(await requests.editMaxPerson(slot, texts.max));
   };
 
   const editComment = async (booking: ReservationStudent) => {
-    const values = await ask(
-      'Megjegyzés szerkesztése',
-      [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
-      'Mentés',
-    );
-    if (values) await requests.editComment(booking, values.comment ?? '', edited);
+    const texts = await askTexts({
+      header: 'Megjegyzés szerkesztése',
+      fields: [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
+      confirmText: 'Mentés',
+    });
+    if (texts) edited(await requests.editComment(booking, texts.comment));
   };
 
   const sendPushMessage = async (booking: ReservationStudent) => {
     if (booking.reservationId === '') return;
-    const values = await ask(
-      'Push üzenet küldése',
-      [
+    const texts = await askTexts({
+      header: 'Push üzenet küldése',
+      fields: [
         { name: 'title', placeholder: 'Tárgy' },
         { name: 'message', placeholder: 'Üzenet' },
       ],
-      'Küldés',
-    );
-    if (!values) return;
-    await requests.pushMessage(booking, values.title ?? '', values.message ?? '', (sent) =>
-      report(sent ? 'Sikeres üzenet küldés!' : 'Sikertelen üzenet küldés!', sent),
-    );
+      confirmText: 'Küldés',
+    });
+    if (!texts) return;
+    const sent = await requests.pushMessage(booking, texts.title, texts.message);
+    if (sent !== null && isShown()) report(sent ? 'Sikeres üzenet küldés!' : 'Sikertelen üzenet küldés!', sent);
   };
 
   const callStudent = (booking: ReservationStudent) => {
@@ -115,9 +100,9 @@ export function useTrainerActions(slot: TrainerReservation, reload: () => Promis
   const removeReservation = (booking: ReservationStudent) =>
     oneAtATime(`cancel:${booking.reservationId}`, async () => {
       if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return;
-      await requests.cancel(booking.reservationId, async () => {
+      if ((await requests.cancel(booking.reservationId)) === true) {
         await CalendarFactory.deleteEvent(context, booking.reservationId);
-      });
+      }
       // Refused or not, the list is loaded again: the trainer sees what the service now holds.
       await reload();
     });
