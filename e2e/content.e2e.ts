@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openAppOnClock, openedLinks, pushedPages, requestLog, resetService } from './support';
+import { openApp, openAppOnClock, openedLinks, pushedPages, requestLog, resetService, runClockUntil } from './support';
 
 const TILES = [
   'Nyári intenzív tanfolyam',
@@ -50,7 +50,9 @@ test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinne
 test('the slider advances by itself every 2 seconds', async ({ page }) => {
   await openAppOnClock(page);
   const active = page.locator('.welcome-slider .swiper-slide-active img');
-  await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
+  // The slider starts its timer as it appears; from then on only the flow moves the page's time.
+  const shown = () => active.evaluateAll((images) => images.map((image) => image.getAttribute('src')).join());
+  await runClockUntil(page, async () => /slider-tavasz\.svg$/.test(await shown()));
   await page.clock.runFor(1000);
   await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
   await page.clock.runFor(1400);

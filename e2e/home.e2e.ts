@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openAppOnClock, pressBack, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
+import {
+  openApp,
+  openAppOnClock,
+  pressBack,
+  pushedPages,
+  requestLog,
+  resetService,
+  runClockUntil,
+  seedStudentLogin,
+} from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 // The tab's role sits inside the button's shadow root, where the label is only slotted in.
@@ -141,11 +150,14 @@ test.describe('back button', () => {
     });
     const exited = () => page.evaluate(() => document.body.getAttribute('data-exited'));
 
+    const hint = page.getByText(EXIT_HINT);
+    // Each press is stamped with the page's time; the clock stands still between the steps.
     await pressBack(page);
-    await expect(page.getByText(EXIT_HINT)).toBeVisible();
+    await runClockUntil(page, () => hint.isVisible());
     await page.clock.runFor(2500);
     await pressBack(page);
-    await expect(page.getByText(EXIT_HINT)).toBeVisible();
+    const shownWithin = await runClockUntil(page, () => hint.isVisible());
+    expect(shownWithin).toBeLessThan(1000);
     expect(await exited()).toBeNull();
 
     await page.clock.runFor(1000);

@@ -59,12 +59,44 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/, { timeout: 5000 });
 }
 
+/** Where the page's clock starts in the flows that move time themselves. */
+export const CLOCK_START = Date.parse('2027-01-05T09:00:00+01:00');
+
 /**
- * Opens the app on Playwright's clock and runs it past the 1.5 s splash to the home shell; the flow then moves
- * time on itself with `page.clock.runFor`.
+ * Installs Playwright's clock paused, before the page loads: no timer of the app fires and `Date.now()` does not
+ * move unless the flow moves time with `page.clock.runFor`, however long the machine takes between two steps.
+ * (The pause target lies ahead of the install only so that the real time between the two calls cannot pass it.)
  */
+export async function installPausedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: CLOCK_START });
+  await page.clock.pauseAt(CLOCK_START + 60 * 60_000);
+}
+
+/**
+ * Moves the paused clock on in frame-sized steps until `done` holds: for work that waits on animation frames or
+ * short timers (Ionic's overlays, the progress dialog) while a network answer takes its real time. Gives how
+ * much page time it took. `done` must not wait itself (no `getAttribute`, `textContent` on a locator that may not
+ * match yet): each call only looks.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 16): Promise<number> {
+  let moved = 0;
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(stepMs);
+        moved += stepMs;
+        return done();
+      },
+      { intervals: [0], timeout: 10_000 },
+    )
+    .toBe(true);
+  return moved;
+}
+
+/** Opens the app on the paused clock and runs it past the 1.5 s splash to the home shell. */
 export async function openAppOnClock(page: Page): Promise<void> {
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/');
   await page.clock.runFor(1600);
   await expect(page).toHaveURL(/\/home$/);
