@@ -1,3 +1,5 @@
+import { debugLog } from '@/services/debugLog';
+import type { PreferenceKey } from '@/services/preferences';
 import type { AppContextValue } from '@/state/AppContext';
 
 const REMOVED_ON_LOGOUT = [
@@ -13,16 +15,37 @@ const REMOVED_ON_LOGOUT = [
 /**
  * The steps shared by the user's logout and the service's forced logout. The stored "group" and "trainerid"
  * stay: the next login writes them again.
+ *
+ * Always ends with the restart. Every write lands in the store's memory at once, which is what the splash reads
+ * after the restart; one that the device then fails to persist (protected storage can refuse) is logged, and must
+ * not leave the user logged out in memory without the restart.
  */
 export async function clearLogin(context: AppContextValue): Promise<void> {
   const { appInfo, preferences } = context;
   appInfo.setToken(null);
-  const writes = [preferences.setText('token', ''), ...REMOVED_ON_LOGOUT.map((key) => preferences.remove(key))];
+  const writes: Array<[PreferenceKey, Promise<void>]> = [
+    ['token', settled(() => preferences.setText('token', ''))],
+    ...REMOVED_ON_LOGOUT.map((key): [PreferenceKey, Promise<void>] => [key, settled(() => preferences.remove(key))]),
+  ];
   appInfo.setSelectedCertificate(null);
   appInfo.setCertificates(null);
   appInfo.setTrainerId(null);
   context.oauthCredential.reset();
-  // The splash reads the store again, so the restart waits until every write has landed.
-  await Promise.all(writes);
+  // The splash reads the store again, so the restart waits until every write has landed or failed.
+  const outcomes = await Promise.allSettled(writes.map(([, write]) => write));
+  outcomes.forEach((outcome, index) => {
+    if (outcome.status === 'rejected') {
+      debugLog(`Exception: clearing the login could not store "${writes[index]?.[0]}": ${String(outcome.reason)}`);
+    }
+  });
   context.restartApp();
+}
+
+/** A write as a promise, also when the store throws before it returns one. */
+function settled(write: () => Promise<void>): Promise<void> {
+  try {
+    return write();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
