@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeContext } from '@/test/fakeContext';
-import { ApiService } from './ApiService';
+import { ApiService, type RequestOptions } from './ApiService';
 import { setDebugSink } from './debugLog';
 import { progressDialog } from './progressDialog';
 
@@ -165,6 +165,30 @@ describe('progress dialog', () => {
     await slow;
     progressDialog.removeListener(watch);
     expect(shown).toEqual([true, false]);
+  });
+
+  test.each<[string, string, RequestOptions['onSuccess']]>([
+    ['a time-out', '/slow', undefined],
+    ['a dropped connection', '/drop', undefined],
+    ['an answer that is not JSON', '/html', undefined],
+    ['a code 302', '/code302', undefined],
+    [
+      'an error inside the callback',
+      '/ok',
+      () => {
+        throw new Error('elromlott');
+      },
+    ],
+  ])('after %s the dialog has closed', async (_case, path, onSuccess) => {
+    ApiService.timeoutMs = 100;
+    const { context } = fakeContext();
+    const shown: boolean[] = [];
+    const watch = () => shown.push(progressDialog.isVisible());
+    progressDialog.addListener(watch);
+    await ApiService.postRequest(base + path, context, true, { onSuccess });
+    progressDialog.removeListener(watch);
+    expect(shown).toEqual([true, false]);
+    expect(progressDialog.isVisible()).toBe(false);
   });
 
   test('without progress no dialog shows, also on failure', async () => {
