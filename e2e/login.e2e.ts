@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  injectFault,
   openApp,
   openAppOnClock,
   pushedPages,
@@ -121,6 +122,35 @@ test('a wrong password shows the failure bar at the top for 3 seconds', async ({
   expect((await stageAt('ionToastWillDismiss')) - shownAt).toBe(3000);
   await runClockUntil(page, async () => (await bar.count()) === 0);
   await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+});
+
+test('Enter pressed again while the login runs sends no second login', async ({ page, request }) => {
+  await injectFault(request, '/api/login/login', 'delay', { ms: 1500 });
+  await openLoginForm(page);
+  await page.getByLabel('E-mail').fill('tanulo1@demo.hu');
+  const password = page.getByLabel('Jelszó');
+  await password.fill(PASSWORD);
+  await password.press('Enter');
+  await expect(page.getByRole('progressbar', { name: 'Betöltés' })).toBeVisible();
+  // The dialog covers the form, but the field keeps the keyboard.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  expect(await requestLog(request, '/api/login/login')).toHaveLength(1);
+});
+
+test('"Küldés" pressed again while the request runs sends it once', async ({ page, request }) => {
+  await injectFault(request, '/api/login/forgetPassword', 'delay', { ms: 1500 });
+  await openLoginForm(page);
+  await page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }).click();
+  const layer = pushedPages(page);
+  const email = layer.getByLabel('E-mail');
+  await email.fill('tanulo1@demo.hu');
+  await email.press('Enter');
+  await expect(page.getByRole('progressbar', { name: 'Betöltés' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-toast.message-bar')).toContainText('Sikeres kérés!');
+  expect(await requestLog(request, '/api/login/forgetPassword')).toHaveLength(1);
 });
 
 test.describe('invalid fields send nothing', () => {

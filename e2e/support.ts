@@ -94,12 +94,18 @@ export async function runClockUntil(page: Page, done: () => Promise<boolean>, st
   return moved;
 }
 
-/** Opens the app on the paused clock and runs it past the 1.5 s splash to the home shell. */
+/**
+ * Opens the app on the paused clock, runs it past the 1.5 s splash to the home shell and on until the welcome
+ * page has loaded: its progress dialog holds every form back, and it waits on the clock too.
+ */
 export async function openAppOnClock(page: Page): Promise<void> {
   await installPausedClock(page);
   await page.goto('/');
   await page.clock.runFor(1600);
   await expect(page).toHaveURL(/\/home$/);
+  const loaded = async () =>
+    (await page.locator('.content-tile').count()) > 0 && (await page.locator('.progress-dialog').count()) === 0;
+  await runClockUntil(page, loaded);
 }
 
 /** The pages pushed over the home shell, the topmost last. */

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { type FormEvent, useState } from 'react';
+import { ApiService } from '@/services/ApiService';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
@@ -7,7 +8,7 @@ import { showMessageBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';
 import { FormField } from './FormField';
-import { login } from './login';
+import { login } from './loginRequests';
 import { validateEmail, validatePassword } from './validators';
 import './LoginForm.css';
 
@@ -31,6 +32,8 @@ export function LoginForm() {
 
   const validateInputs = (event?: FormEvent) => {
     event?.preventDefault();
+    // Enter in a field submits even under the progress dialog: one login at a time.
+    if (ApiService.isBusy()) return;
     const found = { email: validateEmail(email), password: validatePassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
