@@ -1,5 +1,4 @@
-import { debugLog } from '@/services/debugLog';
-import type { PreferenceKey } from '@/services/preferences';
+import { type PreferenceKey, settleWrites } from '@/services/preferences';
 import type { AppContextValue } from '@/state/AppContext';
 
 const REMOVED_ON_LOGOUT = [
@@ -24,28 +23,14 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   const { appInfo, preferences } = context;
   appInfo.setToken(null);
   const writes: Array<[PreferenceKey, Promise<void>]> = [
-    ['token', settled(() => preferences.setText('token', ''))],
-    ...REMOVED_ON_LOGOUT.map((key): [PreferenceKey, Promise<void>] => [key, settled(() => preferences.remove(key))]),
+    ['token', preferences.setText('token', '')],
+    ...REMOVED_ON_LOGOUT.map((key): [PreferenceKey, Promise<void>] => [key, preferences.remove(key)]),
   ];
   appInfo.setSelectedCertificate(null);
   appInfo.setCertificates(null);
   appInfo.setTrainerId(null);
   context.oauthCredential.reset();
   // The splash reads the store again, so the restart waits until every write has landed or failed.
-  const outcomes = await Promise.allSettled(writes.map(([, write]) => write));
-  outcomes.forEach((outcome, index) => {
-    if (outcome.status === 'rejected') {
-      debugLog(`Exception: clearing the login could not store "${writes[index]?.[0]}": ${String(outcome.reason)}`);
-    }
-  });
+  await settleWrites('clearing the login', writes);
   context.restartApp();
-}
-
-/** A write as a promise, also when the store throws before it returns one. */
-function settled(write: () => Promise<void>): Promise<void> {
-  try {
-    return write();
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
