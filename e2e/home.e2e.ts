@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
+  injectFault,
   openApp,
   openAppOnClock,
   pressBack,
@@ -107,6 +108,31 @@ test.describe('logged out', () => {
       await expect(menu(page).getByText(/^Alkalmazás verzió: /)).toBeVisible();
     });
   }
+
+  test('a menu whose request failed asks again when opened again; one that loaded is kept', async ({
+    page,
+    request,
+  }) => {
+    const menuRequests = async () => (await requestLog(request, '/api/app/getMenu')).length;
+    // Refused at the start and at the first opening (a refusal rather than a dropped connection, which the
+    // browser itself would send again).
+    await injectFault(request, '/api/app/getMenu', 'fail', { count: 2 });
+    await openApp(page);
+    await openMenu(page);
+    await expect.poll(menuRequests).toBe(2);
+    await expect(menu(page).getByRole('progressbar')).toBeVisible();
+    await pressBack(page);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    await openMenu(page);
+    await expect(menu(page).getByText('Rólunk')).toBeVisible();
+    expect(await menuRequests()).toBe(3);
+    await pressBack(page);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menu(page).getByText('Rólunk')).toBeVisible();
+    expect(await menuRequests()).toBe(3);
+  });
 
   test('visitors are never polled for unread messages', async ({ page, request }) => {
     await openAppOnClock(page);
