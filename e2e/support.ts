@@ -108,6 +108,41 @@ export async function openAppOnClock(page: Page): Promise<void> {
   await runClockUntil(page, loaded);
 }
 
+/** Waits until a picture has failed to load (a broken address, a 404). */
+export async function expectBroken(picture: Locator): Promise<void> {
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth === 0))
+    .toBe(true);
+}
+
+/**
+ * Whether an element draws anything in its box: the box is shot with the element shown and hidden, and the two
+ * compared. A broken picture without a text to show (alt="") draws nothing; the platform's placeholder does.
+ */
+export async function drawsSomething(page: Page, element: Locator): Promise<boolean> {
+  // Pages slide in and tiles grow: their transitions end first, so both shots see the same layout.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+  const box = await element.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const shot = () => page.screenshot({ clip: box, animations: 'disabled' });
+  const shown = await shot();
+  await element.evaluate((node: HTMLElement) => {
+    node.style.visibility = 'hidden';
+  });
+  const hidden = await shot();
+  await element.evaluate((node: HTMLElement) => {
+    node.style.visibility = '';
+  });
+  return !shown.equals(hidden);
+}
+
 /** The pages pushed over the home shell, the topmost last. */
 export function pushedPages(page: Page): Locator {
   return page.locator('.page-layer');

@@ -30,7 +30,9 @@ export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
     <CollapsingScroll
       className="trainer-page"
       bar={bar}
-      backdrop={<img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt="" />}
+      backdrop={
+        <img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt={trainer.name ?? 'Oktató'} />
+      }
     >
       {description === '' ? null : <HtmlView html={description} onImageTap={openPhoto} />}
     </CollapsingScroll>

@@ -20,6 +20,8 @@ function imageOf(entry: JsonObject): string | null {
 /** One content entry of the welcome grid: a full picture with the title on a strip, or an icon over the title. */
 export function ContentTile({ entry, index, onTap }: Props) {
   const title = entryTitle(entry);
+  // The pictures carry the title as their text, so that one that fails still shows the broken-image
+  // placeholder (WebKit draws none for an empty text); the tile's own title already names it to screen readers.
   const image = imageOf(entry);
   const fullImage = entry.n_app_content_full_image === '1';
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
@@ -30,7 +32,7 @@ export function ContentTile({ entry, index, onTap }: Props) {
     <button type="button" className="content-tile" style={{ ...look, animationDelay: `${delay}ms` }} onClick={onTap}>
       {fullImage ? (
         <>
-          {image ? <img className="content-tile__cover" src={image} alt="" /> : null}
+          {image ? <img className="content-tile__cover" src={image} alt={title} aria-hidden="true" /> : null}
           <span
             className="content-tile__title content-tile__title--strip"
             style={{ background: cssColor(Constants.COLOR_TEXT_BACKGROUND) }}
@@ -40,7 +42,7 @@ export function ContentTile({ entry, index, onTap }: Props) {
         </>
       ) : (
         <>
-          {image ? <img className="content-tile__icon" src={image} alt="" /> : null}
+          {image ? <img className="content-tile__icon" src={image} alt={title} aria-hidden="true" /> : null}
           <span className="content-tile__title">{title}</span>
         </>
       )}
