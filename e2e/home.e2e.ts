@@ -171,10 +171,13 @@ test.describe('back button', () => {
   test('the first press warns, a second within 2 s leaves; after 2.5 s it warns again', async ({ page }) => {
     await openAppOnClock(page);
     await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
-    await page.evaluate(() => {
-      window.addEventListener('tovrel:exit', () => document.body.setAttribute('data-exited', 'yes'));
+    let exited = false;
+    await page.exposeFunction('__exited', () => {
+      exited = true;
     });
-    const exited = () => page.evaluate(() => document.body.getAttribute('data-exited'));
+    await page.evaluate(() => {
+      window.addEventListener('tovrel:exit', () => (window as unknown as { __exited(): void }).__exited());
+    });
 
     const hint = page.getByText(EXIT_HINT);
     // Each press is stamped with the page's time; the clock stands still between the steps.
@@ -184,10 +187,66 @@ test.describe('back button', () => {
     await pressBack(page);
     const shownWithin = await runClockUntil(page, () => hint.isVisible());
     expect(shownWithin).toBeLessThan(1000);
-    expect(await exited()).toBeNull();
+    expect(exited).toBe(false);
 
     await page.clock.runFor(1000);
     await pressBack(page);
-    await expect.poll(exited).toBe('yes');
+    await expect.poll(() => exited).toBe(true);
+    // In the browser, leaving the app goes back past its own entries, to where the user came from.
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test("the browser's history back closes the top page, the side menu in a sub-menu and a dialog, and leaves the app on a second press", async ({
+    page,
+  }) => {
+    await openAppOnClock(page);
+    const settle = (done: () => Promise<boolean>) => runClockUntil(page, done);
+
+    await page.getByRole('button', { name: 'Kapcsolat', exact: true }).click();
+    await settle(async () => (await pushedPages(page).locator('.html-view').count()) > 0);
+    await page.goBack();
+    await settle(async () => (await pushedPages(page).count()) === 0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await settle(() => menu(page).getByText('Tanfolyamok').isVisible());
+    await menu(page).getByText('Tanfolyamok').click();
+    await settle(() => menu(page).getByText('Visszalépés').isVisible());
+    await page.goBack();
+    await settle(async () => !(await menu(page).getByText('Visszalépés').isVisible()));
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByLabel('E-mail').fill('tanulo2@demo.hu');
+    await page.getByLabel('Jelszó').fill('demo1234');
+    await page.getByRole('button', { name: 'Belépés' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Válasszon egy kategóriát!' });
+    await settle(() => dialog.isVisible());
+    await page.goBack();
+    await settle(async () => (await dialog.count()) === 0);
+    await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+    await expect(pushedPages(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goBack();
+    await settle(() => page.getByText(EXIT_HINT).isVisible());
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Escape closes the top page, and the side menu after entering a sub-menu', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Kapcsolat', exact: true }).click();
+    await expect(pushedPages(page).locator('.html-view')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pushedPages(page)).toHaveCount(0);
+
+    await openMenu(page);
+    await menu(page).getByText('Tanfolyamok').click();
+    await expect(menu(page).getByText('Visszalépés')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
   });
 });

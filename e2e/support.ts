@@ -150,7 +150,12 @@ export function pushedPages(page: Page): Locator {
 
 /** The Android back button, as Ionic receives it from the platform. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  try {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  } catch (error) {
+    // A press that leaves the app takes the page it was fired in with it.
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+  }
 }
 
 /** A login token from the service without going through the form. */
