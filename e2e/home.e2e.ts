@@ -250,3 +250,43 @@ test.describe('back button', () => {
     await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
   });
 });
+
+test('a double tap opens one page: a cached trainer row, the forgotten-password link, the messages button', async ({
+  page,
+}) => {
+  const closeTopPage = async () => {
+    await pushedPages(page).last().getByRole('button', { name: 'Vissza' }).click();
+    await expect(pushedPages(page)).toHaveCount(0);
+  };
+  /** Two taps in a row, as a finger that bounces gives them. */
+  const doubleTap = async (target: ReturnType<Page['getByRole']>) => {
+    await target.tap();
+    await target.tap({ force: true });
+  };
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Oktatók' }).click();
+  await expect(page.getByText('Nagy Péter')).toBeVisible();
+  await page.getByRole('tab', { name: 'Kezdőlap' }).click();
+  await page.getByRole('tab', { name: 'Oktatók' }).click();
+
+  await page.locator('.trainer-tile', { hasText: 'Nagy Péter' }).dblclick();
+  await expect(pushedPages(page).getByRole('heading', { level: 1, name: 'Nagy Péter' })).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await closeTopPage();
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await doubleTap(page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }));
+  await expect(pushedPages(page).getByLabel('E-mail')).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await closeTopPage();
+
+  await page.getByLabel('E-mail').fill('tanulo1@demo.hu');
+  await page.getByLabel('Jelszó').fill('demo1234');
+  await page.getByRole('button', { name: 'Belépés' }).click();
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  await page.getByRole('button', { name: 'Üzenetek' }).dblclick();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await expect(pushedPages(page).getByRole('button', { name: 'Vissza' })).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await closeTopPage();
+});
