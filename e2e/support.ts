@@ -108,6 +108,18 @@ export async function openAppOnClock(page: Page): Promise<void> {
   await runClockUntil(page, loaded);
 }
 
+/** Waits until the pages have slid in and the tiles have grown: boxes measured then are where they stay. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+}
+
 /** Waits until a picture has failed to load (a broken address, a 404). */
 export async function expectBroken(picture: Locator): Promise<void> {
   await expect
@@ -120,15 +132,7 @@ export async function expectBroken(picture: Locator): Promise<void> {
  * compared. A broken picture without a text to show (alt="") draws nothing; the platform's placeholder does.
  */
 export async function drawsSomething(page: Page, element: Locator): Promise<boolean> {
-  // Pages slide in and tiles grow: their transitions end first, so both shots see the same layout.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => {})),
-    ),
-  );
+  await animationsDone(page);
   const box = await element.boundingBox();
   if (!box || box.width === 0 || box.height === 0) return false;
   const shot = () => page.screenshot({ clip: box, animations: 'disabled' });
@@ -141,6 +145,19 @@ export async function drawsSomething(page: Page, element: Locator): Promise<bool
     node.style.visibility = '';
   });
   return !shown.equals(hidden);
+}
+
+/** A phone with a notch and a home indicator: Ionic reads the safe areas from these before `env()`. */
+export const NOTCH = { top: 47, bottom: 34 };
+
+export async function emulateNotch(page: Page): Promise<void> {
+  await page.addInitScript((notch) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `html { --safe-area-inset-top: ${notch.top}px; --safe-area-inset-bottom: ${notch.bottom}px; }`;
+      document.head.append(style);
+    });
+  }, NOTCH);
 }
 
 /** The pages pushed over the home shell, the topmost last. */

@@ -29,6 +29,7 @@ export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
   return (
     <CollapsingScroll
       className="trainer-page"
+      safeArea
       bar={bar}
       backdrop={
         <img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt={trainer.name ?? 'Oktató'} />

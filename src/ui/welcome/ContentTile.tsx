@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import type { JsonObject } from '@/services/readers';
 import { Utils } from '@/services/Utils';
 import { Constants, cssColor } from '@/shell/Constants';
+import { useFitText } from '@/widget/useFitText';
 import { entryTitle } from './welcomeAnswer';
 
 const STAGGER_MS = 120;
@@ -27,13 +28,23 @@ export function ContentTile({ entry, index, onTap }: Props) {
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
   // A picture tile shows the gradient only behind its picture, without the drop shadow.
   const look: CSSProperties = Utils.getBoxDecoration({ radius: 28, shadow: !fullImage });
+  const tile = useRef<HTMLButtonElement>(null);
+  const titleBox = useRef<HTMLSpanElement>(null);
+  useFitText(titleBox, tile, title);
 
   return (
-    <button type="button" className="content-tile" style={{ ...look, animationDelay: `${delay}ms` }} onClick={onTap}>
+    <button
+      ref={tile}
+      type="button"
+      className="content-tile"
+      style={{ ...look, animationDelay: `${delay}ms` }}
+      onClick={onTap}
+    >
       {fullImage ? (
         <>
           {image ? <img className="content-tile__cover" src={image} alt={title} aria-hidden="true" /> : null}
           <span
+            ref={titleBox}
             className="content-tile__title content-tile__title--strip"
             style={{ background: cssColor(Constants.COLOR_TEXT_BACKGROUND) }}
           >
@@ -43,7 +54,9 @@ export function ContentTile({ entry, index, onTap }: Props) {
       ) : (
         <>
           {image ? <img className="content-tile__icon" src={image} alt={title} aria-hidden="true" /> : null}
-          <span className="content-tile__title">{title}</span>
+          <span ref={titleBox} className="content-tile__title">
+            {title}
+          </span>
         </>
       )}
     </button>
