@@ -183,7 +183,9 @@ test.describe('back button', () => {
     // Each press is stamped with the page's time; the clock stands still between the steps.
     await pressBack(page);
     await runClockUntil(page, () => hint.isVisible());
+    // The hint has gone by the time a press counts as a first one again.
     await page.clock.runFor(2500);
+    await runClockUntil(page, async () => (await hint.count()) === 0);
     await pressBack(page);
     const shownWithin = await runClockUntil(page, () => hint.isVisible());
     expect(shownWithin).toBeLessThan(1000);

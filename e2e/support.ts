@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import type { FaultKind } from '../demo-service/envelope/Faults';
 
 // Helpers over the demo service's test controls and the app's own storage, shared by every flow.
 
@@ -17,7 +18,8 @@ export async function requestLog(request: APIRequestContext, path?: string): Pro
   return path ? requests.filter((r) => r.path === path) : requests;
 }
 
-export type FaultKind = 'delay' | 'hang' | 'html' | 'array' | 'fail' | 'code302' | 'drop';
+// The demo service's own list of kinds, so a kind it gains is at hand here at once.
+export type { FaultKind };
 
 export async function injectFault(
   request: APIRequestContext,

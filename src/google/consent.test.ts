@@ -1,15 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ApiService } from '@/services/ApiService';
 import { type ConsentAnswer, linkThroughStandIn, standInBrowser } from './testing/linkThroughStandIn';
-import { CREDENTIAL_KEYS as KEYS, type StandInSite, standInSite } from './testing/standInSite';
+import { CREDENTIAL_KEYS as KEYS, standInSiteForFile } from './testing/standInSite';
 
-let site: StandInSite;
-
-beforeAll(async () => {
-  site = await standInSite();
-});
-afterAll(() => site.server.close());
-beforeEach(() => site.server.post('/__test/reset'));
+const site = standInSiteForFile();
 afterEach(() => {
   vi.restoreAllMocks();
   ApiService.timeoutMs = 10_000;

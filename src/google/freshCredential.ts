@@ -68,11 +68,7 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
  * `generation` has forgotten it already.
  */
 export async function dropLink(context: AppContextValue, generation: number): Promise<void> {
-  const credential = context.oauthCredential;
-  if (credential.generation !== generation) return;
-  credential.type = null;
-  credential.expire = null;
-  credential.accessToken = null;
-  credential.refreshToken = null;
+  if (context.oauthCredential.generation !== generation) return;
+  context.oauthCredential.unlink();
   await updateOAuth(context);
 }

@@ -73,12 +73,18 @@ export class OAuthCredential extends ChangeNotifier {
     return { identifier: Utils.getGoogleOauth(), secret: '' };
   }
 
-  reset(): void {
-    this.#generation += 1;
+  /** Forgets the link's four values, so that the header offers the link again; a "never again" stays. */
+  unlink(): void {
     this.type = null;
     this.expire = null;
     this.accessToken = null;
     this.refreshToken = null;
+  }
+
+  /** Forgets everything, the "never again" too: what a logout leaves. */
+  reset(): void {
+    this.#generation += 1;
+    this.unlink();
     this.disabled = null;
   }
 }

@@ -23,7 +23,13 @@ const STORED = {
 function loggedIn() {
   const fake = fakeContext(STORED);
   const { appInfo, oauthCredential } = fake.context;
-  const category = new Certificate(1, 'B', '', false, '21');
+  const category = new Certificate({
+    certificateId: 1,
+    certificateName: 'B',
+    certificateInfo: '',
+    isMotorcycle: false,
+    trainerId: '21',
+  });
   appInfo.setToken('tok-1');
   appInfo.setGroup('students');
   appInfo.setTrainerId('21');

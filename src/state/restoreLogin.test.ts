@@ -43,7 +43,15 @@ describe('restoring the stored login', () => {
 
   test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, certificates: 'nem json' } });
-    const kept = [new Certificate(9, 'C', '', false, null)];
+    const kept = [
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ];
     context.appInfo.setCertificates(kept);
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toBe(kept);
@@ -69,7 +77,13 @@ describe('restoring the stored login', () => {
     ['missing', withoutSelection],
   ])('"selected_certificate" %s keeps the held selection; the rows after it still apply', async (_case, ordinary) => {
     const { context } = fakeContext({ ...stored, ordinary });
-    const held = new Certificate(9, 'C', '', false, '30');
+    const held = new Certificate({
+      certificateId: 9,
+      certificateName: 'C',
+      certificateInfo: '',
+      isMotorcycle: false,
+      trainerId: '30',
+    });
     context.appInfo.setSelectedCertificate(held);
     await restoreLogin(context);
     expect(context.appInfo.selectedCertificate()).toBe(held);
@@ -79,7 +93,15 @@ describe('restoring the stored login', () => {
 
   test('missing "certificates" gives an empty list in place of the held one', async () => {
     const { context } = fakeContext();
-    context.appInfo.setCertificates([new Certificate(9, 'C', '', false, null)]);
+    context.appInfo.setCertificates([
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ]);
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toEqual([]);
     expect(context.appInfo.getToken()).toBeNull();

@@ -1,22 +1,18 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarNumber } from 'ionicons/icons';
-import { useState } from 'react';
-import { ConsentPrompt } from './ConsentPrompt';
+import { useConsentPrompt } from './useConsentPrompt';
 
 /** Offers the Google Calendar link to a user who has not decided yet. */
 export function CalendarLinkButton() {
-  const [asking, setAsking] = useState(false);
+  const askConsent = useConsentPrompt();
   return (
-    <>
-      <IonButton
-        fill="clear"
-        className="tovrel-header__button tovrel-header__button--calendar"
-        aria-label="Google Naptár"
-        onClick={() => setAsking(true)}
-      >
-        <IonIcon slot="icon-only" icon={calendarNumber} />
-      </IonButton>
-      <ConsentPrompt isOpen={asking} onClose={() => setAsking(false)} />
-    </>
+    <IonButton
+      fill="clear"
+      className="tovrel-header__button tovrel-header__button--calendar"
+      aria-label="Google Naptár"
+      onClick={askConsent}
+    >
+      <IonIcon slot="icon-only" icon={calendarNumber} />
+    </IonButton>
   );
 }

@@ -47,7 +47,9 @@ export function HomeScreen() {
       return;
     }
     void menuController.close();
-    pages.push(new CustomPageRoute(<ContentPage args={new ContentArguments(item.id, item.title)} />));
+    pages.push(
+      new CustomPageRoute(<ContentPage args={new ContentArguments({ contentId: item.id, title: item.title })} />),
+    );
   };
 
   const tab = tabs[Math.min(current, tabs.length - 1)];

@@ -1,8 +1,8 @@
 import { serviceUrl } from '@/config/settings';
+import { type Certificate, certificateField } from '@/records/Certificate';
 import { MenuItem } from '@/records/MenuItem';
-import { ApiService } from '@/services/ApiService';
+import { ApiService, type RequestContext } from '@/services/ApiService';
 import { type JsonObject, readIdText, readObjectArray } from '@/services/readers';
-import type { AppContextValue } from '@/state/AppContext';
 
 // The side menu's request: its endpoint, body and answer reader. The menu itself only calls `getMenu`.
 
@@ -25,21 +25,23 @@ export function readMenuAnswer(answer: JsonObject, parentId: number): MenuItem[]
   return parentId === 0 ? items : [MenuItem.back(root), ...items];
 }
 
-/**
- * One level of the side menu, asked for without the progress dialog: its entries, or none when no usable answer
- * came (no connection, a time-out, a refusal, a malformed element).
- */
-export async function getMenu(context: AppContextValue, parentId: number): Promise<MenuItem[] | null> {
-  const certificate = context.appInfo.selectedCertificate();
-  let items: MenuItem[] | null = null;
-  await ApiService.postRequest(serviceUrl('/api/app/getMenu'), context, false, {
-    postData: {
-      n_app_content_parent_id: String(parentId),
-      certificate: certificate ? String(certificate.certificateId) : '',
-    },
-    onSuccess: (answer) => {
-      items = readMenuAnswer(answer, parentId);
-    },
-  });
-  return items;
-}
+export const menuRequests = {
+  /**
+   * One level of the side menu, asked for without the progress dialog: its entries, or none when no usable
+   * answer came (no connection, a time-out, a refusal, a malformed element).
+   */
+  async getMenu(
+    context: RequestContext,
+    parentId: number,
+    certificate: Certificate | null,
+  ): Promise<MenuItem[] | null> {
+    let items: MenuItem[] | null = null;
+    await ApiService.postRequest(serviceUrl('/api/app/getMenu'), context, false, {
+      postData: { n_app_content_parent_id: String(parentId), certificate: certificateField(certificate) },
+      onSuccess: (answer) => {
+        items = readMenuAnswer(answer, parentId);
+      },
+    });
+    return items;
+  },
+};

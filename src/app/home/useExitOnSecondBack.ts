@@ -1,8 +1,8 @@
-import { useIonToast } from '@ionic/react';
 import { useRef } from 'react';
 import { device } from '@/platform/device';
 import { BACK_PRIORITY_HOME } from '@/shell/backPriorities';
 import { useBackButton } from '@/shell/useBackButton';
+import { showToast } from '@/widget/Toast';
 import { backPressOutcome } from './exitRule';
 
 /** The toast floats just above the tab bar, where the hint is read without covering the tabs. */
@@ -13,7 +13,6 @@ export const HOME_TABS_ID = 'home-tabs';
  * An open side menu or a pushed page takes the press first, at their higher priorities.
  */
 export function useExitOnSecondBack() {
-  const [presentToast] = useIonToast();
   const lastHint = useRef<number | null>(null);
 
   useBackButton(BACK_PRIORITY_HOME, () => {
@@ -23,12 +22,6 @@ export function useExitOnSecondBack() {
       return;
     }
     lastHint.current = now;
-    void presentToast({
-      message: 'Kilépéshez nyomja meg mégegyszer a vissza gombot!',
-      duration: 2000,
-      position: 'bottom',
-      positionAnchor: HOME_TABS_ID,
-      cssClass: 'home-exit-toast',
-    });
+    showToast('Kilépéshez nyomja meg mégegyszer a vissza gombot!', { anchorId: HOME_TABS_ID });
   });
 }

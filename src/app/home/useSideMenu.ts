@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MenuItem } from '@/records/MenuItem';
 import { useIsMounted } from '@/shell/useIsMounted';
 import type { AppContextValue } from '@/state/AppContext';
-import { getMenu } from './menuRequests';
+import { menuRequests } from './menuRequests';
 
 type LevelState = 'loading' | 'loaded' | 'failed';
 
@@ -22,7 +22,7 @@ export function useSideMenu(context: AppContextValue) {
       level.current = asked;
       setParentId(id);
       setEntries([]);
-      const items = await getMenu(context, id);
+      const items = await menuRequests.getMenu(context, id, context.appInfo.selectedCertificate());
       asked.state = items ? 'loaded' : 'failed';
       // A restart may have closed this home screen while the answer travelled, or another level was asked for.
       if (items && isMounted() && level.current === asked) setEntries(items);

@@ -2,11 +2,12 @@ import { IonButton } from '@ionic/react';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { ApiService } from '@/services/ApiService';
+import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
 import { FormField } from './FormField';
-import { requestNewPassword } from './loginRequests';
+import { loginRequests } from './loginRequests';
 import { validateEmail } from './validators';
 import './ForgetPassword.css';
 
@@ -30,19 +31,13 @@ export function ForgetPassword() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const lastBar = useRef<ShownOverlay | null>(null);
-  const open = useRef(true);
+  const isMounted = useIsMounted();
 
   // The bars have no time limit: the one this page showed leaves with the page, and a late answer shows none.
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      lastBar.current?.dismiss();
-    };
-  }, []);
+  useEffect(() => () => lastBar.current?.dismiss(), []);
 
   const showBar = (options: MessageBarOptions) => {
-    if (!open.current) return;
+    if (!isMounted()) return;
     lastBar.current?.dismiss();
     lastBar.current = showMessageBar(options);
   };
@@ -54,7 +49,7 @@ export function ForgetPassword() {
     const found = validateEmail(email);
     setError(found);
     if (found) return;
-    const outcome = await requestNewPassword(context, email);
+    const outcome = await loginRequests.forgetPassword(context, email);
     if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
   };
 

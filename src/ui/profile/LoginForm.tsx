@@ -8,7 +8,7 @@ import { showMessageBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';
 import { FormField } from './FormField';
-import { login } from './loginRequests';
+import { loginRequests } from './loginRequests';
 import { validateEmail, validatePassword } from './validators';
 import './LoginForm.css';
 
@@ -37,7 +37,7 @@ export function LoginForm() {
     const found = { email: validateEmail(email), password: validatePassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
-    void login(context, email, password, { selectCertificate, showInvalidLogin });
+    void loginRequests.login(context, email, password, { selectCertificate, showInvalidLogin });
   };
 
   return (

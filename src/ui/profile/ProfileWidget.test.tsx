@@ -1,30 +1,17 @@
-import { IonApp } from '@ionic/react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { Certificate } from '@/records/Certificate';
-import { PageStack } from '@/shell/PageStack';
-import { AppContext } from '@/state/AppContext';
-import { fakeContext } from '@/test/fakeContext';
+import { type FakeContext, fakeContext } from '@/test/fakeContext';
+import { renderScreen } from '@/test/renderScreen';
 import { ProfileWidget } from './ProfileWidget';
 
-function show(fake: ReturnType<typeof fakeContext>) {
-  return render(
-    <AppContext.Provider value={fake.context}>
-      <IonApp>
-        <PageStack>
-          <ProfileWidget />
-        </PageStack>
-      </IonApp>
-    </AppContext.Provider>,
-  );
-}
+const show = (fake: FakeContext) => renderScreen(<ProfileWidget />, { fake });
 
 describe('ProfileWidget', () => {
   test('makes the header opaque with a shadow after its first layout', async () => {
     const fake = fakeContext();
     fake.context.appInfo.setHeaderTransparent(true);
-    show(fake);
+    await show(fake);
     await expect.element(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
     expect([fake.context.appInfo.isHeaderTransparent(), fake.context.appInfo.hasHeaderShadow()]).toEqual([false, true]);
   });
@@ -34,8 +21,16 @@ describe('ProfileWidget', () => {
     const { appInfo } = fake.context;
     appInfo.setToken('tok');
     appInfo.setGroup('students');
-    appInfo.setSelectedCertificate(new Certificate(1, 'B kategória', '', false, '21'));
-    show(fake);
+    appInfo.setSelectedCertificate(
+      new Certificate({
+        certificateId: 1,
+        certificateName: 'B kategória',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: '21',
+      }),
+    );
+    await show(fake);
     await expect.element(page.getByText('B kategória')).toBeVisible();
     appInfo.setToken('  ');
     await expect.element(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
@@ -44,7 +39,7 @@ describe('ProfileWidget', () => {
   test('"Kilépés" clears the login and restarts', async () => {
     const fake = fakeContext({ secured: { token: 'tok' }, ordinary: { group: 'trainers', certificates: '{}' } });
     fake.context.appInfo.setToken('tok');
-    show(fake);
+    await show(fake);
     await page.getByRole('button', { name: 'Kilépés' }).click();
     await expect.poll(() => fake.restarts.count).toBe(1);
     expect(fake.secured.data.get('token')).toBe('');
@@ -53,7 +48,7 @@ describe('ProfileWidget', () => {
   });
 
   test('fields are checked only when "Belépés" is pressed', async () => {
-    show(fakeContext());
+    await show(fakeContext());
     await page.getByLabelText('E-mail').fill('rossz');
     expect(page.getByRole('alert').elements()).toEqual([]);
     await page.getByRole('button', { name: 'Belépés' }).click();

@@ -56,7 +56,14 @@ async function chooseCertificate(record: LoginRecord, screen: LoginScreen): Prom
     return null;
   }
   // A trainer books in the own calendar: the category only carries the trainer's id.
-  if (group === 'trainers' && trainer !== null && trainer !== '') return new Certificate(0, '', '', false, trainer);
+  if (group === 'trainers' && trainer !== null && trainer !== '')
+    return new Certificate({
+      certificateId: 0,
+      certificateName: '',
+      certificateInfo: '',
+      isMotorcycle: false,
+      trainerId: trainer,
+    });
   return null;
 }
 
@@ -98,7 +105,7 @@ async function storeLogin(record: LoginRecord, selected: Certificate, context: A
 
   const { certificates } = record;
   appInfo.setCertificates(certificates);
-  store('certificates', certificates.length > 0 ? JSON.stringify(new Certificates(certificates).toJson()) : '{}');
+  store('certificates', certificates.length > 0 ? JSON.stringify(new Certificates({ certificates }).toJson()) : '{}');
   appInfo.setSelectedCertificate(selected);
   store('selected_certificate', JSON.stringify(selected.toJson()));
   appInfo.setToken(record.token);

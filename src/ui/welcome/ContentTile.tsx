@@ -1,40 +1,33 @@
 import { type CSSProperties, useRef } from 'react';
-import type { JsonObject } from '@/services/readers';
+import type { WelcomeTile } from '@/records/WelcomeTile';
 import { Utils } from '@/services/Utils';
 import { Constants, cssColor } from '@/shell/Constants';
 import { useFitText } from '@/widget/useFitText';
-import { entryTitle } from './welcomeAnswer';
 
 const STAGGER_MS = 120;
 
 interface Props {
-  entry: JsonObject;
+  tile: WelcomeTile;
   /** Place in the grid: tiles enter one diagonal after another. */
   index: number;
   onTap(): void;
 }
 
-function imageOf(entry: JsonObject): string | null {
-  return typeof entry.c_app_content_image_url === 'string' ? entry.c_app_content_image_url : null;
-}
-
 /** One content entry of the welcome grid: a full picture with the title on a strip, or an icon over the title. */
-export function ContentTile({ entry, index, onTap }: Props) {
-  const title = entryTitle(entry);
+export function ContentTile({ tile, index, onTap }: Props) {
+  const { label: title, imageUrl: image, fullImage } = tile;
   // The pictures carry the title as their text, so that one that fails still shows the broken-image
   // placeholder (WebKit draws none for an empty text); the tile's own title already names it to screen readers.
-  const image = imageOf(entry);
-  const fullImage = entry.n_app_content_full_image === '1';
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
   // A picture tile shows the gradient only behind its picture, without the drop shadow.
   const look: CSSProperties = Utils.getBoxDecoration({ radius: 28, shadow: !fullImage });
-  const tile = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const titleBox = useRef<HTMLSpanElement>(null);
-  useFitText(titleBox, tile, title);
+  useFitText(titleBox, button, title);
 
   return (
     <button
-      ref={tile}
+      ref={button}
       type="button"
       className="content-tile"
       style={{ ...look, animationDelay: `${delay}ms` }}

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import type { ContentArguments } from '@/records/ContentArguments';
-import { ApiService } from '@/services/ApiService';
-import type { JsonObject } from '@/services/readers';
+import type { WelcomeTile } from '@/records/WelcomeTile';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -11,7 +9,7 @@ import { ContentPage } from '@/ui/content/ContentPage';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
 import { WelcomeSlider } from './WelcomeSlider';
-import { entryTarget, readWelcomeAnswer } from './welcomeAnswer';
+import { welcomeRequests } from './welcomeRequests';
 import './WelcomeWidget.css';
 
 /** The first tab: the school's slider under the transparent header, then its content tiles. */
@@ -19,27 +17,19 @@ export function WelcomeWidget() {
   const context = useAppContext();
   const pages = usePages();
   const [sliderUrls, setSliderUrls] = useState<string[]>([]);
-  const [entries, setEntries] = useState<JsonObject[]>([]);
+  const [tiles, setTiles] = useState<WelcomeTile[]>([]);
 
-  useAfterFirstLayout((isMounted) => {
+  useAfterFirstLayout(async (isMounted) => {
     context.appInfo.setHeaderTransparent(true);
     context.appInfo.setHeaderShadow(false);
-    const certificate = context.appInfo.selectedCertificate();
-    return ApiService.postRequest(serviceUrl('/api/app/getSlidersAndContent'), context, true, {
-      postData: { certificate: certificate ? String(certificate.certificateId) : '' },
-      onSuccess: (answer) => {
-        const read = readWelcomeAnswer(answer);
-        if (!read) return;
-        // The school's switches belong to the app, not to this page: they apply even after it closed.
-        if (read.visibleComment !== undefined) context.appInfo.setVisibleComment(read.visibleComment);
-        if (read.texEnabled !== undefined) context.appInfo.setTexEnabled(read.texEnabled);
-        if (isMounted()) {
-          setSliderUrls((list) => [...list, ...read.sliderUrls]);
-          setEntries((list) => [...list, ...read.entries]);
-        }
-        if (read.error) throw read.error;
-      },
-    });
+    const read = await welcomeRequests.getSlidersAndContent(context, context.appInfo.selectedCertificate());
+    if (!read) return;
+    // The school's switches belong to the app, not to this page: they apply even after it closed.
+    if (read.visibleComment !== undefined) context.appInfo.setVisibleComment(read.visibleComment);
+    if (read.texEnabled !== undefined) context.appInfo.setTexEnabled(read.texEnabled);
+    if (!isMounted()) return;
+    setSliderUrls((list) => [...list, ...read.sliderUrls]);
+    setTiles((list) => [...list, ...read.tiles]);
   });
 
   const contentTap = (args: ContentArguments) => {
@@ -48,15 +38,15 @@ export function WelcomeWidget() {
 
   return (
     <CollapsingScroll className="welcome" backdrop={<WelcomeSlider urls={sliderUrls} />}>
-      {entries.length === 0 ? null : (
+      {tiles.length === 0 ? null : (
         <div className="welcome__grid">
-          {entries.map((entry, index) => {
-            const target = entryTarget(entry);
+          {tiles.map((tile, index) => {
+            const target = tile.opens();
             return (
               <ContentTile
                 // biome-ignore lint/suspicious/noArrayIndexKey: tiles are only ever appended, in the answer's order
                 key={index}
-                entry={entry}
+                tile={tile}
                 index={index}
                 onTap={() => target && contentTap(target)}
               />
