@@ -4,6 +4,7 @@ import { debugLog, maskedBody } from './debugLog';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
+import { RequestTimeout, timedFetch } from './timedFetch';
 
 export interface RequestOptions {
   postData?: Record<string, string>;
@@ -15,8 +16,6 @@ export interface RequestContext {
   preferences: PreferenceStore;
   forceLogout(): Promise<void>;
 }
-
-class RequestTimeout extends Error {}
 
 function deviceField(): string {
   const platform = platformName();
@@ -32,36 +31,30 @@ function answerCode(answer: JsonObject): number | null {
 }
 
 async function exchange(url: string, body: URLSearchParams, timeoutMs: number): Promise<JsonObject> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race, not only the abort, ends the wait: a native HTTP layer may not honour the abort signal.
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeout());
-    }, timeoutMs);
-  });
-  const answer = (async () => {
-    const response = await fetch(url, { method: 'POST', body, signal: controller.signal });
-    const decoded: unknown = JSON.parse(await response.text());
-    // The HTTP status is never read: the service reports everything in the body.
-    if (!isJsonObject(decoded)) throw new AnswerFormatError('the answer is not a JSON object');
-    return decoded;
-  })();
-  try {
-    return await Promise.race([answer, timeout]);
-  } finally {
-    clearTimeout(timer);
-    answer.catch(() => {});
-  }
+  const response = await timedFetch(url, { method: 'POST', body }, timeoutMs);
+  const decoded: unknown = JSON.parse(await response.text());
+  // The HTTP status is never read: the service reports everything in the body.
+  if (!isJsonObject(decoded)) throw new AnswerFormatError('the answer is not a JSON object');
+  return decoded;
 }
 
 /** The one way to the school's service. Failures are logged and never reach the caller. */
 export const ApiService = {
+  /** The time limit of every exchange, the school's and Google's alike. */
   timeoutMs: 10_000,
+
+  /**
+   * True while a request with the progress dialog runs, its answer handler included. Forms check it before they
+   * send: the dialog stops taps, this stops the keyboard's Enter and anything else that submits.
+   */
+  isBusy(): boolean {
+    return progressDialog.isBusy();
+  },
 
   async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
     const { postData = {}, onSuccess } = options;
+    // Counted before the first wait, so a second submit in the same moment already sees it.
+    const done = showProgress ? progressDialog.begin() : () => {};
     try {
       if (showProgress) await progressDialog.show();
       // Read for every request: a login or logout in between must show in the very next one.
@@ -91,6 +84,7 @@ export const ApiService = {
       else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     } finally {
       progressDialog.hide();
+      done();
     }
   },
 };

@@ -32,7 +32,12 @@ export function AppPage({ title, children, light = false, shadow = true, onBack,
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          {title ? <IonTitle>{title}</IonTitle> : null}
+          {/* Wraps to a second line rather than cutting a long title on a narrow phone. */}
+          {title ? (
+            <IonTitle>
+              <span className="app-page__title">{title}</span>
+            </IonTitle>
+          ) : null}
           {end ? (
             <div slot="end" className="app-page__end">
               {end}

@@ -43,7 +43,7 @@ export function HomeScreen() {
 
   const clickMenuEvent = (item: MenuItem) => {
     if (item.opensSubMenu()) {
-      menu.getMenuFromServer(item.id);
+      void menu.getMenuFromServer(item.id);
       return;
     }
     void menuController.close();
@@ -61,6 +61,7 @@ export function HomeScreen() {
         entries={menu.entries}
         version={version}
         onEntry={clickMenuEvent}
+        onOpen={menu.retryIfFailed}
       />
       <div id={MAIN_ID} className="home__main ion-page">
         <div className="home__body">

@@ -1,13 +1,13 @@
 import { IonButton } from '@ionic/react';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import { ApiService } from '@/services/ApiService';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
 import { FormField } from './FormField';
+import { loginRequests } from './loginRequests';
 import { validateEmail } from './validators';
 import './ForgetPassword.css';
 
@@ -42,15 +42,15 @@ export function ForgetPassword() {
     lastBar.current = showMessageBar(options);
   };
 
-  const validateInputs = (event: FormEvent) => {
+  const validateInputs = async (event: FormEvent) => {
     event.preventDefault();
+    // Enter in the field submits even under the progress dialog: one request at a time.
+    if (ApiService.isBusy()) return;
     const found = validateEmail(email);
     setError(found);
     if (found) return;
-    void ApiService.postRequest(serviceUrl('/api/login/forgetPassword'), context, true, {
-      postData: { c_email: email },
-      onSuccess: (answer) => showBar(answer.success === true ? SENT : REFUSED),
-    });
+    const outcome = await loginRequests.forgetPassword(context, email);
+    if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AnswerFormatError, type JsonObject } from '@/services/readers';
-import { readMenuAnswer } from './menuAnswer';
+import { readMenuAnswer } from './menuRequests';
 
 const entry = (id: string, extra: JsonObject = {}): JsonObject => ({
   n_app_content_id: id,
