@@ -121,3 +121,22 @@ test.describe('on a phone in New York', () => {
     expect(event?.start).toEqual({ dateTime: '2025-03-12T09:00:00.000Z', timeZone: 'Europe/Budapest' });
   });
 });
+
+test('the home tabs load none of the booking code until the booking tab opens', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  const loaded = (name: string) => scripts.some((path) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(path));
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('ion-tab-button', { hasText: 'Oktatók' }).click();
+  await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Foglalásaim' })).toBeVisible();
+  expect(['ReservationWidget', 'ReservationDetail', 'MyReservation'].filter(loaded)).toEqual([]);
+  await openBookingTab(page);
+  expect(['ReservationWidget', 'ReservationDetail', 'MyReservation'].filter(loaded)).toEqual(['ReservationWidget']);
+  await page.getByRole('button', { name: '2025-02-26 időpontjai' }).click();
+  await expect(page.locator('.page-layer').getByRole('heading', { name: '2025-02-26' })).toBeVisible();
+  expect(loaded('ReservationDetail')).toBe(true);
+});
