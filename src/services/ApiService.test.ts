@@ -223,6 +223,16 @@ describe('progress dialog', () => {
     await quiet;
   });
 
+  test('a request without the dialog leaves the dialog of another request open', async () => {
+    const { context } = fakeContext();
+    const payment = ApiService.postRequest(`${base}/slow`, context, true);
+    // A balance fetch or the unread poll finishing in between.
+    await ApiService.postRequest(`${base}/quick`, context, false);
+    expect(progressDialog.isVisible()).toBe(true);
+    await payment;
+    expect(progressDialog.isVisible()).toBe(false);
+  });
+
   test('without progress no dialog shows, also on failure', async () => {
     const watch = vi.fn();
     progressDialog.addListener(watch);

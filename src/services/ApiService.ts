@@ -73,7 +73,9 @@ export const ApiService = {
       if (!isAllowedServiceAddress(url, IS_RELEASE)) throw new Error(`refused a service address without HTTPS: ${url}`);
 
       const answer = await exchange(url, new URLSearchParams(fields), ApiService.timeoutMs);
-      progressDialog.hide();
+      // Only a request that asked for the dialog closes it: a balance fetch or the unread poll finishing in
+      // between must not uncover a running payment.
+      if (showProgress) progressDialog.hide();
       if (answerCode(answer) === 302) {
         await context.forceLogout();
         return;
@@ -83,7 +85,7 @@ export const ApiService = {
       if (error instanceof RequestTimeout) debugLog('Timeout');
       else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     } finally {
-      progressDialog.hide();
+      if (showProgress) progressDialog.hide();
       done();
     }
   },
