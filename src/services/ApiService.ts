@@ -43,18 +43,8 @@ export const ApiService = {
   /** The time limit of every exchange, the school's and Google's alike. */
   timeoutMs: 10_000,
 
-  /**
-   * True while a request with the progress dialog runs, its answer handler included. Forms check it before they
-   * send: the dialog stops taps, this stops the keyboard's Enter and anything else that submits.
-   */
-  isBusy(): boolean {
-    return progressDialog.isBusy();
-  },
-
   async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
     const { postData = {}, onSuccess } = options;
-    // Counted before the first wait, so a second submit in the same moment already sees it.
-    const done = showProgress ? progressDialog.begin() : () => {};
     try {
       if (showProgress) await progressDialog.show();
       // Read for every request: a login or logout in between must show in the very next one.
@@ -86,7 +76,6 @@ export const ApiService = {
       else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     } finally {
       if (showProgress) progressDialog.hide();
-      done();
     }
   },
 };
