@@ -43,18 +43,8 @@ export const ApiService = {
   /** The time limit of every exchange, the school's and Google's alike. */
   timeoutMs: 10_000,
 
-  /**
-   * True while a request with the progress dialog runs, its answer handler included. Forms check it before they
-   * send: the dialog stops taps, this stops the keyboard's Enter and anything else that submits.
-   */
-  isBusy(): boolean {
-    return progressDialog.isBusy();
-  },
-
   async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
     const { postData = {}, onSuccess } = options;
-    // Counted before the first wait, so a second submit in the same moment already sees it.
-    const done = showProgress ? progressDialog.begin() : () => {};
     try {
       if (showProgress) await progressDialog.show();
       // Read for every request: a login or logout in between must show in the very next one.
@@ -73,7 +63,9 @@ export const ApiService = {
       if (!isAllowedServiceAddress(url, IS_RELEASE)) throw new Error(`refused a service address without HTTPS: ${url}`);
 
       const answer = await exchange(url, new URLSearchParams(fields), ApiService.timeoutMs);
-      progressDialog.hide();
+      // Only a request that asked for the dialog closes it: a balance fetch or the unread poll finishing in
+      // between must not uncover a running payment.
+      if (showProgress) progressDialog.hide();
       if (answerCode(answer) === 302) {
         await context.forceLogout();
         return;
@@ -83,8 +75,7 @@ export const ApiService = {
       if (error instanceof RequestTimeout) debugLog('Timeout');
       else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     } finally {
-      progressDialog.hide();
-      done();
+      if (showProgress) progressDialog.hide();
     }
   },
 };
