@@ -154,8 +154,11 @@ test.describe('logged in', () => {
     await page.clock.runFor(30_000);
     await expect.poll(async () => (await polls()).length).toBe(2);
 
+    // The polls are counted; from here the clock flows, so the booking tab's code and its load arrive as usual.
+    await page.clock.resume();
     await page.getByRole('tab', { name: 'Foglalás' }).click();
-    await expect(page.getByText('Hamarosan')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Diagram nézet' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Naptár nézet' })).toBeVisible();
   });
 });
 

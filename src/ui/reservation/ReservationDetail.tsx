@@ -33,7 +33,7 @@ export function ReservationDetail({ index, callerDays }: Props) {
   const loads = useRef(new LatestLoad());
   const slotsByDayRef = useRef(slotsByDay);
   slotsByDayRef.current = slotsByDay;
-  const requests = useMemo(() => cardRequests(context), [context]);
+  const requests = useMemo(() => cardRequests(context, isShown), [context, isShown]);
 
   const load = useCallback(async () => {
     const isLatest = loads.current.begin();

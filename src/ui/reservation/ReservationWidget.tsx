@@ -34,7 +34,7 @@ export function ReservationWidget() {
   const [selectedDay, setSelectedDay] = useState(() => schoolDay());
   const carousel = useRef<DayCarouselHandle>(null);
   const isShown = useIsShown();
-  const requests = useMemo(() => cardRequests(context), [context]);
+  const requests = useMemo(() => cardRequests(context, isShown), [context, isShown]);
   const reloadWithoutIndex = useCallback(() => reload(), [reload]);
 
   useAfterFirstLayout(() => {

@@ -146,8 +146,9 @@ export const reservationRequests = {
 };
 
 /** The slot cards' requests, bound to the screen's context. */
-export function cardRequests(context: AppContextValue): CardRequests {
+export function cardRequests(context: AppContextValue, screenShown: () => boolean): CardRequests {
   return {
+    screenShown,
     book: (slot, comment) => reservationRequests.newReservation(context, slot, comment),
     cancel: (id) => reservationRequests.cancelReservation(context, id),
     editTimes: (slot, start, end) => reservationRequests.updateReservationTimes(context, slot, start, end),

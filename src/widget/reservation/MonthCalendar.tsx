@@ -21,6 +21,7 @@ const LABELS = {
   labelNext: () => 'Következő hónap',
   labelPrevious: () => 'Előző hónap',
   labelDayButton: (day: Date) => format(day, 'yyyy. MMMM d.', { locale: hu }),
+  labelGrid: (month: Date) => calendarTitle(month),
 };
 
 /** The row of dots under a day; a day whose events are unchanged keeps its row as it is. */

@@ -48,6 +48,7 @@ function fakeRequests(bookedId: string | null = '501'): FakeRequests {
     editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => ({ ok: true })),
     editComment: vi.fn<CardRequests['editComment']>(async () => ({ ok: true })),
     pushMessage: vi.fn<CardRequests['pushMessage']>(async () => true),
+    screenShown: vi.fn<CardRequests['screenShown']>(() => true),
   };
 }
 

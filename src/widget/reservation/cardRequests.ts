@@ -17,6 +17,11 @@ export interface CardRequests {
   editMaxPerson(slot: TrainerReservation, maxPerson: string): Promise<EditOutcome | null>;
   editComment(booking: ReservationStudent, comment: string): Promise<EditOutcome | null>;
   pushMessage(booking: ReservationStudent, title: string, message: string): Promise<boolean | null>;
+  /**
+   * Whether the screen showing the cards is still there. A card is rebuilt by every reload, also one that
+   * another card started, so an answer to it asks the screen, not the card, before it opens a bar.
+   */
+  screenShown(): boolean;
 }
 
 export const CardRequestsContext = createContext<CardRequests | null>(null);

@@ -4,7 +4,6 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
-import { useIsShown } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
@@ -36,12 +35,12 @@ export function useTrainerActions(slot: TrainerReservation, reload: () => Promis
   const askTexts = useTextDialog();
   const confirm = useConfirmDialog();
   const [picker, pickTime] = useTimePicker();
-  const isShown = useIsShown();
 
-  // An edit without an answer was already handled by the request channel; a screen that has gone says nothing.
+  // An edit without an answer was already handled by the request channel. The reload is the screen's own, which
+  // applies nothing once the screen has gone; a bar opens only over the screen that asked.
   const edited = (outcome: EditOutcome | null) => {
-    if (outcome === null || !isShown()) return;
-    report(outcome.ok ? 'Sikeres szerkesztés!' : outcome.message, outcome.ok);
+    if (outcome === null) return;
+    if (requests.screenShown()) report(outcome.ok ? 'Sikeres szerkesztés!' : outcome.message, outcome.ok);
     if (outcome.ok) void reload();
   };
 
@@ -89,7 +88,8 @@ export function useTrainerActions(slot: TrainerReservation, reload: () => Promis
     });
     if (!texts) return;
     const sent = await requests.pushMessage(booking, texts.title, texts.message);
-    if (sent !== null && isShown()) report(sent ? 'Sikeres üzenet küldés!' : 'Sikertelen üzenet küldés!', sent);
+    if (sent !== null && requests.screenShown())
+      report(sent ? 'Sikeres üzenet küldés!' : 'Sikertelen üzenet küldés!', sent);
   };
 
   const callStudent = (booking: ReservationStudent) => {
