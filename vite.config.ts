@@ -15,6 +15,8 @@ export default defineConfig({
     proxy: Object.fromEntries(proxied.map((path) => [path, `http://127.0.0.1:${demoPort}`])),
   },
   build: {
+    // The benchmark and the size budget read which chunks each stage loads from the manifest.
+    manifest: true,
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
