@@ -38,12 +38,16 @@ export function logoSvg({ size = 512, angle = 0, glow = 0.5, part = 'all' } = {}
   </defs>
   ${part === 'wheel' ? '' : disc}
   ${part === 'all' ? '<circle cx="256" cy="256" r="150" fill="url(#core)"/>' : ''}
-  ${part === 'disc' ? '' : `<g transform="rotate(${angle.toFixed(2)} 256 256)" filter="url(#lift)">
+  ${
+    part === 'disc'
+      ? ''
+      : `<g transform="rotate(${angle.toFixed(2)} 256 256)" filter="url(#lift)">
     <circle cx="256" cy="256" r="${rimR}" fill="none" stroke="#FFFFFF" stroke-width="${rimW}"/>
     <path d="M${arc(-markerHalf)} A${rimR},${rimR} 0 0 1 ${arc(markerHalf)}" fill="none" stroke="url(#amber)"
       stroke-width="${rimW}"/>
     <rect x="92" y="196" width="328" height="62" rx="14" fill="#FFFFFF"/>
     <path d="M224,240 H288 V404 Q256,414 224,404 Z" fill="#FFFFFF"/>
-  </g>`}
+  </g>`
+  }
 </svg>`;
 }
