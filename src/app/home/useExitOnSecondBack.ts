@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useRef } from 'react';
 import { device } from '@/platform/device';
 import { BACK_PRIORITY_HOME } from '@/shell/backPriorities';
@@ -13,8 +12,9 @@ export const HOME_TABS_ID = 'home-tabs';
  * An open side menu or a pushed page takes the press first, at their higher priorities.
  */
 export function useExitOnSecondBack() {
-  const [presentToast] = useIonToast();
   const lastHint = useRef<number | null>(null);
+  // One hint at a time: a press while it still shows leaves it be.
+  const hintShowing = useRef(false);
 
   useBackButton(BACK_PRIORITY_HOME, () => {
     const now = Date.now();
@@ -23,12 +23,25 @@ export function useExitOnSecondBack() {
       return;
     }
     lastHint.current = now;
-    void presentToast({
-      message: 'Kilépéshez nyomja meg mégegyszer a vissza gombot!',
-      duration: 2000,
-      position: 'bottom',
-      positionAnchor: HOME_TABS_ID,
-      cssClass: 'home-exit-toast',
-    });
+    if (hintShowing.current) return;
+    hintShowing.current = true;
+    // The toast's component loads with the first hint: the start of the app has no use for it.
+    void import('@/widget/overlayToast').then(
+      ({ presentToast }) => {
+        const hint = presentToast({
+          message: 'Kilépéshez nyomja meg mégegyszer a vissza gombot!',
+          duration: 2000,
+          position: 'bottom',
+          positionAnchor: HOME_TABS_ID,
+          cssClass: 'home-exit-toast',
+        });
+        void hint.closed.then(() => {
+          hintShowing.current = false;
+        });
+      },
+      () => {
+        hintShowing.current = false;
+      },
+    );
   });
 }

@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import { type FormEvent, useState } from 'react';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
+import { IonButton } from '@/widget/ionic/components';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';

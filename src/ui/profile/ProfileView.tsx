@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { logOutOutline, personCircleOutline } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
 import './ProfileView.css';
 
 const GROUP_NAMES: Record<string, string> = { students: 'Tanuló', trainers: 'Oktató' };

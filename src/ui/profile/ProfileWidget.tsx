@@ -1,8 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/clearLogin';
+import { IonContent } from '@/widget/ionic/components';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
 import { getStudentCashValue } from './studentCashValue';

@@ -1,4 +1,3 @@
-import { IonList } from '@ionic/react';
 import { useState } from 'react';
 import { serviceUrl } from '@/config/settings';
 import type { Trainer } from '@/records/Trainer';
@@ -7,6 +6,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { IonList } from '@/widget/ionic/components';
 import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
 import { readTrainerAnswer } from './trainerAnswer';
