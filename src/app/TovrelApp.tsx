@@ -1,28 +1,34 @@
-import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Route, Routes } from 'react-router-dom';
+import { Suspense } from 'react';
+import { BrowserRouter, Route, Routes } from 'react-router-dom';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
+import { IonApp } from '@/widget/ionic/components';
 import { ProgressDialog } from '@/widget/ProgressDialog';
-import { HomeScreen } from './home/HomeScreen';
+import { homeScreenChunk } from './home/homeScreenChunk';
 import { RestartWidget } from './RestartWidget';
 import { SplashScreen } from './SplashScreen';
 import { sharedState } from './sharedState';
+
+// Navigations run as transitions: should the home shell's chunk still be on its way when the splash ends, the
+// splash stays up until it is in, instead of a blank fallback.
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
 /** The app shell: rebuilt whenever the login state changes; the router and its screens stay. */
 function AppShell() {
   useWatch(sharedState().appInfo);
   return (
-    <IonReactRouter>
+    <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
         {/* Plain routes: the splash replaces itself by the home shell and must leave no page behind. */}
-        <Routes>
-          <Route path="/" element={<SplashScreen />} />
-          <Route path="/home" element={<HomeScreen />} />
-        </Routes>
+        <Suspense fallback={null}>
+          <Routes>
+            <Route path="/" element={<SplashScreen />} />
+            <Route path="/home" element={<homeScreenChunk.Screen />} />
+          </Routes>
+        </Suspense>
       </PageStack>
-    </IonReactRouter>
+    </BrowserRouter>
   );
 }
 

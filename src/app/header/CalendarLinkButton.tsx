@@ -1,7 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { calendarNumber } from 'ionicons/icons';
-import { useState } from 'react';
-import { ConsentPrompt } from './ConsentPrompt';
+import { Suspense, useState } from 'react';
+import { lazyScreen } from '@/shell/lazyScreen';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
+
+// The prompt brings the Google consent and its OAuth library: loaded only when the user taps the button.
+const consentPrompt = lazyScreen(() => import('./ConsentPrompt').then((m) => m.ConsentPrompt));
 
 /** Offers the Google Calendar link to a user who has not decided yet. */
 export function CalendarLinkButton() {
@@ -16,7 +19,11 @@ export function CalendarLinkButton() {
       >
         <IonIcon slot="icon-only" icon={calendarNumber} />
       </IonButton>
-      <ConsentPrompt isOpen={asking} onClose={() => setAsking(false)} />
+      {asking ? (
+        <Suspense fallback={null}>
+          <consentPrompt.Screen isOpen onClose={() => setAsking(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

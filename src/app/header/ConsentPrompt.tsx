@@ -1,6 +1,7 @@
-import { IonAlert } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { OAuth } from '@/google/OAuth';
 import { useAppContext } from '@/state/AppContext';
+import { useAlert } from '@/widget/ionic/useAlert';
 import '@/widget/dialogs.css';
 
 interface Props {
@@ -11,26 +12,28 @@ interface Props {
 /** Asks whether bookings may be copied into the user's Google Calendar. A tap outside means "later". */
 export function ConsentPrompt({ isOpen, onClose }: Props) {
   const context = useAppContext();
+  const [present, dismiss] = useAlert();
+  const latestOnClose = useRef(onClose);
+  latestOnClose.current = onClose;
 
-  // The flag is set only once it is stored: a failed store leaves the prompt open for another answer.
-  const neverAgain = async () => {
-    try {
-      await context.preferences.setBool('oauth_disabled', true);
-    } catch {
-      return;
-    }
-    context.oauthCredential.disabled = true;
-    onClose();
-  };
-
-  return (
-    <IonAlert
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      cssClass={['app-dialog', 'consent-prompt']}
-      header="Google Naptár Szinkron"
-      message="Az alkalmazás lehetőséget biztosít foglalásainak saját google naptárba való szinkronizálásra. Ehhez engedélyeznie kell, hogy az alkalmazás hozzáférjen a google naptárához. Szeretné most engedélyezni?"
-      buttons={[
+  useEffect(() => {
+    if (!isOpen) return;
+    // The flag is set only once it is stored: a failed store leaves the prompt open for another answer.
+    const neverAgain = async () => {
+      try {
+        await context.preferences.setBool('oauth_disabled', true);
+      } catch {
+        return;
+      }
+      context.oauthCredential.disabled = true;
+      await dismiss();
+    };
+    void present({
+      cssClass: ['app-dialog', 'consent-prompt'],
+      header: 'Google Naptár Szinkron',
+      message:
+        'Az alkalmazás lehetőséget biztosít foglalásainak saját google naptárba való szinkronizálásra. Ehhez engedélyeznie kell, hogy az alkalmazás hozzáférjen a google naptárához. Szeretné most engedélyezni?',
+      buttons: [
         {
           text: 'Ne jelenjen meg többet',
           handler: () => {
@@ -46,7 +49,12 @@ export function ConsentPrompt({ isOpen, onClose }: Props) {
             void OAuth.getClientAccess(context);
           },
         },
-      ]}
-    />
-  );
+      ],
+      onDidDismiss: () => latestOnClose.current(),
+    });
+    // Closed from outside (a restart, or isOpen turned off): the alert goes with it.
+    return () => void dismiss();
+  }, [isOpen, context, present, dismiss]);
+
+  return null;
 }

@@ -7,7 +7,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
-import { ContentPage } from '@/ui/content/ContentPage';
+import { contentPageChunk } from '@/ui/content/contentPageChunk';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
 import { WelcomeSlider } from './WelcomeSlider';
@@ -43,7 +43,7 @@ export function WelcomeWidget() {
   });
 
   const contentTap = (args: ContentArguments) => {
-    pages.push(new CustomPageRoute(<ContentPage args={args} />));
+    pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
   };
 
   return (
