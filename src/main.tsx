@@ -1,16 +1,7 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/400-italic.css';
-import '@fontsource/lato/700.css';
-import './app/theme.css';
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import { SCHOOL_CODE } from '@/config/settings';
 import { Constants } from '@/shell/Constants';
-import { TovrelApp } from './app/TovrelApp';
+import { homeScreenChunk } from './app/home/homeScreenChunk';
+import { noteStaticSplash } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
 
@@ -19,8 +10,10 @@ function hex(argb: number) {
 }
 
 async function start() {
-  // The hardware back button reaches screens through Ionic's priorities, also in the browser's tests.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+  // index.html has already painted the splash. The app's code loads behind it: the root that takes the splash
+  // over, and at the same time the home shell that follows it.
+  const app = import('./app/startApp');
+  void homeScreenChunk.preload().catch(() => {});
 
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
   void crashReports.then((crash) => crash.setCustomKey('SCHOOL_ID', SCHOOL_CODE)).catch(() => {});
@@ -36,7 +29,9 @@ async function start() {
   window.history.replaceState(null, '', '/');
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(<TovrelApp />);
+  const { startApp } = await app;
+  noteStaticSplash();
+  startApp(container, report);
 }
 
 void start();

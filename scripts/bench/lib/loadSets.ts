@@ -19,8 +19,16 @@ interface ManifestChunk {
 
 type Manifest = Record<string, ManifestChunk>;
 
-/** The modules whose chunks draw the home shell with its welcome tab; they load during the splash. */
-export const WELCOME_MODULES = ['src/app/home/HomeScreen.tsx', 'src/ui/welcome/WelcomeWidget.tsx'];
+/**
+ * The modules whose chunks the start fetches at once, during the splash: the app root that takes the splash
+ * over, and the home shell with its welcome tab. A module that is not a chunk of its own (it sits in a chunk
+ * listed here or in index.html's) adds nothing.
+ */
+export const WELCOME_MODULES = [
+  'src/app/startApp.tsx',
+  'src/app/home/HomeScreen.tsx',
+  'src/ui/welcome/WelcomeWidget.tsx',
+];
 
 export interface FileSize {
   file: string;
