@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router-dom';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
@@ -14,9 +14,16 @@ import { sharedState } from './sharedState';
 // splash stays up until it is in, instead of a blank fallback.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
-/** The app shell: rebuilt whenever the login state changes; the router and its screens stay. */
+/**
+ * The app shell: rebuilt whenever the login state changes; the router and its screens stay as they are. They
+ * do not re-render with it: each screen watches what it shows itself, so a change costs only those screens.
+ */
 function AppShell() {
   useWatch(sharedState().appInfo);
+  return <Navigator />;
+}
+
+const Navigator = memo(function Navigator() {
   return (
     <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
@@ -30,7 +37,7 @@ function AppShell() {
       </PageStack>
     </BrowserRouter>
   );
-}
+});
 
 /** The app root: the shared objects above everything a restart throws away. */
 export function TovrelApp() {
