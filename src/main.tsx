@@ -1,5 +1,6 @@
 import { SCHOOL_CODE } from '@/config/settings';
 import { Constants } from '@/shell/Constants';
+import { applyAppStyles } from './app/appStyles';
 import { homeScreenChunk } from './app/home/homeScreenChunk';
 import { noteStaticSplash } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
@@ -14,6 +15,7 @@ async function start() {
   // over, and at the same time the home shell that follows it.
   const app = import('./app/startApp');
   void homeScreenChunk.preload().catch(() => {});
+  const styles = applyAppStyles();
 
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
   void crashReports.then((crash) => crash.setCustomKey('SCHOOL_ID', SCHOOL_CODE)).catch(() => {});
@@ -29,7 +31,7 @@ async function start() {
   window.history.replaceState(null, '', '/');
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  const { startApp } = await app;
+  const [{ startApp }] = await Promise.all([app, styles]);
   noteStaticSplash();
   startApp(container, report);
 }

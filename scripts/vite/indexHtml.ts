@@ -29,7 +29,13 @@ export function indexHtml(root: string): Plugin {
           .filter((output) => output.type === 'asset' && FIRST_SCREEN_FONTS.test(output.fileName))
           .map((font) => `<link rel="preload" href="/${font.fileName}" as="font" type="font/woff2" crossorigin>`)
           .sort();
-        return html.replace('<!-- splash styles -->', `<style>${styles}</style>${fonts.join('')}`);
+        // The app's style sheet must not hold up the splash's first paint: it is only preloaded here, and the
+        // start applies it before the app renders (src/app/appStyles.ts).
+        const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
+        let page = html;
+        for (const [tag] of sheets) page = page.replace(tag, '');
+        const preloads = sheets.map(([, href]) => `<link rel="preload" as="style" href="${href}" data-app-styles>`);
+        return page.replace('<!-- splash styles -->', `${preloads.join('')}<style>${styles}</style>${fonts.join('')}`);
       },
     },
   };
