@@ -12,14 +12,16 @@ class Counter extends ChangeNotifier {
   }
 }
 
+const counter = new Counter();
+let renders = 0;
+
+function View() {
+  useWatch(counter);
+  renders += 1;
+  return <p>Érték: {counter.value}</p>;
+}
+
 test('a burst of changes, awaits between them included, re-renders a watching screen once, with the last value', async () => {
-  const counter = new Counter();
-  let renders = 0;
-  function View() {
-    useWatch(counter);
-    renders += 1;
-    return <p>Érték: {counter.value}</p>;
-  }
   render(<View />);
   await expect.element(page.getByText('Érték: 0')).toBeVisible();
   const before = renders;
