@@ -61,15 +61,14 @@ test("index.html paints the splash before any script, and the app's splash takes
   const staticSplash = page.locator('[data-static-splash]');
   await expect(staticSplash).toBeVisible();
   await expect.poll(scripts.count).toBe(1);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['splash.jpg', 'logo-disc.svg', 'logo-wheel.svg'].every((name) =>
-          performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(name)),
-        ),
-      ),
-    )
-    .toBe(true);
+  // Its pictures are in and drawn: the two logo layers, and the backdrop (decoded once more from the cache).
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode()));
+    const backdrop = new Image();
+    backdrop.src = '/assets/images/splash.jpg';
+    await backdrop.decode();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
   const before = await page.screenshot({ animations: 'disabled' });
 
   await scripts.release();
