@@ -5,6 +5,7 @@ import { useAppContext } from '@/state/AppContext';
 import { restoreLogin } from '@/state/restoreLogin';
 import { IonPage } from '@/widget/ionic/IonPage';
 import { SchoolLogo } from '@/widget/SchoolLogo';
+import { startEarlyRequests } from './earlyRequests';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { initPush } from './initPush';
 import { splashDelay } from './splashTiming';
@@ -41,9 +42,11 @@ export function SplashScreen() {
     };
   }, [navigate, handover]);
 
-  useAfterFirstLayout(async () => {
+  useAfterFirstLayout(async (isMounted) => {
     await restoreLogin(context);
     await initPush(context);
+    // Still on the splash: the home screen's first answers can be on their way before it opens.
+    if (isMounted()) startEarlyRequests(context);
   });
 
   return (

@@ -3,6 +3,7 @@ import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
+import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -34,6 +35,8 @@ export function HomeScreen() {
   useUnreadPoll(context);
   useExitOnSecondBack();
   useAfterFirstLayout(preloadLaterScreens);
+  // The first requests of this screen and its welcome tab (sent above) have taken what the splash sent ahead.
+  useAfterFirstLayout(dropEarlyAnswers);
 
   useAfterFirstLayout((isMounted) =>
     device

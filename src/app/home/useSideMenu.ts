@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import type { MenuItem } from '@/records/MenuItem';
 import { ApiService } from '@/services/ApiService';
 import type { AppContextValue } from '@/state/AppContext';
 import { readMenuAnswer } from './menuAnswer';
+import { menuRequest } from './menuRequest';
 
 /** The side menu's entries, loaded level by level; empty while a level loads or when it could not be read. */
 export function useSideMenu(context: AppContextValue) {
@@ -15,12 +15,9 @@ export function useSideMenu(context: AppContextValue) {
     (level: number) => {
       setParentId(level);
       setEntries([]);
-      const certificate = context.appInfo.selectedCertificate();
-      void ApiService.postRequest(serviceUrl('/api/app/getMenu'), context, false, {
-        postData: {
-          n_app_content_parent_id: String(level),
-          certificate: certificate ? String(certificate.certificateId) : '',
-        },
+      const { url, postData } = menuRequest(context.appInfo, level);
+      void ApiService.postRequest(url, context, false, {
+        postData,
         onSuccess: (answer) => {
           const items = readMenuAnswer(answer, level);
           // A restart may have closed this home screen while the answer travelled.

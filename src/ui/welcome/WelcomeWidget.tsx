@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import type { ContentArguments } from '@/records/ContentArguments';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
@@ -12,6 +11,7 @@ import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
 import { WelcomeSlider } from './WelcomeSlider';
 import { entryTarget, readWelcomeAnswer } from './welcomeAnswer';
+import { welcomeRequest } from './welcomeRequest';
 import './WelcomeWidget.css';
 
 /** The first tab: the school's slider under the transparent header, then its content tiles. */
@@ -24,9 +24,9 @@ export function WelcomeWidget() {
   useAfterFirstLayout((isMounted) => {
     context.appInfo.setHeaderTransparent(true);
     context.appInfo.setHeaderShadow(false);
-    const certificate = context.appInfo.selectedCertificate();
-    return ApiService.postRequest(serviceUrl('/api/app/getSlidersAndContent'), context, true, {
-      postData: { certificate: certificate ? String(certificate.certificateId) : '' },
+    const { url, postData } = welcomeRequest(context.appInfo);
+    return ApiService.postRequest(url, context, true, {
+      postData,
       onSuccess: (answer) => {
         const read = readWelcomeAnswer(answer);
         if (!read) return;
