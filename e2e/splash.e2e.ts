@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
-import { resetService } from './support';
+import { requestLog, resetService, seedStudentLogin } from './support';
 
 // The splash that index.html paints before any script runs, and how the app's own splash takes it over.
 
@@ -110,4 +110,32 @@ test("the splash stays until the home shell's code is in, then the home shell fo
   await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect((await marks()).blank).toBeUndefined();
+});
+
+test("the home screen's first three requests go out during the splash, once each", async ({ page, request }) => {
+  await seedStudentLogin(page, request);
+  await page.addInitScript(() => {
+    const original = history.replaceState.bind(history);
+    history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+      original(data, unused, url);
+      if (window.location.pathname === '/home') Object.assign(window, { __homeAt: performance.now() });
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('unread-badge')).toHaveText('2');
+  await expect(page.locator('.content-tile').first()).toBeVisible();
+  const paths = ['/api/app/getSlidersAndContent', '/api/app/getMenu', '/api/Appwithtoken/getUnreadMessageCount'];
+  const sent = await page.evaluate((wanted) => {
+    const homeAt = (window as unknown as { __homeAt: number }).__homeAt;
+    return wanted.map((path) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === path)
+        .map((entry) => entry.startTime < homeAt),
+    );
+  }, paths);
+  expect(sent).toEqual([[true], [true], [true]]);
+  for (const path of paths) expect(await requestLog(request, path), path).toHaveLength(1);
+  // Sent as the home screen would have: with the restored category.
+  expect((await requestLog(request, paths[0]))[0]?.fields.certificate).toBe('1');
 });
