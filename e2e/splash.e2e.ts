@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
-import { requestLog, resetService, seedStudentLogin } from './support';
+import { injectFault, requestLog, resetService, seedStudentLogin } from './support';
 
 // The splash that index.html paints before any script runs, and how the app's own splash takes it over.
 
@@ -53,29 +53,43 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-test("index.html paints the splash before any script, and the app's splash takes over without a change", async ({
+/** Waits until the splash's pictures are decoded and drawn. */
+async function picturesDrawn(page: Page) {
+  await page.evaluate(async () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    await Promise.all([...(splash?.querySelectorAll('img') ?? [])].map((image) => image.decode()));
+    const backdrop = new Image();
+    backdrop.src = '/assets/images/splash.jpg';
+    await backdrop.decode();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+test('index.html paints the splash before any script; the app takes it over as it is and draws the same on a restart', async ({
   page,
+  request,
 }) => {
   const scripts = await holdRequests(page, /\/assets\/index-[^/]*\.js$/);
   await page.goto('/', { waitUntil: 'commit' });
   const staticSplash = page.locator('[data-static-splash]');
   await expect(staticSplash).toBeVisible();
   await expect.poll(scripts.count).toBe(1);
-  // Its pictures are in and drawn: the two logo layers, and the backdrop (decoded once more from the cache).
-  await page.evaluate(async () => {
-    await Promise.all([...document.images].map((image) => image.decode()));
-    const backdrop = new Image();
-    backdrop.src = '/assets/images/splash.jpg';
-    await backdrop.decode();
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-  const before = await page.screenshot({ animations: 'disabled' });
+  await picturesDrawn(page);
+  const painted = await page.screenshot({ animations: 'disabled' });
 
+  // The app starts under it and leaves it alone until the home screen takes its place.
   await scripts.release();
+  await expect(page.locator('ion-app')).toBeAttached();
+  expect((await difference(painted, await page.screenshot({ animations: 'disabled' }))).max).toBe(0);
+  await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
   await expect(staticSplash).toHaveCount(0);
+
+  // A restart has no index.html splash left: the app draws its own, which looks the same.
+  await injectFault(request, '/api/app/getContent', 'code302');
+  await page.locator('.content-tile').first().click();
   await expect(page.locator('.splash.ion-page')).toBeVisible();
-  const after = await page.screenshot({ animations: 'disabled' });
-  const { mean, max } = await difference(before, after);
+  await picturesDrawn(page);
+  const { mean, max } = await difference(painted, await page.screenshot({ animations: 'disabled' }));
   expect(mean).toBeLessThan(0.5);
   expect(max).toBeLessThan(24);
 });
@@ -100,7 +114,7 @@ test("the splash stays until the home shell's code is in, then the home shell fo
   const marks = await markSplash(page);
   const home = await holdRequests(page, /\/assets\/HomeScreen-[^/]*\.js$/);
   await page.goto('/');
-  await expect(page.locator('.splash.ion-page')).toBeVisible();
+  await expect(page.locator('ion-app')).toBeAttached();
   await expect.poll(home.count).toBe(1);
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -2,7 +2,7 @@ import { SCHOOL_CODE } from '@/config/settings';
 import { Constants } from '@/shell/Constants';
 import { applyAppStyles } from './app/appStyles';
 import { homeScreenChunk } from './app/home/homeScreenChunk';
-import { noteStaticSplash } from './app/staticSplash';
+import { noteStaticSplash, splashPainted } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
 
@@ -11,12 +11,6 @@ function hex(argb: number) {
 }
 
 async function start() {
-  // index.html has already painted the splash. The app's code loads behind it: the root that takes the splash
-  // over, and at the same time the home shell that follows it.
-  const app = import('./app/startApp');
-  void homeScreenChunk.preload().catch(() => {});
-  const styles = applyAppStyles();
-
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
   void crashReports.then((crash) => crash.setCustomKey('SCHOOL_ID', SCHOOL_CODE)).catch(() => {});
   const report = (error: unknown) => reportError(error);
@@ -26,6 +20,13 @@ async function start() {
   await device.routeBackButton().catch(() => {});
   await device.lockPortrait().catch(() => {});
   await device.setStatusBarColor(hex(Constants.COLOR_PRIMARY)).catch(() => {});
+
+  // index.html paints the splash. Once it shows, the rest loads behind it: the app's styles and fonts, the
+  // root that takes the splash over and, at the same time, the home shell that follows it.
+  await splashPainted();
+  const styles = applyAppStyles();
+  const app = import('./app/startApp');
+  void homeScreenChunk.preload().catch(() => {});
 
   // Every process start begins at the splash, whatever address the browser shows.
   window.history.replaceState(null, '', '/');

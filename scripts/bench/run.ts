@@ -72,6 +72,9 @@ async function main() {
       locale: 'hu-HU',
       timezoneId: 'Europe/Budapest',
     });
+    // tsx keeps function names through a helper of its own, which the functions the sections hand to the page
+    // call too: the page gets a stand-in.
+    await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -22,15 +22,18 @@ function watchStart() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as Array<
-      PerformanceEntry & { element: Element | null; renderTime: number }
-    >) {
-      if (marks.splash === null && entry.element?.classList.contains('splash__backdrop')) {
-        marks.splash = entry.renderTime || entry.startTime;
-      }
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The splash counts as painted at the first frame that has it with its pictures: the logo's images and the
+  // backdrop (a full-screen picture, which the browser never reports as a contentful paint).
+  requestAnimationFrame(function frame(time: number) {
+    const splash = document.querySelector('[data-testid="splash"]');
+    const images = [...(splash?.querySelectorAll('img') ?? [])];
+    const backdrop = performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.endsWith('/splash.jpg') && (entry as PerformanceResourceTiming).responseEnd > 0);
+    if (splash && backdrop && images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+      marks.splash = time;
+    } else requestAnimationFrame(frame);
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as Array<PerformanceEntry & { renderTime: number }>) {
       if (marks.tile === null) marks.tile = entry.renderTime || entry.startTime;
@@ -67,7 +70,8 @@ async function measureOnce(page: Page): Promise<{ splash: number; tile: number }
   // The element entry is delivered a moment after the paint.
   await page.waitForTimeout(300);
   const marks = await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
-  const splash = marks.splash ?? marks.fcp ?? Number.NaN;
+  // A frame's start comes before its paint: no earlier than the first contentful paint.
+  const splash = Math.max(marks.splash ?? Number.NaN, marks.fcp ?? 0);
   const tile = (marks.tile ?? marks.tileFrame ?? Number.NaN) - (marks.home ?? Number.NaN);
   return { splash, tile };
 }

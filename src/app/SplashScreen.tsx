@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
@@ -9,19 +9,17 @@ import { startEarlyRequests } from './earlyRequests';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { initPush } from './initPush';
 import { splashDelay } from './splashTiming';
-import { continueLogo, takeStaticSplash } from './staticSplash';
+import { takeStaticSplash } from './staticSplash';
 import './SplashScreen.css';
 
 /** The start screen: restores the login while the logo shows, then gives way to the home shell. */
 export function SplashScreen() {
   const context = useAppContext();
   const navigate = useNavigate();
-  const logo = useRef<HTMLDivElement>(null);
-  // Only the first splash of a process follows index.html's; a restart shows its own for the full time.
+  // The first splash of a process is index.html's, left on the screen as it is (no new picture, no restarted
+  // animation); this screen only owns it and takes it away when it goes. A restart draws its own.
   const [handover] = useState(takeStaticSplash);
-
-  // Replacing index.html's splash must not make its logo jump back to the first frame.
-  useLayoutEffect(() => continueLogo(logo.current, handover?.logoStart ?? null), [handover]);
+  useLayoutEffect(() => () => handover?.element.remove(), [handover]);
 
   // The timer does not wait for the restore: the home shell fills in as the shared objects notify. It counts
   // from when the splash was first painted, and lets the home shell's chunk arrive should it still be loading.
@@ -49,10 +47,11 @@ export function SplashScreen() {
     if (isMounted()) startEarlyRequests(context);
   });
 
+  if (handover) return null;
   return (
     <IonPage className="splash" data-testid="splash">
       <div className="splash__backdrop" />
-      <SchoolLogo ref={logo} className="splash__logo" />
+      <SchoolLogo className="splash__logo" />
     </IonPage>
   );
 }

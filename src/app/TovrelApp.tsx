@@ -10,9 +10,9 @@ import { RestartWidget } from './RestartWidget';
 import { SplashScreen } from './SplashScreen';
 import { sharedState } from './sharedState';
 
-// Navigations run as transitions: should the home shell's chunk still be on its way when the splash ends, the
-// splash stays up until it is in, instead of a blank fallback.
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
+// The splash waits for the home shell's chunk before it navigates, so the home shell draws at once; plain
+// (not transition) updates draw it soonest.
+const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true };
 
 /**
  * The app shell: rebuilt whenever the login state changes; the router and its screens stay as they are. They

@@ -1,19 +1,24 @@
+/** The faces the home screen shows as soon as the splash ends (Hungarian needs both subsets of each). */
+const FIRST_SCREEN_FONTS = ['400 1em Lato', '700 1em Lato'];
+const FIRST_SCREEN_TEXT = 'aő';
+
 /**
- * Applies the app's style sheet, which index.html only preloads so that the splash it paints waits for
+ * Enables the app's style sheet, which index.html keeps disabled so that the splash it paints waits for
  * nothing, and resolves once it is in force (at once in development, where Vite injects the styles itself).
- * It stays in its place in the page's head, before the styles Ionic adds for its components.
+ * The fonts of the first screen then load behind the splash, so its text does not change face when it shows.
  */
-export function applyAppStyles(): Promise<void> {
+export async function applyAppStyles(): Promise<void> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
-  return Promise.all(
+  await Promise.all(
     sheets.map(
       (link) =>
         new Promise<void>((resolve) => {
           link.addEventListener('load', () => resolve(), { once: true });
           // Without its styles the app still works; the start must not hang on a failed sheet.
           link.addEventListener('error', () => resolve(), { once: true });
-          link.rel = 'stylesheet';
+          link.disabled = false;
         }),
     ),
-  ).then(() => {});
+  );
+  for (const font of FIRST_SCREEN_FONTS) void document.fonts.load(font, FIRST_SCREEN_TEXT).catch(() => {});
 }

@@ -1,37 +1,49 @@
 import { firstPaintTime } from './splashTiming';
 
-interface Handover {
-  /** When the browser painted index.html's splash, in the page's clock. */
+/** The splash that index.html painted, which the app's first splash takes over. */
+export interface StaticSplash {
+  element: Element;
+  /** When the browser painted it, in the page's clock. */
   shownAt: number | null;
-  /** Where the logo's animation of that splash stands, so the app's splash goes on from the same frame. */
-  logoStart: CSSNumberish | null;
 }
 
-let handover: Handover | null = null;
+let handover: StaticSplash | null = null;
 
-/**
- * Notes what the splash that index.html drew needs to hand over, before React replaces it. Called once by the
- * start sequence, while that splash is still in the page.
- */
+/** Notes index.html's splash, while it is still the only thing on the screen. Called once by the start. */
 export function noteStaticSplash(): void {
-  const splash = document.querySelector('[data-static-splash]');
-  if (!splash) return;
-  const steering = splash.querySelector('.school-logo__wheel')?.getAnimations()[0];
-  handover = {
-    shownAt: firstPaintTime(performance.getEntriesByType('paint')) ?? performance.now(),
-    logoStart: steering?.startTime ?? null,
-  };
+  const element = document.querySelector('[data-static-splash]');
+  if (!element) return;
+  handover = { element, shownAt: firstPaintTime(performance.getEntriesByType('paint')) ?? performance.now() };
 }
 
-/** The first splash of the process takes over from index.html's; every later one (a restart) starts afresh. */
-export function takeStaticSplash(): Handover | null {
+/** The first splash of the process takes over index.html's; every later one (a restart) draws its own. */
+export function takeStaticSplash(): StaticSplash | null {
   const taken = handover;
   handover = null;
   return taken;
 }
 
-/** Sets the logo's animations to go on where index.html's splash left them. */
-export function continueLogo(logo: Element | null, start: CSSNumberish | null): void {
-  if (!logo || start === null) return;
-  for (const animation of logo.getAnimations({ subtree: true })) animation.startTime = start;
+/** How long the start waits, after the page has loaded, for the splash's first paint that may never come. */
+const PAINT_WAIT_MS = 500;
+
+/**
+ * Resolves once the splash has been painted with a picture: until then the app's code, its styles and fonts
+ * do not compete with the splash for the network. Should its pictures fail to load (no contentful paint) or
+ * the browser not report paints, the start goes on shortly after the page has loaded.
+ */
+export function splashPainted(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    const reportsPaints = PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false;
+    if (!reportsPaints || painted()) return resolve();
+    const observer = new PerformanceObserver(() => {
+      if (!painted()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    const afterLoad = () => setTimeout(resolve, PAINT_WAIT_MS);
+    if (document.readyState === 'complete') afterLoad();
+    else window.addEventListener('load', afterLoad, { once: true });
+  });
 }
