@@ -8,6 +8,7 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const METRICS: Array<[string, string]> = [
   ['first-contentful-paint', 'FCP'],
   ['largest-contentful-paint', 'LCP'],
+  ['speed-index', 'Speed Index'],
   ['total-blocking-time', 'TBT'],
   ['cumulative-layout-shift', 'CLS'],
 ];
@@ -16,6 +17,13 @@ interface Figures {
   scores: Record<string, number>;
   metrics: Record<string, number>;
   failed: string[];
+  lcpElement: string;
+}
+
+/** What the page's largest contentful paint was, as Lighthouse names the element. */
+function lcpElementOf(audit: { details?: unknown } | undefined): string {
+  const details = audit?.details as { items?: Array<{ items?: Array<{ node?: { selector?: string } }> }> };
+  return details?.items?.[0]?.items?.[0]?.node?.selector ?? 'unknown';
 }
 
 /** One Lighthouse run with its defaults: a mobile phone, simulated slow 4G and 4x slower CPU. */
@@ -38,7 +46,7 @@ async function audit(url: string, chromePath: string, flags: string[]): Promise<
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id),
     );
-    return { scores, metrics, failed };
+    return { scores, metrics, failed, lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']) };
   } finally {
     chrome.kill();
   }
@@ -66,6 +74,7 @@ export async function run({ baseUrl, chromiumPath, chromiumArgs, resetService, t
       ]),
     ],
   );
+  console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
   const failed = [...new Set(runs.flatMap((r) => r.failed))];
   if (failed.length > 0) console.log(`Audits below full marks: ${failed.join(', ')}`);
 }

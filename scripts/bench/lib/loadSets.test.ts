@@ -15,7 +15,13 @@ const manifest = {
     dynamicImports: ['src/app/startApp.tsx'],
   },
   '_shared.js': { file: 'assets/shared.js' },
-  'src/app/startApp.tsx': { file: 'assets/startApp.js', isDynamicEntry: true, imports: ['_react.js'] },
+  'src/app/startApp.tsx': {
+    file: 'assets/startApp.js',
+    isDynamicEntry: true,
+    imports: ['_react.js'],
+    // The upright faces load behind the splash; the italic one only when a later screen needs it.
+    assets: ['assets/lato-latin-400-normal-A1.woff2', 'assets/lato-latin-400-italic-B2.woff2'],
+  },
   '_react.js': { file: 'assets/react.js' },
   'src/app/home/HomeScreen.tsx': {
     file: 'assets/HomeScreen.js',
@@ -49,7 +55,13 @@ beforeAll(() => {
   writeFileSync(path.join(dist, '.vite/manifest.json'), JSON.stringify(manifest));
   writeFileSync(path.join(dist, 'index.html'), html);
   const files = Object.values(manifest).flatMap((chunk) => [chunk.file, ...('css' in chunk ? chunk.css : [])]);
-  for (const file of [...files, 'assets/style.css', 'assets/font.woff2', 'assets/images/favicon.png']) {
+  const extra = [
+    'assets/style.css',
+    'assets/font.woff2',
+    'assets/images/favicon.png',
+    'assets/lato-latin-400-normal-A1.woff2',
+  ];
+  for (const file of [...files, ...extra]) {
     writeFileSync(path.join(dist, file), `/* ${file} */ ${'x'.repeat(200)}`);
   }
   writeFileSync(path.join(dist, 'assets/images/splash.jpg'), 'jpg');
@@ -81,6 +93,7 @@ test('each stage loads its chunks with their static imports and styles; the rest
   expect(sets.welcome.filter((file) => !sets.index.includes(file))).toEqual([
     'assets/HomeScreen.js',
     'assets/home.css',
+    'assets/lato-latin-400-normal-A1.woff2',
     'assets/react.js',
     'assets/startApp.js',
     'assets/ui.js',

@@ -30,6 +30,9 @@ export const WELCOME_MODULES = [
   'src/ui/welcome/WelcomeWidget.tsx',
 ];
 
+/** The font files the start loads behind the splash, for the home screen's first text (src/app/appStyles.ts). */
+export const FIRST_SCREEN_FONTS = /^assets\/lato-latin(-ext)?-(400|700)-normal-[^/]*\.woff2$/;
+
 export interface FileSize {
   file: string;
   raw: number;
@@ -82,7 +85,10 @@ export function loadSets(distDir: string): LoadSets {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const index = closure(manifest, htmlReferences(html));
   const welcomeStart = WELCOME_MODULES.map((key) => manifest[key]?.file).filter((file) => file !== undefined);
-  const welcome = new Set([...index, ...closure(manifest, welcomeStart)]);
+  const fonts = Object.values(manifest)
+    .flatMap((chunk) => chunk.assets ?? [])
+    .filter((file) => FIRST_SCREEN_FONTS.test(file));
+  const welcome = new Set([...index, ...closure(manifest, welcomeStart), ...fonts]);
   const lazy = Object.values(manifest)
     .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
     .filter((file) => isCode(file) && !welcome.has(file));
