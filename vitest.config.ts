@@ -4,6 +4,38 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium.config.ts';
 
+const BROWSER_DEPENDENCIES = [
+  'react',
+  'react-dom',
+  'react-dom/client',
+  'react/jsx-dev-runtime',
+  'react-router-dom',
+  '@ionic/react-router',
+  '@ionic/react',
+  '@ionic/core',
+  '@ionic/core/components',
+  'ionicons/icons',
+  'react-zoom-pan-pinch',
+  'swiper',
+  'swiper/react',
+  'swiper/modules',
+  'dompurify',
+  'date-fns',
+  '@date-fns/tz',
+  'oauth4webapi',
+  '@capacitor/core',
+  '@capacitor/app',
+  '@capacitor/browser',
+  '@capacitor/preferences',
+  '@capacitor/screen-orientation',
+  '@capacitor/status-bar',
+  '@capacitor-firebase/crashlytics',
+  '@capacitor-firebase/messaging',
+  '@capawesome/capacitor-badge',
+  '@aparajita/capacitor-secure-storage',
+  'vitest-browser-react',
+];
+
 const define = { __APP_VERSION__: JSON.stringify('test') };
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
@@ -23,8 +55,9 @@ export default defineConfig({
         plugins: [react()],
         resolve: { alias },
         define,
-        // Bundled up front: a mid-run pre-bundle reloads the page and breaks the test that triggered it.
-        optimizeDeps: { include: ['react-zoom-pan-pinch', 'swiper', 'swiper/react', 'swiper/modules', 'dompurify'] },
+        // Bundled up front: a mid-run pre-bundle reloads the page and breaks the test that triggered it. CI starts
+        // from a cold cache every time, so every package a component test can reach is named here.
+        optimizeDeps: { include: BROWSER_DEPENDENCIES },
         test: {
           name: 'components',
           include: ['src/**/*.test.tsx'],

@@ -66,14 +66,21 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   };
 
   const app: DemoApp = new Hono();
-  if (options.testMode) mountTestControls(app, runtime);
+  if (options.testMode) mountTestControls(app, runtime, modules.testControls);
   else app.all('/__test/*', (c) => c.text('Not found', 404));
   mountEndpoints(app, [...schoolEndpoints(sessions), ...modules.endpoints], runtime);
   mountGoogle(app, runtime.google);
   mountPushRoutes(app, push);
   mountDemoImages(app);
   app.on(['GET', 'HEAD'], ['/api/*', '/tex/*'], (c) => c.json({ success: false, message: 'POST' }, 405));
-  mountStaticFiles(app, options.distDir);
+  const staticFiles = mountStaticFiles(app, options.distDir);
 
-  return { app, runtime, start: (port) => listen(app.fetch, port) };
+  return {
+    app,
+    runtime,
+    start: async (port) => {
+      await staticFiles.warm();
+      return listen(app.fetch, port);
+    },
+  };
 }

@@ -29,7 +29,7 @@ export interface RequestContext {
   /** Delivers a push notice to every push token the given customer sent as "c_uuid". */
   deliverPush(customerId: string, title: string, body: string): void;
   /** The address the request came to ("http://host:port"), so image URLs in answers work on any port. */
-  origin?: string;
+  origin: string;
 }
 
 export type Handler = (ctx: RequestContext) => JsonObject;
@@ -45,6 +45,22 @@ export function refused(message?: string): JsonObject {
   return message === undefined ? { success: false } : { success: false, message };
 }
 
+/** What a test control answers: a status (400 for a malformed request) and a JSON object. */
+export interface TestAnswer {
+  status: number;
+  body: JsonObject;
+}
+
+/**
+ * A test-mode route of one area, under "/__test/": a GET reads the state (its input is the query), a POST
+ * changes it (its input is the form). Without test mode none of these exist.
+ */
+export interface TestControl {
+  method: 'GET' | 'POST';
+  path: string;
+  handle(input: Fields): TestAnswer;
+}
+
 /**
  * One area of the school's state (reservations, messages, the theory test): seeded from "today",
  * rebuilt on reset, and answering its own endpoints.
@@ -53,4 +69,6 @@ export interface DomainModule<S> {
   name: string;
   create(today: string): S;
   endpoints(state: () => S): Endpoint[];
+  /** The area's own test controls, over the same live state as its endpoints. */
+  testControls?(state: () => S): TestControl[];
 }

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openAppOnClock, openedLinks, pushedPages, requestLog, resetService } from './support';
+import {
+  drawsSomething,
+  expectBroken,
+  openApp,
+  openAppOnClock,
+  openedLinks,
+  pushedPages,
+  requestLog,
+  resetService,
+  runClockUntil,
+} from './support';
 
 const TILES = [
   'Nyári intenzív tanfolyam',
@@ -50,7 +60,9 @@ test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinne
 test('the slider advances by itself every 2 seconds', async ({ page }) => {
   await openAppOnClock(page);
   const active = page.locator('.welcome-slider .swiper-slide-active img');
-  await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
+  // The slider starts its timer as it appears; from then on only the flow moves the page's time.
+  const shown = () => active.evaluateAll((images) => images.map((image) => image.getAttribute('src')).join());
+  await runClockUntil(page, async () => /slider-tavasz\.svg$/.test(await shown()));
   await page.clock.runFor(1000);
   await expect(active).toHaveAttribute('src', /slider-tavasz\.svg$/);
   await page.clock.runFor(1400);
@@ -111,4 +123,36 @@ test('the hostile demo page shows only its text and runs nothing, even when tapp
   await expect(body.locator('script, iframe, form, input, button, svg')).toHaveCount(0);
   await expect(body.getByRole('img', { name: 'Pajzs' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a tile picture that cannot be loaded shows the broken-image placeholder, and the tile still opens', async ({
+  page,
+}) => {
+  await page.route('**/demo-images/icon-price.svg', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route('**/demo-images/tile-eredmenyek.svg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openApp(page);
+  for (const title of ['Árak és fizetés', 'Vizsgaeredményeink']) {
+    const picture = page.getByRole('button', { name: title, exact: true }).locator('img');
+    await expectBroken(picture);
+    // Chromium draws its placeholder in a sized box whatever the text; WebKit only for a picture with one.
+    await expect(picture).toHaveAttribute('alt', title);
+    expect(await drawsSomething(page, picture)).toBe(true);
+  }
+  await page.getByRole('button', { name: 'Árak és fizetés', exact: true }).click();
+  await expect(contentPage(page).locator('ion-title')).toHaveText('Árak és fizetés');
+});
+
+test('a picture the photo viewer cannot load shows the broken-image placeholder in the middle', async ({ page }) => {
+  await page.route('**/demo-images/page-terem.svg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openTile(page, 'Kapcsolat');
+  await contentPage(page).getByRole('img', { name: 'Ügyfélszolgálat' }).click();
+  const viewer = contentPage(page).nth(1);
+  const placeholder = viewer.getByRole('img', { name: 'A kép nem tölthető be' });
+  await expect(placeholder).toBeVisible();
+  const area = await viewer.locator('.photo-viewer').boundingBox();
+  const box = await placeholder.boundingBox();
+  if (!area || !box) throw new Error('no layout');
+  expect(box.width).toBeGreaterThanOrEqual(64);
+  expect(Math.abs(box.x + box.width / 2 - (area.x + area.width / 2))).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - (area.y + area.height / 2))).toBeLessThan(2);
 });

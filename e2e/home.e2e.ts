@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openAppOnClock, pressBack, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
+import {
+  injectFault,
+  openApp,
+  openAppOnClock,
+  pressBack,
+  pushedPages,
+  requestLog,
+  resetService,
+  runClockUntil,
+  seedStudentLogin,
+} from './support';
 
 const menu = (page: Page) => page.locator('ion-menu');
 // The tab's role sits inside the button's shadow root, where the label is only slotted in.
@@ -99,6 +109,31 @@ test.describe('logged out', () => {
     });
   }
 
+  test('a menu whose request failed asks again when opened again; one that loaded is kept', async ({
+    page,
+    request,
+  }) => {
+    const menuRequests = async () => (await requestLog(request, '/api/app/getMenu')).length;
+    // Refused at the start and at the first opening (a refusal rather than a dropped connection, which the
+    // browser itself would send again).
+    await injectFault(request, '/api/app/getMenu', 'fail', { count: 2 });
+    await openApp(page);
+    await openMenu(page);
+    await expect.poll(menuRequests).toBe(2);
+    await expect(menu(page).getByRole('progressbar')).toBeVisible();
+    await pressBack(page);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    await openMenu(page);
+    await expect(menu(page).getByText('Rólunk')).toBeVisible();
+    expect(await menuRequests()).toBe(3);
+    await pressBack(page);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await openMenu(page);
+    await expect(menu(page).getByText('Rólunk')).toBeVisible();
+    expect(await menuRequests()).toBe(3);
+  });
+
   test('visitors are never polled for unread messages', async ({ page, request }) => {
     await openAppOnClock(page);
     await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
@@ -136,20 +171,124 @@ test.describe('back button', () => {
   test('the first press warns, a second within 2 s leaves; after 2.5 s it warns again', async ({ page }) => {
     await openAppOnClock(page);
     await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
-    await page.evaluate(() => {
-      window.addEventListener('tovrel:exit', () => document.body.setAttribute('data-exited', 'yes'));
+    let exited = false;
+    await page.exposeFunction('__exited', () => {
+      exited = true;
     });
-    const exited = () => page.evaluate(() => document.body.getAttribute('data-exited'));
+    await page.evaluate(() => {
+      window.addEventListener('tovrel:exit', () => (window as unknown as { __exited(): void }).__exited());
+    });
 
+    const hint = page.getByText(EXIT_HINT);
+    // Each press is stamped with the page's time; the clock stands still between the steps.
     await pressBack(page);
-    await expect(page.getByText(EXIT_HINT)).toBeVisible();
+    await runClockUntil(page, () => hint.isVisible());
+    // The hint has gone by the time a press counts as a first one again.
     await page.clock.runFor(2500);
+    await runClockUntil(page, async () => (await hint.count()) === 0);
     await pressBack(page);
-    await expect(page.getByText(EXIT_HINT)).toBeVisible();
-    expect(await exited()).toBeNull();
+    const shownWithin = await runClockUntil(page, () => hint.isVisible());
+    expect(shownWithin).toBeLessThan(1000);
+    expect(exited).toBe(false);
 
     await page.clock.runFor(1000);
     await pressBack(page);
-    await expect.poll(exited).toBe('yes');
+    await expect.poll(() => exited).toBe(true);
+    // In the browser, leaving the app goes back past its own entries, to where the user came from.
+    await expect(page).toHaveURL('about:blank');
   });
+
+  test("the browser's history back closes the top page, the side menu in a sub-menu and a dialog, and leaves the app on a second press", async ({
+    page,
+  }) => {
+    await openAppOnClock(page);
+    const settle = (done: () => Promise<boolean>) => runClockUntil(page, done);
+
+    await page.getByRole('button', { name: 'Kapcsolat', exact: true }).click();
+    await settle(async () => (await pushedPages(page).locator('.html-view').count()) > 0);
+    await page.goBack();
+    await settle(async () => (await pushedPages(page).count()) === 0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await settle(() => menu(page).getByText('Tanfolyamok').isVisible());
+    await menu(page).getByText('Tanfolyamok').click();
+    await settle(() => menu(page).getByText('Visszalépés').isVisible());
+    await page.goBack();
+    await settle(async () => !(await menu(page).getByText('Visszalépés').isVisible()));
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByLabel('E-mail').fill('tanulo2@demo.hu');
+    await page.getByLabel('Jelszó').fill('demo1234');
+    await page.getByRole('button', { name: 'Belépés' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Válasszon egy kategóriát!' });
+    await settle(() => dialog.isVisible());
+    await page.goBack();
+    await settle(async () => (await dialog.count()) === 0);
+    await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+    await expect(pushedPages(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goBack();
+    await settle(() => page.getByText(EXIT_HINT).isVisible());
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Escape closes the top page, and the side menu after entering a sub-menu', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Kapcsolat', exact: true }).click();
+    await expect(pushedPages(page).locator('.html-view')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pushedPages(page)).toHaveCount(0);
+
+    await openMenu(page);
+    await menu(page).getByText('Tanfolyamok').click();
+    await expect(menu(page).getByText('Visszalépés')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.getByText(EXIT_HINT)).toHaveCount(0);
+  });
+});
+
+test('a double tap opens one page: a cached trainer row, the forgotten-password link, the messages button', async ({
+  page,
+}) => {
+  const closeTopPage = async () => {
+    await pushedPages(page).last().getByRole('button', { name: 'Vissza' }).click();
+    await expect(pushedPages(page)).toHaveCount(0);
+  };
+  /** Two taps in a row, as a finger that bounces gives them. */
+  const doubleTap = async (target: ReturnType<Page['getByRole']>) => {
+    await target.tap();
+    await target.tap({ force: true });
+  };
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Oktatók' }).click();
+  await expect(page.getByText('Nagy Péter')).toBeVisible();
+  await page.getByRole('tab', { name: 'Kezdőlap' }).click();
+  await page.getByRole('tab', { name: 'Oktatók' }).click();
+
+  await page.locator('.trainer-tile', { hasText: 'Nagy Péter' }).dblclick();
+  await expect(pushedPages(page).getByRole('heading', { level: 1, name: 'Nagy Péter' })).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await closeTopPage();
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await doubleTap(page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }));
+  await expect(pushedPages(page).getByLabel('E-mail')).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await closeTopPage();
+
+  await page.getByLabel('E-mail').fill('tanulo1@demo.hu');
+  await page.getByLabel('Jelszó').fill('demo1234');
+  await page.getByRole('button', { name: 'Belépés' }).click();
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  await page.getByRole('button', { name: 'Üzenetek' }).dblclick();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await expect(pushedPages(page).getByRole('button', { name: 'Vissza' })).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(1);
+  await closeTopPage();
 });

@@ -1,10 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, pushedPages, readPreference, requestLog, resetService } from './support';
+import {
+  injectFault,
+  openApp,
+  openAppOnClock,
+  pushedPages,
+  readPreference,
+  requestLog,
+  resetService,
+  runClockUntil,
+} from './support';
 
 const PASSWORD = 'demo1234';
 
-async function openLoginForm(page: Page) {
-  await openApp(page);
+async function openLoginForm(page: Page, { onClock = false } = {}) {
+  await (onClock ? openAppOnClock(page) : openApp(page));
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
 }
@@ -86,29 +95,62 @@ test('a trainer logs in with the own synthetic category', async ({ page }) => {
 });
 
 test('a wrong password shows the failure bar at the top for 3 seconds', async ({ page }) => {
-  await page.clock.install();
-  await openLoginForm(page);
+  // The page's clock stands still from the start: the bar's lifetime is counted in page time alone.
+  await openLoginForm(page, { onClock: true });
   await page.evaluate(() => {
     for (const stage of ['ionToastDidPresent', 'ionToastWillDismiss']) {
-      document.addEventListener(stage, () => document.body.setAttribute('data-bar', stage));
+      document.addEventListener(stage, () => {
+        document.body.setAttribute('data-bar', stage);
+        document.body.setAttribute(`data-${stage}`, String(Date.now()));
+      });
     }
   });
   const stage = () => page.evaluate(() => document.body.getAttribute('data-bar'));
+  const stageAt = (name: string) => page.evaluate((n) => Number(document.body.getAttribute(`data-${n}`)), name);
+  const now = () => page.evaluate(() => Date.now());
   await fillLogin(page, 'tanulo1@demo.hu', 'rossz');
   const bar = failureBar(page);
-  await expect.poll(stage).toBe('ionToastDidPresent');
+  await runClockUntil(page, async () => (await stage()) === 'ionToastDidPresent');
   const box = await bar.locator('.toast-wrapper').boundingBox();
   expect(box?.y ?? 999).toBeLessThan(100);
-  // From here the bar's lifetime is counted on the page's clock alone; the margin covers the real time that
-  // passed between its appearance and the pause.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
-  await page.clock.runFor(2000);
+
+  const shownAt = await stageAt('ionToastDidPresent');
+  await page.clock.runFor(shownAt + 2999 - (await now()));
   expect(await stage()).toBe('ionToastDidPresent');
-  await page.clock.runFor(1500);
-  await expect.poll(stage).toBe('ionToastWillDismiss');
-  await page.clock.resume();
-  await expect(bar).toHaveCount(0);
+  await page.clock.runFor(2);
+  expect(await stage()).toBe('ionToastWillDismiss');
+  expect((await stageAt('ionToastWillDismiss')) - shownAt).toBe(3000);
+  await runClockUntil(page, async () => (await bar.count()) === 0);
   await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+});
+
+test('Enter pressed again while the login runs sends no second login', async ({ page, request }) => {
+  await injectFault(request, '/api/login/login', 'delay', { ms: 1500 });
+  await openLoginForm(page);
+  await page.getByLabel('E-mail').fill('tanulo1@demo.hu');
+  const password = page.getByLabel('Jelszó');
+  await password.fill(PASSWORD);
+  await password.press('Enter');
+  await expect(page.getByRole('progressbar', { name: 'Betöltés' })).toBeVisible();
+  // The dialog covers the form, but the field keeps the keyboard.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+  expect(await requestLog(request, '/api/login/login')).toHaveLength(1);
+});
+
+test('"Küldés" pressed again while the request runs sends it once', async ({ page, request }) => {
+  await injectFault(request, '/api/login/forgetPassword', 'delay', { ms: 1500 });
+  await openLoginForm(page);
+  await page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }).click();
+  const layer = pushedPages(page);
+  const email = layer.getByLabel('E-mail');
+  await email.fill('tanulo1@demo.hu');
+  await email.press('Enter');
+  await expect(page.getByRole('progressbar', { name: 'Betöltés' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-toast.message-bar')).toContainText('Sikeres kérés!');
+  expect(await requestLog(request, '/api/login/forgetPassword')).toHaveLength(1);
 });
 
 test.describe('invalid fields send nothing', () => {
@@ -162,14 +204,14 @@ test.describe('the forgotten password', () => {
   ];
   for (const [email, text] of answers) {
     test(`${email} gets the bar "${text}" until "Bezár"`, async ({ page, request }) => {
-      await page.clock.install();
-      await openLoginForm(page);
+      await openLoginForm(page, { onClock: true });
       await page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }).click();
       const layer = pushedPages(page);
       await expect(layer.getByText('Új jelszó, elfelejtett jelszó')).toBeVisible();
       await layer.getByLabel('E-mail').fill(email);
       await layer.getByRole('button', { name: 'Küldés' }).click();
       const bar = page.locator('ion-toast.message-bar', { hasText: text });
+      await runClockUntil(page, () => bar.isVisible());
       await expect(bar).toContainText('Figyelmeztetés!');
       const box = await bar.locator('.toast-wrapper').boundingBox();
       expect(box?.y ?? 0).toBeGreaterThan(600);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openLoggedIn, openTile, topPage } from './accountSupport';
 import { openApp, pushedPages, resetService, seedStudentLogin } from './support';
 
 // Not a test: draws the screens of docs/screens for people to look at (`npm run screens`).
@@ -71,4 +72,89 @@ test('logged-in screens', async ({ page, request }) => {
   await expect(page.getByText('Google Naptár Szinkron')).toBeVisible();
   await settle(page, 600);
   await shot(page, 'calendar-consent');
+});
+
+test('theory test screens', async ({ page, request }) => {
+  await seedStudentLogin(page, request);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kresz teszt' }).click();
+  const layer = pushedPages(page);
+  await expect(layer.getByRole('button', { name: 'Hivatásos járművezetők' })).toBeVisible();
+  await settle(page);
+  await shot(page, 'tex-degrees');
+  await layer.getByRole('button', { name: 'Járművezetői képzés' }).click();
+  await layer.getByRole('button', { name: 'B kategória', exact: true }).click();
+  await layer.getByRole('region', { name: 'Közlekedési táblák' }).getByRole('button', { name: 'Gyakorló mód' }).click();
+  // The first sign question's right answer is A: B is a wrong one.
+  await layer.getByRole('button', { name: 'B', exact: true }).click();
+  await expect(layer.getByRole('button', { name: 'Tovább' })).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'tex-practice-wrong');
+  // The rest of the part test: A and A wrong, B and D right, A wrong; the last answer ends the run.
+  let waiting = true;
+  for (const [letter, wrong] of [
+    ['A', true],
+    ['A', true],
+    ['B', false],
+    ['D', false],
+    ['A', true],
+  ] as const) {
+    if (waiting) await layer.getByRole('button', { name: 'Tovább' }).click();
+    // Further apart than a double tap.
+    await settle(page, 400);
+    await layer.getByRole('button', { name: letter, exact: true }).click();
+    waiting = wrong;
+  }
+  await expect(layer.getByText('Hibapontok száma:', { exact: false })).toBeVisible();
+  await settle(page);
+  await shot(page, 'tex-summary');
+  await layer.locator('.tex-summary__square--wrong').first().click();
+  await settle(page, 600);
+  await shot(page, 'tex-review');
+});
+
+test('profile, messages, broadcast and payment screens', async ({ page, request }) => {
+  await openLoggedIn(page, request, 'tanulo2@demo.hu');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByTestId('balance')).toBeVisible();
+  await settle(page);
+  await shot(page, 'profile-student');
+  await openTile(page, 'Levezetett óráim');
+  await expect(topPage(page).getByRole('article').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'driving-times');
+  await topPage(page).getByRole('button', { name: 'Vissza' }).click();
+  await expect(pushedPages(page)).toHaveCount(0);
+  await openTile(page, 'Üzeneteim');
+  await expect(topPage(page).getByRole('article').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'messages-inbox');
+  await topPage(page).getByRole('tab', { name: 'Kimenő' }).click();
+  await settle(page);
+  await shot(page, 'messages-outbox');
+});
+
+test('trainer screens', async ({ page, request }) => {
+  await openLoggedIn(page, request, 'oktato1@demo.hu');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await settle(page);
+  await shot(page, 'profile-trainer');
+  await openTile(page, 'Körüzenet');
+  await expect(topPage(page).getByRole('checkbox').first()).toBeVisible();
+  await topPage(page).getByRole('checkbox').nth(1).click();
+  await settle(page);
+  await shot(page, 'broadcast');
+  await topPage(page).getByRole('button', { name: 'Vissza' }).click();
+  await expect(pushedPages(page)).toHaveCount(0);
+  await openTile(page, 'Befizetés');
+  await topPage(page).locator('.pay__card').first().click();
+  await page.getByPlaceholder('Összeg').fill('0500');
+  await page
+    .getByRole('alertdialog', { name: 'Befizetés' })
+    .getByRole('button', { name: 'Befizet', exact: true })
+    .click();
+  await expect(page.getByRole('button', { name: 'IGEN' })).toBeVisible();
+  await settle(page, 600);
+  await shot(page, 'payment-confirmation');
 });

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import type { FaultKind } from '../demo-service/envelope/Faults';
 
 // Helpers over the demo service's test controls and the app's own storage, shared by every flow.
 
@@ -17,7 +18,8 @@ export async function requestLog(request: APIRequestContext, path?: string): Pro
   return path ? requests.filter((r) => r.path === path) : requests;
 }
 
-export type FaultKind = 'delay' | 'hang' | 'html' | 'array' | 'fail' | 'code302' | 'drop';
+// The demo service's own list of kinds, so a kind it gains is at hand here at once.
+export type { FaultKind };
 
 export async function injectFault(
   request: APIRequestContext,
@@ -59,15 +61,107 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/, { timeout: 5000 });
 }
 
+/** Where the page's clock starts in the flows that move time themselves. */
+export const CLOCK_START = Date.parse('2027-01-05T09:00:00+01:00');
+
 /**
- * Opens the app on Playwright's clock and runs it past the 1.5 s splash to the home shell; the flow then moves
- * time on itself with `page.clock.runFor`.
+ * Installs Playwright's clock paused, before the page loads: no timer of the app fires and `Date.now()` does not
+ * move unless the flow moves time with `page.clock.runFor`, however long the machine takes between two steps.
+ * (The pause target lies ahead of the install only so that the real time between the two calls cannot pass it.)
+ */
+export async function installPausedClock(page: Page): Promise<void> {
+  await page.clock.install({ time: CLOCK_START });
+  await page.clock.pauseAt(CLOCK_START + 60 * 60_000);
+}
+
+/**
+ * Moves the paused clock on in frame-sized steps until `done` holds: for work that waits on animation frames or
+ * short timers (Ionic's overlays, the progress dialog) while a network answer takes its real time. Gives how
+ * much page time it took. `done` must not wait itself (no `getAttribute`, `textContent` on a locator that may not
+ * match yet): each call only looks.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 16): Promise<number> {
+  let moved = 0;
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(stepMs);
+        moved += stepMs;
+        return done();
+      },
+      { intervals: [0], timeout: 10_000 },
+    )
+    .toBe(true);
+  return moved;
+}
+
+/**
+ * Opens the app on the paused clock, runs it past the 1.5 s splash to the home shell and on until the welcome
+ * page has loaded: its progress dialog holds every form back, and it waits on the clock too.
  */
 export async function openAppOnClock(page: Page): Promise<void> {
-  await page.clock.install();
+  await installPausedClock(page);
   await page.goto('/');
+  // The app mounts once index.html's splash has been painted; its 1.5 s timer starts as it mounts.
+  await page.locator('ion-app').waitFor({ state: 'attached' });
   await page.clock.runFor(1600);
   await expect(page).toHaveURL(/\/home$/);
+  const loaded = async () =>
+    (await page.locator('.content-tile').count()) > 0 && (await page.locator('.progress-dialog').count()) === 0;
+  await runClockUntil(page, loaded);
+}
+
+/** Waits until the pages have slid in and the tiles have grown: boxes measured then are where they stay. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
+}
+
+/** Waits until a picture has failed to load (a broken address, a 404). */
+export async function expectBroken(picture: Locator): Promise<void> {
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth === 0))
+    .toBe(true);
+}
+
+/**
+ * Whether an element draws anything in its box: the box is shot with the element shown and hidden, and the two
+ * compared. A broken picture without a text to show (alt="") draws nothing; the platform's placeholder does.
+ */
+export async function drawsSomething(page: Page, element: Locator): Promise<boolean> {
+  await animationsDone(page);
+  const box = await element.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const shot = () => page.screenshot({ clip: box, animations: 'disabled' });
+  const shown = await shot();
+  await element.evaluate((node: HTMLElement) => {
+    node.style.visibility = 'hidden';
+  });
+  const hidden = await shot();
+  await element.evaluate((node: HTMLElement) => {
+    node.style.visibility = '';
+  });
+  return !shown.equals(hidden);
+}
+
+/** A phone with a notch and a home indicator: Ionic reads the safe areas from these before `env()`. */
+export const NOTCH = { top: 47, bottom: 34 };
+
+export async function emulateNotch(page: Page): Promise<void> {
+  await page.addInitScript((notch) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `html { --safe-area-inset-top: ${notch.top}px; --safe-area-inset-bottom: ${notch.bottom}px; }`;
+      document.head.append(style);
+    });
+  }, NOTCH);
 }
 
 /** The pages pushed over the home shell, the topmost last. */
@@ -77,7 +171,12 @@ export function pushedPages(page: Page): Locator {
 
 /** The Android back button, as Ionic receives it from the platform. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  try {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  } catch (error) {
+    // A press that leaves the app takes the page it was fired in with it.
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+  }
 }
 
 /** A login token from the service without going through the form. */

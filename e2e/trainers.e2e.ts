@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { injectFault, openApp, openedLinks, pushedPages, requestLog, resetService } from './support';
+import {
+  drawsSomething,
+  expectBroken,
+  injectFault,
+  openApp,
+  openedLinks,
+  pushedPages,
+  requestLog,
+  resetService,
+} from './support';
 
 const NAMES = ['Nagy Péter', 'Horváth Judit', 'Varga Tamás', 'Kiss Éva'];
 const trainerPage = pushedPages;
@@ -66,4 +75,23 @@ test('a trainer without a photo gets the icon in the list and the splash on the 
   await tile.click();
   await expect(trainerPage(page).locator('.trainer-page__photo')).toHaveAttribute('src', '/assets/images/splash.jpg');
   await expect(trainerPage(page).getByText('Kezdő tanulók első óráit tartom, sok türelemmel.')).toBeVisible();
+});
+
+test('a trainer photo that cannot be loaded shows the broken-image placeholder in the list and on the page', async ({
+  page,
+}) => {
+  await page.route('**/demo-images/trainer-21.svg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openApp(page);
+  await openTrainers(page);
+  const tile = tiles(page).filter({ hasText: 'Nagy Péter' });
+  const photo = tile.locator('img');
+  await expectBroken(photo);
+  // Chromium draws its placeholder in a sized box whatever the text; WebKit only for a picture with one.
+  await expect(photo).toHaveAttribute('alt', 'Nagy Péter');
+  expect(await drawsSomething(page, photo)).toBe(true);
+  await tile.click();
+  const pagePhoto = trainerPage(page).locator('.trainer-page__photo');
+  await expectBroken(pagePhoto);
+  await expect(pagePhoto).toHaveAttribute('alt', 'Nagy Péter');
+  expect(await drawsSomething(page, pagePhoto)).toBe(true);
 });

@@ -1,4 +1,15 @@
-export const FAULT_KINDS = ['delay', 'hang', 'html', 'array', 'fail', 'code302', 'drop'] as const;
+// The three forms of code 302 ("code" a number, a text, or beside "success": false) must all log the app out.
+export const FAULT_KINDS = [
+  'delay',
+  'hang',
+  'html',
+  'array',
+  'fail',
+  'code302',
+  'code302text',
+  'code302fail',
+  'drop',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

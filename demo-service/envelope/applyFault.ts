@@ -33,6 +33,10 @@ export async function applyFault(fault: Fault, c: Context<{ Bindings: HttpBindin
       return c.json({ success: false });
     case 'code302':
       return c.json({ code: 302 });
+    case 'code302text':
+      return c.json({ code: '302' });
+    case 'code302fail':
+      return c.json({ success: false, code: 302 });
     case 'drop':
       c.env.incoming.socket.destroy();
       return new Response(null, { status: 499 });

@@ -64,26 +64,23 @@ function answer(endpoint: Endpoint, fields: Fields, origin: string, deps: Envelo
 
 /** Registers each endpoint as a form POST that answers a JSON object, behind the request log and the faults. */
 export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: EnvelopeDeps): void {
-  for (const endpoint of endpoints) {
-    app.post(endpoint.path, async (c) => {
-      const fields = await readFields(c.req.raw);
-      deps.log.record(c.req.path, fields);
-      const fault = deps.faults.take(c.req.path);
-      if (fault) {
-        const faulted = await applyFault(fault, c);
-        if (faulted) return faulted;
-      }
-      return c.json(answer(endpoint, fields, originOf(c), deps));
-    });
-  }
-  // An unknown service path is logged too, so a test sees a misspelt path instead of silence; a guarded one
-  // still answers 302 first, as the service would before looking further.
-  for (const prefix of ['/api/*', '/tex/*']) {
-    app.post(prefix, async (c) => {
-      const fields = await readFields(c.req.raw);
-      deps.log.record(c.req.path, fields);
-      const unknown: Endpoint = { path: c.req.path, handle: () => refused('Ismeretlen végpont') };
-      return c.json(answer(unknown, fields, originOf(c), deps));
-    });
-  }
+  const serve = (endpointOf: (path: string) => Endpoint) => async (c: Context<{ Bindings: HttpBindings }>) => {
+    const fields = await readFields(c.req.raw);
+    deps.log.record(c.req.path, fields);
+    const fault = deps.faults.take(c.req.path);
+    if (fault) {
+      const faulted = await applyFault(fault, c);
+      if (faulted) return faulted;
+    }
+    return c.json(answer(endpointOf(c.req.path), fields, originOf(c), deps));
+  };
+  for (const endpoint of endpoints)
+    app.post(
+      endpoint.path,
+      serve(() => endpoint),
+    );
+  // An unknown service path is logged (and faulted) too, so a test sees a misspelt path instead of silence; a
+  // guarded one still answers 302 first, as the service would before looking further.
+  const unknown = (path: string): Endpoint => ({ path, handle: () => refused('Ismeretlen végpont') });
+  for (const prefix of ['/api/*', '/tex/*']) app.post(prefix, serve(unknown));
 }

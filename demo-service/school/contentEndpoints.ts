@@ -19,7 +19,7 @@ function certificateOf(text: string | undefined): number | null | undefined {
   return DECIMAL.test(text) ? Number(text) : undefined;
 }
 
-function images(origin: string | undefined): (name: string) => string {
+function images(origin: string): (name: string) => string {
   return (name) => demoImageUrl(origin, name);
 }
 

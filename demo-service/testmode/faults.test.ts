@@ -25,6 +25,8 @@ describe('fault injection', () => {
   test.each([
     ['fail', 200, { success: false }],
     ['code302', 200, { code: 302 }],
+    ['code302text', 200, { code: '302' }],
+    ['code302fail', 200, { success: false, code: 302 }],
     ['array', 200, [{ success: true }]],
   ])('%s answers %i %j once, then the path works again', async (kind, status, body) => {
     expect((await server.post('/__test/fault', { path: PATH, kind })).success).toBe(true);
@@ -49,11 +51,21 @@ describe('fault injection', () => {
     expect((await server.post(PATH)).success).toBe(true);
   });
 
-  test('delay answers normally after the given time', async () => {
-    await server.post('/__test/fault', { path: PATH, kind: 'delay', ms: '300' });
+  test.each([
+    [PATH, {}],
+    ['/tex/question/getExamQuestions', { degree: '1', category: '1' }],
+    ['/api/Appwithtoken/getReservationForTrainer', { c_trainer_id: '21', certificate: '1' }],
+  ])('delay answers %s normally after the given time', async (path, fields) => {
+    await server.post('/__test/fault', { path, kind: 'delay', ms: '300' });
     const started = Date.now();
-    expect((await server.post(PATH)).success).toBe(true);
+    expect((await server.postAs('tanulo1@demo.hu', path, fields)).success).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('a path nobody serves takes its fault too, so a test of a misspelt path sees it', async () => {
+    await server.post('/__test/fault', { path: '/api/app/noSuchThing', kind: 'code302text' });
+    expect(await server.post('/api/app/noSuchThing')).toEqual({ code: '302' });
+    expect(await server.post('/api/app/noSuchThing')).toEqual({ success: false, message: 'Ismeretlen végpont' });
   });
 
   test('hang never answers; the client has to give up', async () => {

@@ -60,6 +60,10 @@ describe('outside test mode', () => {
     ['POST', '/__test/reset'],
     ['GET', '/__test/requests'],
     ['POST', '/__test/login-token'],
+    ['GET', '/__test/state/payments'],
+    ['GET', '/__test/state/slots'],
+    ['GET', '/__test/state/messages'],
+    ['POST', '/__test/heavy-reservations'],
   ])('%s %s does not exist', async (method, path) => {
     const dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
     const listening = await createDemoServer({ testMode: false, distDir: dist }).start(0);

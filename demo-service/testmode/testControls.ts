@@ -2,16 +2,28 @@ import { accountByEmail } from '../accounts';
 import { isDay } from '../calendarDays';
 import type { DemoApp } from '../envelope/envelope';
 import { readFields } from '../envelope/envelope';
-import { isFaultKind } from '../envelope/Faults';
+import { FAULT_KINDS, isFaultKind } from '../envelope/Faults';
 import type { DemoRuntime } from '../runtime';
+import type { TestControl } from '../types';
 
 function positiveInt(text: string | undefined, fallback: number): number | undefined {
   if (text === undefined || text === '') return fallback;
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
-/** Controls for the tests, mounted only in test mode: without it these paths do not exist. */
-export function mountTestControls(app: DemoApp, rt: DemoRuntime): void {
+/**
+ * Controls for the tests, mounted only in test mode: without it these paths do not exist. `areaControls` are
+ * those of the domain modules, over their live state.
+ */
+export function mountTestControls(app: DemoApp, rt: DemoRuntime, areaControls: TestControl[]): void {
+  for (const control of areaControls) {
+    app.on(control.method, control.path, async (c) => {
+      const input = control.method === 'GET' ? c.req.query() : await readFields(c.req.raw);
+      const { status, body } = control.handle(input);
+      return c.json(body, status as 200 | 400);
+    });
+  }
+
   app.post('/__test/reset', async (c) => {
     const { today } = await readFields(c.req.raw);
     if (today !== undefined && !isDay(today)) return c.json({ success: false, message: 'today: yyyy-MM-dd' }, 400);
@@ -26,10 +38,7 @@ export function mountTestControls(app: DemoApp, rt: DemoRuntime): void {
     const times = positiveInt(count, 1);
     const delay = positiveInt(ms, 2000);
     if (!path || !isFaultKind(kind) || times === undefined || delay === undefined) {
-      return c.json(
-        { success: false, message: 'path, kind (delay|hang|html|array|fail|code302|drop), count, ms' },
-        400,
-      );
+      return c.json({ success: false, message: `path, kind (${FAULT_KINDS.join('|')}), count, ms` }, 400);
     }
     rt.faults.arm(path, { kind, ms: delay }, times);
     return c.json({ success: true });

@@ -52,9 +52,16 @@ async function everyAnswer(): Promise<unknown[]> {
   return answers;
 }
 
+/** Every picture address in the answers, as written: an absolute one keeps its origin in front of the path. */
+async function namedAddresses(): Promise<{ path: string; origin: string }[]> {
+  const text = JSON.stringify(await everyAnswer());
+  return [...text.matchAll(/\/demo-images\/[A-Za-z0-9_./-]+/g)]
+    .filter((match) => match[0] !== MEANT_MISSING)
+    .map((match) => ({ path: match[0], origin: text.slice(match.index - server.baseUrl.length, match.index) }));
+}
+
 test('every picture an answer names is served by this service as an image', async () => {
-  const named = new Set(JSON.stringify(await everyAnswer()).match(/\/demo-images\/[A-Za-z0-9_./-]+/g));
-  named.delete(MEANT_MISSING);
+  const named = new Set((await namedAddresses()).map((a) => a.path));
   expect(named.size).toBeGreaterThan(30);
   for (const path of named) {
     const response = await fetch(server.baseUrl + path);
@@ -64,4 +71,22 @@ test('every picture an answer names is served by this service as an image', asyn
       type: 'image/svg+xml',
     });
   }
+});
+
+// An app on another origin (a phone's web view) resolves a relative address against itself and shows nothing.
+test('every picture address is absolute, on the origin the request came to', async () => {
+  const relative = (await namedAddresses()).filter((a) => a.origin !== server.baseUrl);
+  expect(relative).toEqual([]);
+});
+
+test("the day chart's picture is an absolute address of an image this service draws", async () => {
+  const answer = await server.postAs('tanulo1@demo.hu', '/api/Appwithtoken/getReservationForTrainer', {
+    c_trainer_id: '21',
+    certificate: '1',
+  });
+  const address = new URL(answer.c_trainer_reservation_image);
+  expect(address.origin).toBe(server.baseUrl);
+  const response = await fetch(address);
+  expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  expect(await response.text()).toContain('<svg');
 });

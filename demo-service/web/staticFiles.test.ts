@@ -1,25 +1,11 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Listening } from '../listen';
-import { createDemoServer } from '../server';
+import { type BuiltAppServer, HASHED_JS, serveSmallBuild } from '../testing/smallBuild';
 
-let listening: Listening;
-let base: string;
-
+let server: BuiltAppServer;
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'demo-root-'));
-  const dist = join(root, 'dist');
-  mkdirSync(join(dist, 'assets'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(dist, 'assets', 'app-1234.js'), 'console.log(1)');
-  writeFileSync(join(dist, 'assets', 'app-1234.css'), 'body{}');
-  writeFileSync(join(root, 'secret.txt'), 'not for the browser');
-  listening = await createDemoServer({ testMode: false, distDir: dist }).start(0);
-  base = `http://127.0.0.1:${listening.port}`;
+  server = await serveSmallBuild();
 });
-afterAll(() => listening.close());
+afterAll(() => server.close());
 
 test.each([
   ['/', 200, 'text/html', '<title>app</title>'],
@@ -31,7 +17,7 @@ test.each([
   ['/demo-images/slider-kresz.svg', 200, 'image/svg+xml', '<svg'],
   ['/demo-images/nincs.svg', 404, '', ''],
 ])('GET %s → %i %s', async (path, status, type, text) => {
-  const response = await fetch(base + path);
+  const response = await fetch(server.base + path);
   expect(response.status).toBe(status);
   expect(response.headers.get('content-type') ?? '').toContain(type);
   expect(await response.text()).toContain(text);
@@ -40,7 +26,26 @@ test.each([
 test.each([['/../secret.txt'], ['/%2e%2e/secret.txt'], ['/assets/%2e%2e/%2e%2e/secret.txt']])(
   '%s does not leave the build folder',
   async (path) => {
-    const response = await fetch(base + path);
+    const response = await fetch(server.base + path);
     expect(await response.text()).not.toContain('not for the browser');
   },
 );
+
+test.each([
+  ['/assets/images/splash.webp', 'image/webp'],
+  ['/assets/lato-BEhtfm5r.woff2', 'font/woff2'],
+  ['/assets/images/logo.svg', 'image/svg+xml'],
+  ['/config.json', 'application/json; charset=utf-8'],
+  ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  [HASHED_JS, 'text/javascript; charset=utf-8'],
+  ['/', 'text/html; charset=utf-8'],
+])('%s is sent as %s', async (path, type) => {
+  expect((await server.rawGet(path)).headers['content-type']).toBe(type);
+});
+
+test('HEAD gives the headers of the GET without a body', async () => {
+  const response = await fetch(server.base + HASHED_JS, { method: 'HEAD' });
+  expect(response.status).toBe(200);
+  expect(response.headers.get('cache-control')).toContain('immutable');
+  expect(await response.text()).toBe('');
+});

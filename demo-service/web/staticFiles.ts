@@ -1,33 +1,16 @@
-import { readFile, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { DemoApp } from '../envelope/envelope';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { respondWith } from './encodedBody';
+import { FileCache } from './FileCache';
+import { cacheControlOf } from './fileTypes';
 
 const NOT_BUILT =
   '<!doctype html><html lang="hu"><meta charset="utf-8"><title>Nincs lefordítva</title>' +
   '<body><p>Az alkalmazás még nincs lefordítva: futtassa a <code>npm run build:demo</code> parancsot.</p></body></html>';
 
-async function fileIn(root: string, urlPath: string): Promise<string | undefined> {
+async function fileIn(root: string, urlPath: string): Promise<{ path: string; info: Stats } | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -38,26 +21,29 @@ async function fileIn(root: string, urlPath: string): Promise<string | undefined
   // A "../" in the address must not reach outside the build folder.
   if (path !== root && !path.startsWith(root + sep)) return undefined;
   const info = await stat(path).catch(() => undefined);
-  return info?.isFile() ? path : undefined;
+  return info?.isFile() ? { path, info } : undefined;
 }
 
-async function send(path: string): Promise<Response> {
-  const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  // index.html names the hashed bundles of the current build, so it must never be served from a cache.
-  const cache = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=300';
-  return new Response(new Uint8Array(await readFile(path)), {
-    headers: { 'content-type': type, 'cache-control': cache },
-  });
+export interface StaticFiles {
+  /** Compresses the whole build before the first request; the server listens once this is done. */
+  warm(): Promise<void>;
 }
 
-/** Serves the built app; an address without a file extension is a route of the app and gets index.html. */
-export function mountStaticFiles(app: DemoApp, distDir: string): void {
+/**
+ * Serves the built app as a web server would: compressed when the browser accepts it, hashed files cached for
+ * good and everything else (index.html above all, which names the current hashed files) checked on each use.
+ * An address without a file extension is a route of the app and gets index.html.
+ */
+export function mountStaticFiles(app: DemoApp, distDir: string): StaticFiles {
   const root = normalize(distDir);
+  const cache = new FileCache();
   app.get('*', async (c) => {
     const found = await fileIn(root, c.req.path);
-    if (found) return send(found);
+    if (found) return respondWith(await cache.get(found.path, found.info), c.req.raw, cacheControlOf(c.req.path));
     if (extname(c.req.path) !== '') return c.text('Not found', 404);
     const index = await fileIn(root, '/index.html');
-    return index ? send(index) : c.html(NOT_BUILT, 404);
+    if (!index) return c.html(NOT_BUILT, 404);
+    return respondWith(await cache.get(index.path, index.info), c.req.raw, cacheControlOf('/index.html'));
   });
+  return { warm: () => cache.warm(root) };
 }

@@ -1,10 +1,13 @@
-// `npm run bench`: builds the demo, serves it with the demo service on a free port, and runs every section
-// of the benchmark (each file in this folder but this one) against it in headless Chromium.
+// `npm run bench`: runs every section of the benchmark, one file each beside this one (not those starting
+// with "_"), and prints what each measures.
 //   npm run bench                      every section
 //   npm run bench -- sizes timings     only the named sections
 //   BENCH_DIST_DIR=/some/dist npm run bench   measure an existing build instead of building one
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// A section either exports `run(context)` (lib/context.ts): it then shares one demo build, one demo service
+// on a free port and one headless Chromium with the others; or it is a script that does all its work itself
+// when run, in a process of its own. The run fails when such a script fails (a missed target it checks).
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright';
@@ -53,12 +56,28 @@ function printTable(title: string, header: string[], rows: Array<Array<string | 
 async function main() {
   const wanted = process.argv.slice(2);
   const sections = readdirSync(here)
-    .filter((file) => file.endsWith('.ts') && file !== 'run.ts')
+    .filter((file) => file.endsWith('.ts') && file !== 'run.ts' && !file.startsWith('_'))
     .map((file) => file.replace(/\.ts$/, ''))
     .filter((name) => wanted.length === 0 || wanted.includes(name))
     .sort();
   if (sections.length === 0) throw new Error(`no such section: ${wanted.join(', ')}`);
+  const exportsRun = (name: string) =>
+    /export\s+(async\s+)?function\s+run\b/.test(readFileSync(path.join(here, `${name}.ts`), 'utf8'));
+  const shared = sections.filter(exportsRun);
 
+  let failed = 0;
+  for (const name of sections.filter((section) => !exportsRun(section))) {
+    console.log(`\n== ${name}`);
+    const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(here, `${name}.ts`)], {
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) failed += 1;
+  }
+  if (shared.length > 0) await runShared(shared);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+async function runShared(sections: string[]) {
   const distDir = build();
   const { baseUrl, child } = await startService(distDir);
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
@@ -23,7 +23,8 @@ export function SplashScreen() {
 
   // The timer does not wait for the restore: the home shell fills in as the shared objects notify. It counts
   // from when the splash was first painted, and lets the home shell's chunk arrive should it still be loading.
-  useEffect(() => {
+  // It starts as the screen is first shown, before its first layout.
+  useLayoutEffect(() => {
     let left = false;
     const timer = setTimeout(
       () => {

@@ -1,10 +1,8 @@
-import { serviceUrl } from '@/config/settings';
-import { ApiService } from '@/services/ApiService';
 import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import type { AppContextValue } from '@/state/AppContext';
-import { welcomeRequest } from '@/ui/welcome/welcomeRequest';
-import { UNREAD_COUNT_PATH } from './home/checkNewMessage';
-import { menuRequest } from './home/menuRequest';
+import { welcomeRequests } from '@/ui/welcome/welcomeRequests';
+import { menuRequests } from './home/menuRequests';
+import { unreadRequests } from './home/unreadRequests';
 
 /**
  * Sends the home screen's first three requests while the splash still shows, once their inputs are known
@@ -13,9 +11,8 @@ import { menuRequest } from './home/menuRequest';
  */
 export function startEarlyRequests(context: AppContextValue): void {
   dropEarlyAnswers();
-  const welcome = welcomeRequest(context.appInfo);
-  ApiService.prefetch(welcome.url, context, welcome.postData);
-  const menu = menuRequest(context.appInfo, 0);
-  ApiService.prefetch(menu.url, context, menu.postData);
-  if (context.appInfo.getToken() !== null) ApiService.prefetch(serviceUrl(UNREAD_COUNT_PATH), context);
+  const certificate = context.appInfo.selectedCertificate();
+  welcomeRequests.prefetchSlidersAndContent(context, certificate);
+  menuRequests.prefetchMenu(context, 0, certificate);
+  if (context.appInfo.getToken() !== null) unreadRequests.prefetchUnreadMessageCount(context);
 }

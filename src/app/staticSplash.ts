@@ -33,11 +33,10 @@ const PAINT_WAIT_MS = 500;
  */
 export function splashPainted(): Promise<void> {
   return new Promise((resolve) => {
-    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-    const reportsPaints = PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false;
-    if (!reportsPaints || painted()) return resolve();
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
+    if (!(PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false)) return resolve();
+    // The entries as the observer hands them over: a test's fake clock may stand in for `performance` itself.
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
       observer.disconnect();
       resolve();
     });

@@ -1,4 +1,5 @@
 import { assertSafeAddress, googleEndpoints } from './googleEndpoints';
+import { googleFetch } from './googleFetch';
 
 /** An HTTP client for Google's APIs that sends the user's access token, refreshed when it has expired. */
 export class AuthClient {
@@ -14,6 +15,6 @@ export class AuthClient {
     assertSafeAddress(url);
     const headers = new Headers(init.headers);
     headers.set('authorization', `Bearer ${await this.#accessToken()}`);
-    return fetch(url, { ...init, headers });
+    return googleFetch(url, { ...init, headers });
   }
 }

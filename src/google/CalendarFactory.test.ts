@@ -1,14 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { CalendarFactory } from './CalendarFactory';
-import { type StandInSite, standInSite } from './testing/standInSite';
+import { standInSiteForFile } from './testing/standInSite';
 
-let site: StandInSite;
-
-beforeAll(async () => {
-  site = await standInSite();
-});
-afterAll(() => site.server.close());
-beforeEach(() => site.server.post('/__test/reset'));
+const site = standInSiteForFile();
 afterEach(() => {
   delete process.env.TZ;
 });

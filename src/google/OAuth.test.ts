@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ApiService } from '@/services/ApiService';
 import { CalendarFactory } from './CalendarFactory';
-import { CREDENTIAL_KEYS as KEYS, type StandInSite, standInSite } from './testing/standInSite';
+import { CREDENTIAL_KEYS as KEYS, standInSiteForFile } from './testing/standInSite';
 
-let site: StandInSite;
-
-beforeAll(async () => {
-  site = await standInSite();
+const site = standInSiteForFile();
+afterEach(() => {
+  vi.restoreAllMocks();
+  ApiService.timeoutMs = 10_000;
 });
-afterAll(() => site.server.close());
-beforeEach(() => site.server.post('/__test/reset'));
-afterEach(() => vi.restoreAllMocks());
 
 const linked = () => site.linked();
 /** The four values of each report after the consent's own. */
@@ -91,6 +89,93 @@ describe('token refresh', () => {
     expect(context.oauthCredential.isLinked()).toBe(false);
     expect(await Promise.all(KEYS.map((key) => context.preferences.getText(key)))).toEqual(['', '', '', '']);
     expect(await reportedValues()).toEqual([['', '', '', '']]);
+    expect(await site.calendar()).toEqual([]);
+  });
+});
+
+/** The real fetch, except for requests to `path`, which `answer` takes over (the request's signal included). */
+function interceptFetch(path: string, answer: (init?: RequestInit) => Promise<Response>) {
+  const realFetch = globalThis.fetch;
+  return vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    return new URL(url).pathname === path ? answer(init) : realFetch(input, init);
+  });
+}
+
+/** An answer that never comes; the request only ends when its caller gives up. */
+function stalled(init?: RequestInit): Promise<Response> {
+  return new Promise((_, reject) => {
+    init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+  });
+}
+
+describe('a refresh that does not reach a refusal keeps the link', () => {
+  test.each<[string, (init?: RequestInit) => Promise<Response>]>([
+    ['no connection', () => Promise.reject(new TypeError('fetch failed'))],
+    ['no answer within the time limit', stalled],
+    [
+      'a server error',
+      async () => new Response('<h1>503</h1>', { status: 503, headers: { 'content-type': 'text/html' } }),
+    ],
+  ])('%s: the call is false, the credential stays as held and stored, nothing is reported', async (_case, answer) => {
+    const { context } = await linked();
+    expireNow(context);
+    const { accessToken, refreshToken } = context.oauthCredential;
+    const stored = await Promise.all(KEYS.map((key) => context.preferences.getText(key)));
+    ApiService.timeoutMs = 200;
+    interceptFetch('/google/token', answer);
+
+    expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00')).toBe(false);
+    const credential = context.oauthCredential;
+    expect(credential.isLinked()).toBe(true);
+    expect([credential.type, credential.accessToken, credential.refreshToken]).toEqual([
+      'Bearer',
+      accessToken,
+      refreshToken,
+    ]);
+    expect(await Promise.all(KEYS.map((key) => context.preferences.getText(key)))).toEqual(stored);
+    expect(await reportedValues()).toEqual([]);
+  });
+});
+
+describe('the time limit of Google requests', () => {
+  test.each<[string, string, (context: Linked) => Promise<boolean>]>([
+    [
+      'a Calendar insert',
+      '/google/calendar/v3/calendars/primary/events',
+      (context) => CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00'),
+    ],
+    [
+      'a Calendar query',
+      '/google/calendar/v3/calendars/primary/events',
+      (context) => CalendarFactory.deleteEvent(context, '7'),
+    ],
+  ])('%s that gets no answer ends false after the limit, the link kept', async (_case, path, call) => {
+    const { context } = await linked();
+    ApiService.timeoutMs = 200;
+    interceptFetch(path, stalled);
+    const started = Date.now();
+    expect(await call(context)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(context.oauthCredential.isLinked()).toBe(true);
+  });
+});
+
+describe('a forced logout during a refresh', () => {
+  test('the report that gets code 302 is the last word: nothing of the credential is written or sent again', async () => {
+    const { context, restarts, ordinary, secured } = await linked();
+    expireNow(context);
+    await site.server.post('/__test/fault', { path: '/api/Appwithtoken/updateOauth', kind: 'code302' });
+
+    expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00')).toBe(false);
+    expect(restarts.count).toBe(1);
+    // The one report is the refreshed credential's own, which the service answered with the logout.
+    const reports = await reportedValues();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.every((value) => value !== '')).toBe(true);
+    expect(secured.data.get('token')).toBe('');
+    expect([...ordinary.data.keys(), ...secured.data.keys()].filter((key) => key.startsWith('oauth'))).toEqual([]);
+    expect(context.oauthCredential.isLinked()).toBe(false);
     expect(await site.calendar()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppContextValue } from '@/state/AppContext';
 import { AuthClient } from './AuthClient';
 import { runConsent } from './consent';
-import { dropLink, freshAccessToken } from './freshCredential';
+import { dropLink, dropsLink, freshAccessToken } from './freshCredential';
 import { updateOAuth } from './updateOAuth';
 
 /** The Google credential: consent, the authorised client with its refresh, and the report to the service. */
@@ -18,14 +18,19 @@ export const OAuth = {
     return true;
   },
 
-  /** None when not linked (without touching the network); a credential that cannot be used drops the link. */
+  /**
+   * None when not linked (without touching the network). A credential that cannot be used, or that Google
+   * refuses to refresh, drops the link; a refresh that fails on the way (offline, time-out) keeps it.
+   */
   async getAuthClient(context: AppContextValue): Promise<AuthClient | null> {
-    if (!context.oauthCredential.isLinked()) return null;
+    const credential = context.oauthCredential;
+    if (!credential.isLinked()) return null;
+    const generation = credential.generation;
     const accessToken = async () => {
       try {
         return await freshAccessToken(context);
       } catch (error) {
-        await dropLink(context);
+        if (dropsLink(error)) await dropLink(context, generation);
         throw error;
       }
     };

@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ApiService } from '@/services/ApiService';
 import { type ConsentAnswer, linkThroughStandIn, standInBrowser } from './testing/linkThroughStandIn';
-import { CREDENTIAL_KEYS as KEYS, type StandInSite, standInSite } from './testing/standInSite';
+import { CREDENTIAL_KEYS as KEYS, standInSiteForFile } from './testing/standInSite';
 
-let site: StandInSite;
-
-beforeAll(async () => {
-  site = await standInSite();
+const site = standInSiteForFile();
+afterEach(() => {
+  vi.restoreAllMocks();
+  ApiService.timeoutMs = 10_000;
 });
-afterAll(() => site.server.close());
-beforeEach(() => site.server.post('/__test/reset'));
 
 const reports = () => site.reports();
 
@@ -48,4 +47,20 @@ describe('consent', () => {
     expect([...ordinary.data.keys(), ...secured.data.keys()].filter((key) => key.startsWith('oauth'))).toEqual([]);
     expect(await reports()).toEqual([]);
   });
+});
+
+test('a code exchange that gets no answer fails after the time limit and changes nothing', async () => {
+  const { context } = await site.studentContext();
+  ApiService.timeoutMs = 200;
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (new URL(url).pathname !== '/google/token') return realFetch(input, init);
+    return new Promise((_, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+  });
+  await expect(linkThroughStandIn(context)).rejects.toThrow();
+  expect(context.oauthCredential.isLinked()).toBe(false);
+  expect(await reports()).toEqual([]);
 });

@@ -3,18 +3,39 @@ import type { AppContextValue } from '@/state/AppContext';
 import { expiryOf, oauthServer, tokenType } from './oauthServer';
 import { updateOAuth } from './updateOAuth';
 
+/** The held credential itself cannot be used: the link must go, and the header offers it again. */
+export class UnusableCredential extends Error {
+  override readonly name = 'UnusableCredential';
+}
+
+/** The login was cleared while the credential was being refreshed: nothing of it may be written or reported. */
+export class LoginCleared extends Error {
+  override readonly name = 'LoginCleared';
+}
+
+/**
+ * Whether a failure to get an access token ends the link. Only a credential that cannot be used, or Google
+ * refusing the grant (an error answer such as "invalid_grant"), does; no connection, a time-out or a server
+ * error fail just the one calendar operation, so a tunnel does not cost the user the consent.
+ */
+export function dropsLink(error: unknown): boolean {
+  if (error instanceof UnusableCredential) return true;
+  return error instanceof oauth.ResponseBodyError && error.status >= 400 && error.status < 500;
+}
+
 /**
  * The access token to send, refreshed first (refresh-token grant, no safety margin) when its expiry has
- * passed; the new credential is stored and reported before it is used. Throws when the credential cannot be
- * used: an expiry that is not UTC, no refresh token, a refused refresh, a type other than "Bearer".
+ * passed; the new credential is stored and reported before it is used. Throws `UnusableCredential` for an
+ * expiry that is not UTC, no refresh token or a type other than "Bearer", `LoginCleared` when a logout came
+ * in between, and the refresh's own error otherwise.
  */
 export async function freshAccessToken(context: AppContextValue): Promise<string> {
   const credential = context.oauthCredential;
-  const { expire, refreshToken } = credential;
-  if (!expire) throw new Error('not linked');
+  const { expire, refreshToken, generation } = credential;
+  if (!expire) throw new UnusableCredential('not linked');
   // A text without the UTC letter was read as local time: its instant cannot be trusted.
-  if (!expire.utc) throw new Error('the expiry is not UTC');
-  if (!refreshToken) throw new Error('no refresh token');
+  if (!expire.utc) throw new UnusableCredential('the expiry is not UTC');
+  if (!refreshToken) throw new UnusableCredential('no refresh token');
 
   if (expire.at.getTime() < Date.now()) {
     const server = oauthServer(credential.getClientId());
@@ -26,25 +47,28 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
       server.options,
     );
     const answer = await oauth.processRefreshTokenResponse(server.as, server.client, response);
+    if (credential.generation !== generation) throw new LoginCleared('logged out during the refresh');
     // Google usually leaves the refresh token out of a refresh answer: the one held stays valid.
     credential.refreshToken = answer.refresh_token ?? refreshToken;
     credential.type = tokenType(answer);
     credential.expire = expiryOf(answer);
     credential.accessToken = answer.access_token;
     await updateOAuth(context);
+    // The report itself may have been answered with the forced logout.
+    if (credential.generation !== generation) throw new LoginCleared('logged out by the report');
   }
 
-  if (credential.type !== 'Bearer') throw new Error(`unusable token type ${credential.type}`);
-  if (!credential.accessToken) throw new Error('no access token');
+  if (credential.type !== 'Bearer') throw new UnusableCredential(`unusable token type ${credential.type}`);
+  if (!credential.accessToken) throw new UnusableCredential('no access token');
   return credential.accessToken;
 }
 
-/** Forgets the credential everywhere, so that the header offers the link again. */
-export async function dropLink(context: AppContextValue): Promise<void> {
-  const credential = context.oauthCredential;
-  credential.type = null;
-  credential.expire = null;
-  credential.accessToken = null;
-  credential.refreshToken = null;
+/**
+ * Forgets the credential everywhere, so that the header offers the link again; nothing when a logout since
+ * `generation` has forgotten it already.
+ */
+export async function dropLink(context: AppContextValue, generation: number): Promise<void> {
+  if (context.oauthCredential.generation !== generation) return;
+  context.oauthCredential.unlink();
   await updateOAuth(context);
 }

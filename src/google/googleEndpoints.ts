@@ -1,4 +1,4 @@
-import { GOOGLE_SETTINGS, isLoopbackHost, serviceUrl } from '@/config/settings';
+import { GOOGLE_SETTINGS, isLoopbackHost } from '@/config/settings';
 
 export interface GoogleEndpoints {
   authEndpoint: URL;
@@ -33,11 +33,6 @@ export function googleEndpoints(): GoogleEndpoints {
     tokenEndpoint: new URL(addresses.tokenEndpoint, origin),
     apiBase: new URL(addresses.apiBase, origin),
   };
-}
-
-/** The report of the credential goes to the school's service on the same origin rules as every request. */
-export function reportAddress(): string {
-  return serviceUrl('/api/Appwithtoken/updateOauth', appOrigin());
 }
 
 /**

@@ -1,6 +1,7 @@
 import * as oauth from 'oauth4webapi';
 import type { ClientId } from '@/state/OAuthCredential';
 import { googleEndpoints, isPlainLoopback } from './googleEndpoints';
+import { googleFetch } from './googleFetch';
 
 export interface OAuthServer {
   as: oauth.AuthorizationServer;
@@ -21,7 +22,10 @@ export function oauthServer(clientId: ClientId): OAuthServer {
     },
     client: { client_id: clientId.identifier, token_endpoint_auth_method: 'none' },
     clientAuth: oauth.None(),
-    options: { [oauth.allowInsecureRequests]: isPlainLoopback(tokenEndpoint) },
+    options: {
+      [oauth.allowInsecureRequests]: isPlainLoopback(tokenEndpoint),
+      [oauth.customFetch]: (url, init) => googleFetch(url, init as RequestInit),
+    },
   };
 }
 

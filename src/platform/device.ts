@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { installWebBack, type WebBack } from './webBack';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -37,6 +38,8 @@ const nativeDevice: Device = {
   },
 };
 
+let webBack: WebBack | null = null;
+
 // A browser has no package version, orientation lock or status bar; the build's version stands in.
 const webDevice: Device = {
   versionName: async () => import.meta.env.VITE_APP_VERSION ?? __APP_VERSION__,
@@ -44,11 +47,15 @@ const webDevice: Device = {
   setStatusBarColor: async (hex) => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', hex);
   },
+  // The tests hear the exit as an event; the browser then goes back to where the user came from.
   exitApp: async () => {
     window.dispatchEvent(new CustomEvent('tovrel:exit'));
+    webBack?.leave();
   },
-  // A browser has no hardware back button; the tests fire the document's "backbutton" event themselves.
-  routeBackButton: async () => {},
+  // History back and Escape stand in for the hardware back button (the tests also fire "backbutton" directly).
+  routeBackButton: async () => {
+    webBack ??= installWebBack();
+  },
 };
 
 export const device: Device = isNative() ? nativeDevice : webDevice;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject } from '@/services/readers';
-import { Certificate } from './Certificate';
+import { Certificate, certificateField } from './Certificate';
 import { Certificates } from './Certificates';
 
 const base = { n_certificate_id: 7, c_certificate_name: 'B', c_certificate_info: 'Autó', c_trainer_id: '21' };
@@ -36,7 +36,13 @@ describe('Certificate', () => {
   });
 
   test('its JSON reads back to the same record', () => {
-    const certificate = new Certificate(3, 'A2', 'Motor', true, null);
+    const certificate = new Certificate({
+      certificateId: 3,
+      certificateName: 'A2',
+      certificateInfo: 'Motor',
+      isMotorcycle: true,
+      trainerId: null,
+    });
     expect(certificate.toJson()).toEqual({
       n_certificate_id: '3',
       c_certificate_name: 'A2',
@@ -46,6 +52,13 @@ describe('Certificate', () => {
     });
     expect(Certificate.fromJson(certificate.toJson())).toEqual(certificate);
   });
+});
+
+test.each<[Certificate | null, string]>([
+  [Certificate.fromJson({ n_certificate_id: '12' }), '12'],
+  [null, ''],
+])('the body field of %o is %j', (certificate, field) => {
+  expect(certificateField(certificate)).toBe(field);
 });
 
 describe('Certificates', () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeContext } from '@/test/fakeContext';
-import { ApiService } from './ApiService';
+import { ApiService, type RequestOptions } from './ApiService';
 import { setDebugSink } from './debugLog';
 import { progressDialog } from './progressDialog';
 
@@ -165,6 +165,62 @@ describe('progress dialog', () => {
     await slow;
     progressDialog.removeListener(watch);
     expect(shown).toEqual([true, false]);
+  });
+
+  test.each<[string, string, RequestOptions['onSuccess']]>([
+    ['a time-out', '/slow', undefined],
+    ['a dropped connection', '/drop', undefined],
+    ['an answer that is not JSON', '/html', undefined],
+    ['a code 302', '/code302', undefined],
+    [
+      'an error inside the callback',
+      '/ok',
+      () => {
+        throw new Error('elromlott');
+      },
+    ],
+  ])('after %s the dialog has closed', async (_case, path, onSuccess) => {
+    ApiService.timeoutMs = 100;
+    const { context } = fakeContext();
+    const shown: boolean[] = [];
+    const watch = () => shown.push(progressDialog.isVisible());
+    progressDialog.addListener(watch);
+    await ApiService.postRequest(base + path, context, true, { onSuccess });
+    progressDialog.removeListener(watch);
+    expect(shown).toEqual([true, false]);
+    expect(progressDialog.isVisible()).toBe(false);
+  });
+
+  test.each(['/quick', '/drop', '/codeX'])(
+    'a request with the dialog keeps the channel busy until its callback has run (%s)',
+    async (path) => {
+      const { context } = fakeContext();
+      let busyInCallback: boolean | null = null;
+      const request = ApiService.postRequest(base + path, context, true, {
+        onSuccess: async () => {
+          // The dialog has closed by now; a second send must still wait (a category choice may follow).
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          busyInCallback = ApiService.isBusy();
+        },
+      });
+      expect(ApiService.isBusy()).toBe(true);
+      await request;
+      expect(ApiService.isBusy()).toBe(false);
+      if (path === '/quick') expect(busyInCallback).toBe(true);
+    },
+  );
+
+  test('the channel is busy while any of two dialog requests runs, and never for one without the dialog', async () => {
+    const { context } = fakeContext();
+    const quiet = ApiService.postRequest(`${base}/slow`, context, false);
+    expect(ApiService.isBusy()).toBe(false);
+    const quick = ApiService.postRequest(`${base}/quick`, context, true);
+    const slow = ApiService.postRequest(`${base}/slow`, context, true);
+    await quick;
+    expect(ApiService.isBusy()).toBe(true);
+    await slow;
+    expect(ApiService.isBusy()).toBe(false);
+    await quiet;
   });
 
   test('without progress no dialog shows, also on failure', async () => {

@@ -5,6 +5,7 @@ import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
+import { RequestTimeout, timedFetch } from './timedFetch';
 
 export interface RequestOptions {
   postData?: Record<string, string>;
@@ -16,8 +17,6 @@ export interface RequestContext {
   preferences: PreferenceStore;
   forceLogout(): Promise<void>;
 }
-
-class RequestTimeout extends Error {}
 
 function deviceField(): string {
   const platform = platformName();
@@ -33,28 +32,11 @@ function answerCode(answer: JsonObject): number | null {
 }
 
 async function exchange(url: string, body: URLSearchParams, timeoutMs: number): Promise<JsonObject> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race, not only the abort, ends the wait: a native HTTP layer may not honour the abort signal.
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeout());
-    }, timeoutMs);
-  });
-  const answer = (async () => {
-    const response = await fetch(url, { method: 'POST', body, signal: controller.signal });
-    const decoded: unknown = JSON.parse(await response.text());
-    // The HTTP status is never read: the service reports everything in the body.
-    if (!isJsonObject(decoded)) throw new AnswerFormatError('the answer is not a JSON object');
-    return decoded;
-  })();
-  try {
-    return await Promise.race([answer, timeout]);
-  } finally {
-    clearTimeout(timer);
-    answer.catch(() => {});
-  }
+  const response = await timedFetch(url, { method: 'POST', body }, timeoutMs);
+  const decoded: unknown = JSON.parse(await response.text());
+  // The HTTP status is never read: the service reports everything in the body.
+  if (!isJsonObject(decoded)) throw new AnswerFormatError('the answer is not a JSON object');
+  return decoded;
 }
 
 /** The body of a request: the caller's fields and the common ones, read for every request. */
@@ -78,7 +60,16 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
 
 /** The one way to the school's service. Failures are logged and never reach the caller. */
 export const ApiService = {
+  /** The time limit of every exchange, the school's and Google's alike. */
   timeoutMs: 10_000,
+
+  /**
+   * True while a request with the progress dialog runs, its answer handler included. Forms check it before they
+   * send: the dialog stops taps, this stops the keyboard's Enter and anything else that submits.
+   */
+  isBusy(): boolean {
+    return progressDialog.isBusy();
+  },
 
   /**
    * Sends a request now whose answer a screen will ask for soon (the start sends the home screen's while the
@@ -94,6 +85,8 @@ export const ApiService = {
   async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
     const { postData = {}, onSuccess } = options;
     const early = takeEarlyAnswer(url, postData);
+    // Counted before the first wait, so a second submit in the same moment already sees it.
+    const done = showProgress ? progressDialog.begin() : () => {};
     try {
       // An answer already in needs no wait, and so no dialog.
       if (showProgress && !early?.settled) await progressDialog.show();
@@ -111,6 +104,7 @@ export const ApiService = {
       else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     } finally {
       progressDialog.hide();
+      done();
     }
   },
 };

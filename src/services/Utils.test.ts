@@ -24,9 +24,10 @@ describe('Utils.getBoxDecoration', () => {
   });
 
   test.each([
-    [{}, 0, '0 2px 4px 0 rgba(0, 0, 0, 0.38)'],
+    [{}, 0, 'var(--tovrel-shadow)'],
     [{ radius: 28, shadow: false }, 28, 'none'],
-  ])('%j gives the primary gradient', (options, radius, shadow) => {
+  ])('%j gives the primary gradient of the theme', (options, radius, shadow) => {
+    expect(PRIMARY_GRADIENT).toBe('var(--tovrel-gradient)');
     expect(Utils.getBoxDecoration(options)).toEqual({
       background: PRIMARY_GRADIENT,
       borderRadius: radius,

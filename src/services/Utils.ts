@@ -9,12 +9,12 @@ export interface BoxDecorationOptions {
   shadow?: boolean;
 }
 
-/** The primary gradient: from the primary colour at the bottom left to its light tone at the top right. */
-export const PRIMARY_GRADIENT = `linear-gradient(to top right, ${cssColor(Constants.COLOR_PRIMARY)}, ${cssColor(
-  Constants.COLOR_PRIMARY_LIGHT,
-)})`;
-
-const DROP_SHADOW = `0 2px 4px 0 ${cssColor(0x61000000)}`;
+/**
+ * The school's look is defined once, as CSS variables in the app's theme; inline styles name those variables so
+ * that a change of colours happens in one place.
+ */
+export const PRIMARY_GRADIENT = 'var(--tovrel-gradient)';
+const DROP_SHADOW = 'var(--tovrel-shadow)';
 
 export const Utils = {
   /** The standard background of bars, tiles and buttons, or the header's transparent fill. */

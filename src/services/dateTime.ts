@@ -1,3 +1,6 @@
+import { TZDate } from '@date-fns/tz';
+import { lightFormat } from 'date-fns';
+
 /** An instant, with whether its text said it was UTC (the calendar link refuses a local expiry). */
 export interface DateTimeValue {
   at: Date;
@@ -27,17 +30,10 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const STORED_FORM = 'yyyy-MM-dd HH:mm:ss.SSS';
 
 /** The stored text of an instant: "yyyy-MM-dd HH:mm:ss.SSS", then "Z" when it is UTC. */
 export function formatDateTime(value: DateTimeValue): string {
   const { at, utc } = value;
-  if (utc) {
-    return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(
-      at.getUTCMinutes(),
-    )}:${pad(at.getUTCSeconds())}.${pad(at.getUTCMilliseconds(), 3)}Z`;
-  }
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(
-    at.getMinutes(),
-  )}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+  return utc ? `${lightFormat(new TZDate(at, 'UTC'), STORED_FORM)}Z` : lightFormat(at, STORED_FORM);
 }

@@ -1,4 +1,5 @@
 import { type KeyValueStore, platformStores, type Stores } from '@/platform/storage';
+import { debugLog } from './debugLog';
 
 /** Every key the app stores between runs. Credentials go to the platform's protected storage. */
 export const PREFERENCE_KEYS = {
@@ -37,9 +38,10 @@ export class PreferenceStore {
     return this.#cache.get(key) ?? null;
   }
 
-  setText(key: PreferenceKey, value: string): Promise<void> {
+  // Async, so that a store that throws at once still answers with a rejected promise; the memory is set before.
+  async setText(key: PreferenceKey, value: string): Promise<void> {
     this.#cache.set(key, value);
-    return this.#storeFor(key).set(key, value);
+    await this.#storeFor(key).set(key, value);
   }
 
   async getBool(key: PreferenceKey): Promise<boolean | null> {
@@ -51,11 +53,11 @@ export class PreferenceStore {
     return this.setText(key, value ? 'true' : 'false');
   }
 
-  remove(key: PreferenceKey): Promise<void> {
+  async remove(key: PreferenceKey): Promise<void> {
     this.#cache.set(key, null);
     const removals = [this.#stores.ordinary.remove(key)];
     if (PREFERENCE_KEYS[key].credential) removals.push(this.#stores.protected.remove(key));
-    return Promise.all(removals).then(() => undefined);
+    await Promise.all(removals);
   }
 
   #storeFor(key: PreferenceKey): KeyValueStore {
@@ -74,6 +76,19 @@ export class PreferenceStore {
     }
     return legacy;
   }
+}
+
+/**
+ * Waits for writes that must not stop what they belong to (a login, a logout): their values are in the store's
+ * memory already, and one that the device fails to persist is logged as "<what> could not store ...".
+ */
+export async function settleWrites(what: string, writes: Array<[PreferenceKey, Promise<void>]>): Promise<void> {
+  const outcomes = await Promise.allSettled(writes.map(([, write]) => write));
+  outcomes.forEach((outcome, index) => {
+    if (outcome.status === 'rejected') {
+      debugLog(`Exception: ${what} could not store "${writes[index]?.[0]}": ${String(outcome.reason)}`);
+    }
+  });
 }
 
 let shared: PreferenceStore | null = null;

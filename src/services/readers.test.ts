@@ -2,11 +2,15 @@ import { describe, expect, test } from 'vitest';
 import {
   AnswerFormatError,
   type JsonObject,
+  objectArrayOrEmpty,
   optionalInt,
   optionalText,
+  optionalTrimmedText,
   readIdText,
   readInt,
   readObjectArray,
+  readRecordList,
+  readString,
   stringOrNull,
   textForm,
 } from './readers';
@@ -59,7 +63,58 @@ describe('text readers', () => {
     expect(() => stringOrNull({ v: 1 }, 'v')).toThrow('"v" is not a text');
   });
 
+  test.each<[JsonObject, string | null]>([
+    [{ v: '  http://a.hu/k.svg\n' }, 'http://a.hu/k.svg'],
+    [{ v: '\t \n' }, null],
+    [{ v: null }, null],
+    [{}, null],
+  ])('optionalTrimmedText %j gives %j', (json, expected) => {
+    expect(optionalTrimmedText(json, 'v')).toBe(expected);
+  });
+
+  test.each<[JsonObject, number]>([
+    [{ list: [{}, {}] }, 2],
+    [{ list: 'x' }, 0],
+    [{ list: null }, 0],
+    [{}, 0],
+  ])('objectArrayOrEmpty %j gives %i elements', (json, length) => {
+    expect(objectArrayOrEmpty(json, 'list')).toHaveLength(length);
+  });
+
+  test.each<JsonObject>([{ v: 1 }, { v: null }, { v: true }, {}])('readString refuses %j', (json) => {
+    expect(() => readString(json, 'v')).toThrow(new AnswerFormatError('"v" is not a text'));
+  });
+
+  test('readString keeps a text as it is, the empty one too', () => {
+    expect([readString({ v: ' a ' }, 'v'), readString({ v: '' }, 'v')]).toEqual([' a ', '']);
+  });
+
   test('an array element that is not an object names its position', () => {
+    expect(() => objectArrayOrEmpty({ list: [{}, 3] }, 'list')).toThrow('"list"[1] is not an object');
     expect(() => readObjectArray({ list: [{}, 'x'] }, 'list')).toThrow('"list"[1] is not an object');
+  });
+});
+
+describe('readRecordList', () => {
+  const readName = (json: JsonObject) => readString(json, 'name');
+
+  test.each<[JsonObject, string[], string | null]>([
+    [{ list: [{ name: 'a' }, { name: 'b' }] }, ['a', 'b'], null],
+    [{ list: [] }, [], null],
+    [{ list: [{ name: 'a' }, { name: 3 }, { name: 'c' }] }, ['a'], '"name" is not a text'],
+    [{ list: [{ name: 'a' }, 'x'] }, ['a'], '"list"[1] is not an object'],
+    [{ list: { name: 'a' } }, [], '"list" is not an array'],
+    [{}, [], '"list" is not an array'],
+  ])('%j reads %j, stopping with %s', (json, names, error) => {
+    const read = readRecordList(json, 'list', readName);
+    expect([read.records, read.error?.message ?? null]).toEqual([names, error]);
+  });
+
+  test('an error that is not a reading rule is not swallowed', () => {
+    expect(() =>
+      readRecordList({ list: [{}] }, 'list', () => {
+        throw new TypeError('bug');
+      }),
+    ).toThrow(TypeError);
   });
 });

@@ -63,6 +63,22 @@ export function optionalText(json: JsonObject, key: string): string | null {
   return value === null || value === undefined ? null : valueText(value);
 }
 
+/**
+ * An address or similar text that may be absent. The service pads some with spaces or line breaks, which
+ * would break the address; a value that is blank once trimmed counts as absent, since it addresses nothing.
+ */
+export function optionalTrimmedText(json: JsonObject, key: string): string | null {
+  const text = optionalText(json, key)?.trim();
+  return text ? text : null;
+}
+
+/** A value that must be a JSON string; a missing key, null or any other type names the key. */
+export function readString(json: JsonObject, key: string): string {
+  const value = has(json, key) ? json[key] : null;
+  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is not a text`);
+  return value;
+}
+
 /** A value that must be a JSON string or null (a missing key counts as null). */
 export function stringOrNull(json: JsonObject, key: string): string | null {
   const value = has(json, key) ? json[key] : null;
@@ -78,6 +94,11 @@ export function readObject(json: JsonObject, key: string): JsonObject {
   return value;
 }
 
+/** An array member that may be absent: a missing key or a value that is not an array gives no elements. */
+export function objectArrayOrEmpty(json: JsonObject, key: string): JsonObject[] {
+  return Array.isArray(json[key]) ? readObjectArray(json, key) : [];
+}
+
 /** An array member; every element must be an object. */
 export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
   const value = json[key];
@@ -86,4 +107,31 @@ export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
     if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
     return element;
   });
+}
+
+export interface RecordList<T> {
+  /** In the answer's order, up to the first element that could not be read. */
+  records: T[];
+  /** Set when reading stopped early: the screen shows what was read and the channel logs the error. */
+  error: AnswerFormatError | null;
+}
+
+/**
+ * Reads an array member element by element. An element that breaks a rule ends the reading there; the
+ * records read before it are kept, as a screen that appends one record per element would have shown them.
+ */
+export function readRecordList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): RecordList<T> {
+  const records: T[] = [];
+  try {
+    const elements = json[key];
+    if (!Array.isArray(elements)) throw new AnswerFormatError(`"${key}" is not an array`);
+    elements.forEach((element, index) => {
+      if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
+      records.push(read(element));
+    });
+  } catch (error) {
+    if (!(error instanceof AnswerFormatError)) throw error;
+    return { records, error };
+  }
+  return { records, error: null };
 }

@@ -3,6 +3,7 @@ import { BACK_PRIORITY_PAGE } from './backPriorities';
 import { PAGE_TRANSITION_MS, type PageRoute } from './CustomPageRoute';
 import { PageLayer } from './PageLayer';
 import { useBackButton } from './useBackButton';
+import { useIsMounted } from './useIsMounted';
 
 /** Asked before the back arrow or the back button closes a page; false keeps the page open. */
 export type WillPop = () => boolean | Promise<boolean>;
@@ -31,6 +32,8 @@ const PageStackContext = createContext<PageStackApi | null>(null);
 interface PageSlot {
   id: number;
   setWillPop(id: number, guard: WillPop | null): void;
+  /** False from the moment the page starts closing. */
+  isOpen(): boolean;
 }
 
 const PageSlotContext = createContext<PageSlot | null>(null);
@@ -96,6 +99,7 @@ export function PageStack({ children }: { children: ReactNode }) {
     },
     [update],
   );
+  const isOpen = useCallback((id: number) => live.current.some((e) => e.id === id && !e.closing), []);
   const setWillPop = useCallback((id: number, guard: WillPop | null) => {
     if (guard) guards.current.set(id, guard);
     else guards.current.delete(id);
@@ -120,7 +124,7 @@ export function PageStack({ children }: { children: ReactNode }) {
     <PageStackContext.Provider value={api}>
       {children}
       {entries.map((entry, index) => (
-        <PageSlotProvider key={entry.id} id={entry.id} setWillPop={setWillPop}>
+        <PageSlotProvider key={entry.id} id={entry.id} setWillPop={setWillPop} isOpen={isOpen}>
           <PageLayer route={entry.route} depth={index + 1} closing={entry.closing} onClosed={() => remove(entry.id)} />
         </PageSlotProvider>
       ))}
@@ -128,8 +132,15 @@ export function PageStack({ children }: { children: ReactNode }) {
   );
 }
 
-function PageSlotProvider({ id, setWillPop, children }: PageSlot & { children: ReactNode }) {
-  const slot = useMemo(() => ({ id, setWillPop }), [id, setWillPop]);
+interface PageSlotProps {
+  id: number;
+  setWillPop(id: number, guard: WillPop | null): void;
+  isOpen(id: number): boolean;
+  children: ReactNode;
+}
+
+function PageSlotProvider({ id, setWillPop, isOpen, children }: PageSlotProps) {
+  const slot = useMemo(() => ({ id, setWillPop, isOpen: () => isOpen(id) }), [id, setWillPop, isOpen]);
   return <PageSlotContext.Provider value={slot}>{children}</PageSlotContext.Provider>;
 }
 
@@ -152,4 +163,14 @@ export function useWillPop(guard: WillPop | null): void {
     slot.setWillPop(slot.id, () => (latest.current ? latest.current() : true));
     return () => slot.setWillPop(slot.id, null);
   }, [slot]);
+}
+
+/**
+ * Tells whether the screen is still shown: false once it is gone, and on a pushed page already while it
+ * slides out. A late answer checks this before it touches the screen or opens a bar over what lies beneath.
+ */
+export function useIsShown(): () => boolean {
+  const slot = useContext(PageSlotContext);
+  const isMounted = useIsMounted();
+  return useCallback(() => isMounted() && (slot ? slot.isOpen() : true), [slot, isMounted]);
 }

@@ -1,9 +1,9 @@
-import { type ComponentType, lazy, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 export interface LazyScreen<P extends object> {
   /** Starts loading the screen's chunk, or gives the load already under way. */
   preload(): Promise<ComponentType<P>>;
-  /** The screen itself: drawn at once when its chunk is in, else under a Suspense boundary once it arrives. */
+  /** The screen itself: drawn at once when its chunk is in, else as soon as it arrives (nothing until then). */
   Screen: ComponentType<P>;
 }
 
@@ -14,7 +14,8 @@ export interface LazyScreen<P extends object> {
  *     const somePage = lazyScreen(() => import('./SomePage').then((m) => m.SomePage));
  *     <somePage.Screen />
  *
- * A failed load is tried again the next time.
+ * A failed load is tried again the next time the screen is shown. No Suspense: a screen whose chunk is still
+ * on its way draws nothing, then itself, through plain state, with no timer of React's in between.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
@@ -32,13 +33,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  const Deferred = lazy(async () => ({ default: await preload() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, like React.lazy
   function Screen(props: P) {
-    // Chosen once per mount: a chunk already in draws without a Suspense round, and a screen that started
-    // deferred is not remounted when its chunk arrives.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Deferred);
-    return <Component {...props} />;
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let shown = true;
+      preload().then(
+        (component) => shown && setComponent(() => component),
+        () => {},
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
   }
   return { preload, Screen };
 }

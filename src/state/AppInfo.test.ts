@@ -66,6 +66,23 @@ describe('OAuthCredential', () => {
     expect(credential.isLinked()).toBe(false);
   });
 
+  test('unlinking clears the four values of the link and keeps "never again"', () => {
+    const credential = new OAuthCredential();
+    credential.type = 'Bearer';
+    credential.expire = { at: new Date(), utc: true };
+    credential.accessToken = 'ya29.a';
+    credential.refreshToken = '1//r';
+    credential.disabled = false;
+    credential.unlink();
+    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(credential.disabled).toBe(false);
+  });
+
   test('the client id pairs the identifier with an empty secret', () => {
     expect(new OAuthCredential().getClientId()).toEqual({
       identifier: expect.stringMatching(/googleusercontent/),

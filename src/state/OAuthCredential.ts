@@ -15,6 +15,7 @@ export class OAuthCredential extends ChangeNotifier {
   #accessToken: string | null = null;
   #refreshToken: string | null = null;
   #disabled: boolean | null = null;
+  #generation = 0;
 
   get type(): string | null {
     return this.#type;
@@ -56,6 +57,14 @@ export class OAuthCredential extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Changes at every reset (a logout): work on the credential that began before it must not write the
+   * old credential back or report it.
+   */
+  get generation(): number {
+    return this.#generation;
+  }
+
   isLinked(): boolean {
     return this.#expire !== null;
   }
@@ -64,11 +73,18 @@ export class OAuthCredential extends ChangeNotifier {
     return { identifier: Utils.getGoogleOauth(), secret: '' };
   }
 
-  reset(): void {
+  /** Forgets the link's four values, so that the header offers the link again; a "never again" stays. */
+  unlink(): void {
     this.type = null;
     this.expire = null;
     this.accessToken = null;
     this.refreshToken = null;
+  }
+
+  /** Forgets everything, the "never again" too: what a logout leaves. */
+  reset(): void {
+    this.#generation += 1;
+    this.unlink();
     this.disabled = null;
   }
 }

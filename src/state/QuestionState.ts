@@ -1,4 +1,37 @@
+import type { AnswerNumber, Question } from '@/records/tex/Question';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
 
-/** The state of the question on screen during a theory test run. */
-export class QuestionState extends ChangeNotifier {}
+/**
+ * The question on screen during a theory test run and the answer chosen for it. Copies (`clone`) record the
+ * answered questions of the run; only the shared instance is ever the question on screen.
+ */
+export class QuestionState extends ChangeNotifier {
+  #selectedState: AnswerNumber | null = null;
+  /**
+   * Assigned without a notification: whoever puts a new question on screen sets `selectedState` to none
+   * right after, and that notifies once for both.
+   */
+  question: Question | null = null;
+
+  get selectedState(): AnswerNumber | null {
+    return this.#selectedState;
+  }
+  set selectedState(value: AnswerNumber | null) {
+    this.#selectedState = value;
+    this.notifyListeners();
+  }
+
+  /** A record of this moment: the same question object, the same chosen answer. */
+  clone(): QuestionState {
+    const copy = new QuestionState();
+    copy.question = this.question;
+    copy.#selectedState = this.#selectedState;
+    return copy;
+  }
+
+  /** Quietly forgets the question: the page that calls it closes or draws another step right after. */
+  reset(): void {
+    this.question = null;
+    this.#selectedState = null;
+  }
+}

@@ -1,4 +1,166 @@
+import type { Category } from '@/records/tex/Category';
+import type { Degree } from '@/records/tex/Degree';
+import type { Exam } from '@/records/tex/Exam';
+import type { Questions } from '@/records/tex/Questions';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
+import { QuestionState } from './QuestionState';
 
-/** The theory test's run state; it lives as long as the process, across restarts. */
-export class TexService extends ChangeNotifier {}
+/**
+ * The theory test's run state: the choices made so far, the loaded set, the questions answered, the current
+ * question and the review. It lives as long as the process; the test page resets it when it closes.
+ */
+export class TexService extends ChangeNotifier {
+  #degree: Degree | null = null;
+  #category: Category | null = null;
+  #exam: Exam | null = null;
+  #examMode: number | null = null;
+  #questions: Questions | null = null;
+  readonly #askedQuestions: QuestionState[] = [];
+  #questionIndex: number | null = null;
+  #texEnd = false;
+  #preview: QuestionState | null = null;
+
+  get degree(): Degree | null {
+    return this.#degree;
+  }
+  set degree(value: Degree | null) {
+    this.#degree = value;
+    this.notifyListeners();
+  }
+
+  get category(): Category | null {
+    return this.#category;
+  }
+  set category(value: Category | null) {
+    this.#category = value;
+    this.notifyListeners();
+  }
+
+  /** Set only through `setExam`, together with the mode. */
+  get exam(): Exam | null {
+    return this.#exam;
+  }
+
+  get examMode(): number | null {
+    return this.#examMode;
+  }
+  set examMode(value: number | null) {
+    this.#examMode = value;
+    this.notifyListeners();
+  }
+
+  get questions(): Questions | null {
+    return this.#questions;
+  }
+  set questions(value: Questions | null) {
+    this.#questions = value;
+    this.notifyListeners();
+  }
+
+  /** One entry per answered question in the order of answering, then those a time-out left unanswered. */
+  get askedQuestions(): readonly QuestionState[] {
+    return this.#askedQuestions;
+  }
+
+  get questionIndex(): number | null {
+    return this.#questionIndex;
+  }
+  set questionIndex(value: number | null) {
+    this.#questionIndex = value;
+    this.notifyListeners();
+  }
+
+  get texEnd(): boolean {
+    return this.#texEnd;
+  }
+  set texEnd(value: boolean) {
+    this.#texEnd = value;
+    this.notifyListeners();
+  }
+
+  get preview(): QuestionState | null {
+    return this.#preview;
+  }
+  set preview(value: QuestionState | null) {
+    this.#preview = value;
+    this.notifyListeners();
+  }
+
+  setExam(exam: Exam | null, mode: number | null): void {
+    this.#exam = exam;
+    this.#examMode = mode;
+    this.notifyListeners();
+  }
+
+  addAskedQuestions(state: QuestionState): void {
+    this.#askedQuestions.push(state);
+    this.notifyListeners();
+  }
+
+  /** Empties the answers of the run; the list object stays the same. */
+  clearAskedQuestions(): void {
+    this.#askedQuestions.length = 0;
+    this.notifyListeners();
+  }
+
+  /** Complete at time-out, or once as many questions were answered as the set's "count" says. */
+  isComplete(): boolean {
+    return this.#texEnd || (this.#questions !== null && this.#askedQuestions.length === this.#questions.count);
+  }
+
+  /** True when no question is left to answer, also for a set without questions. Needs a loaded set. */
+  checkNullQuestionList(): boolean {
+    return (this.#questions?.questions ?? []).every((slot) => slot === null);
+  }
+
+  /**
+   * Moves on to the next unanswered question after the current one, wrapping around to the start, so a skipped
+   * question comes back after all later ones; none when every question is answered.
+   */
+  nextQuestion(): void {
+    const list = this.#questions?.questions;
+    if (!list) return;
+    if (this.checkNullQuestionList()) {
+      this.questionIndex = null;
+    } else if (this.#questionIndex !== null) {
+      let i = this.#questionIndex;
+      do {
+        i = i + 1 < list.length ? i + 1 : 0;
+      } while (list[i] === null);
+      this.questionIndex = i;
+    }
+    this.notifyListeners();
+  }
+
+  /** The points of the questions answered wrongly or not at all; a question without points costs one. */
+  getWrongPoint(): number {
+    let sum = 0;
+    for (const { question, selectedState } of this.#askedQuestions) {
+      if (question && selectedState !== question.rightanswer) sum += question.point ?? 1;
+    }
+    return sum;
+  }
+
+  /** At time-out: every question still unanswered joins the run as an unanswered entry of its own copy. */
+  copyNotNullQuestions(): void {
+    for (const slot of this.#questions?.questions ?? []) {
+      if (slot === null) continue;
+      const state = new QuestionState();
+      state.question = slot.copy();
+      this.#askedQuestions.push(state);
+    }
+  }
+
+  /** Quietly back to the state of a page never opened: the page closes right after. */
+  reset(): void {
+    this.#degree = null;
+    this.#category = null;
+    this.#exam = null;
+    this.#examMode = null;
+    this.#questions = null;
+    this.#questionIndex = null;
+    this.#preview = null;
+    this.#askedQuestions.length = 0;
+    this.#texEnd = false;
+  }
+}

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Certificate } from '@/records/Certificate';
+import { parseDateTime } from '@/services/dateTime';
 import { fakeContext } from '@/test/fakeContext';
 import { restoreLogin } from './restoreLogin';
 
@@ -42,7 +43,15 @@ describe('restoring the stored login', () => {
 
   test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, certificates: 'nem json' } });
-    const kept = [new Certificate(9, 'C', '', false, null)];
+    const kept = [
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ];
     context.appInfo.setCertificates(kept);
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toBe(kept);
@@ -50,19 +59,51 @@ describe('restoring the stored login', () => {
     expect(context.oauthCredential.refreshToken).toBe('rt');
   });
 
-  test('"oauth_expire" that does not parse leaves the expiry unset, the other credential rows apply', async () => {
+  // Each case starts from a value the restore must change or keep: a row left out, or one that wipes what it
+  // cannot read, shows.
+  test('"oauth_expire" that does not parse unsets the held expiry; the OAuth rows after it still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, oauth_expire: 'tegnap' } });
+    context.oauthCredential.expire = parseDateTime('2026-06-01 08:00:00.000Z');
     await restoreLogin(context);
     expect(context.oauthCredential.expire).toBeNull();
-    expect(context.oauthCredential.accessToken).toBe('at');
+    expect([context.oauthCredential.accessToken, context.oauthCredential.refreshToken]).toEqual(['at', 'rt']);
+    expect(context.oauthCredential.disabled).toBe(true);
   });
 
-  test('missing "certificates" gives an empty list; missing "selected_certificate" leaves the selection', async () => {
+  const { selected_certificate: _selected, ...withoutSelection } = stored.ordinary;
+  test.each<[string, Record<string, string>]>([
+    ['not JSON', { ...stored.ordinary, selected_certificate: 'nem json' }],
+    ['with an id that does not read', { ...stored.ordinary, selected_certificate: '{"n_certificate_id":"x"}' }],
+    ['missing', withoutSelection],
+  ])('"selected_certificate" %s keeps the held selection; the rows after it still apply', async (_case, ordinary) => {
+    const { context } = fakeContext({ ...stored, ordinary });
+    const held = new Certificate({
+      certificateId: 9,
+      certificateName: 'C',
+      certificateInfo: '',
+      isMotorcycle: false,
+      trainerId: '30',
+    });
+    context.appInfo.setSelectedCertificate(held);
+    await restoreLogin(context);
+    expect(context.appInfo.selectedCertificate()).toBe(held);
+    expect(context.oauthCredential.type).toBe('Bearer');
+    expect(context.oauthCredential.disabled).toBe(true);
+  });
+
+  test('missing "certificates" gives an empty list in place of the held one', async () => {
     const { context } = fakeContext();
-    context.appInfo.setCertificates(null);
+    context.appInfo.setCertificates([
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ]);
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toEqual([]);
-    expect(context.appInfo.selectedCertificate()).toBeNull();
     expect(context.appInfo.getToken()).toBeNull();
   });
 });

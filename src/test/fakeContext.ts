@@ -22,3 +22,5 @@ export function fakeContext(stored: { ordinary?: Record<string, string>; secured
   });
   return { context, ordinary, secured, restarts };
 }
+
+export type FakeContext = ReturnType<typeof fakeContext>;

@@ -14,10 +14,14 @@ interface Props {
   shadow?: boolean;
   /** Defaults to closing this page. */
   onBack?: () => void;
+  /** Shown at the right end of the top bar. */
+  end?: ReactNode;
+  /** A fixed strip between the top bar and the scrolling body. */
+  top?: ReactNode;
 }
 
 /** A page pushed over the home shell: a gradient top bar with the back arrow and the title, then the body. */
-export function AppPage({ title, children, light = false, shadow = true, onBack }: Props) {
+export function AppPage({ title, children, light = false, shadow = true, onBack, end, top }: Props) {
   const pages = usePages();
   const bar: CSSProperties = Utils.getBoxDecoration({ shadow });
   return (
@@ -29,9 +33,20 @@ export function AppPage({ title, children, light = false, shadow = true, onBack 
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          {title ? <IonTitle>{title}</IonTitle> : null}
+          {/* Wraps to a second line rather than cutting a long title on a narrow phone. */}
+          {title ? (
+            <IonTitle>
+              <span className="app-page__title">{title}</span>
+            </IonTitle>
+          ) : null}
+          {end ? (
+            <div slot="end" className="app-page__end">
+              {end}
+            </div>
+          ) : null}
         </IonToolbar>
       </IonHeader>
+      {top}
       <IonContent className={light ? 'app-page__content app-page__content--light' : 'app-page__content'}>
         {children}
       </IonContent>

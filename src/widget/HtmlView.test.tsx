@@ -97,6 +97,23 @@ describe('rendering', () => {
     expect(window.location.href).toBe(before);
   });
 
+  // A link of an image map navigates as an <a> does: it must meet the same rule.
+  test.each<[string, string[]]>([
+    ['#masik-terulet', []],
+    ['https://example.com/terkep', ['https://example.com/terkep']],
+  ])('tapping an image-map area linking to %s opens %j and never leaves the page', async (href, expected) => {
+    const before = window.location.href;
+    const screen = await view(
+      `<img src="/assets/images/icon.png" alt="Térkép" width="120" height="120" usemap="#terkep">` +
+        `<map name="terkep"><area shape="rect" coords="0,0,120,120" href="${href}" alt="Terület"></map>`,
+    );
+    await userEvent.click(screen.getByRole('img', { name: 'Térkép' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(opened).toEqual(expected);
+    expect(tappedImages).toEqual([]);
+    expect(window.location.href).toBe(before);
+  });
+
   test('an opener that fails at once counts as not handled, and one that fails later is swallowed', () => {
     vi.spyOn(links, 'open').mockImplementationOnce(() => {
       throw new Error('no handler');

@@ -26,7 +26,8 @@ export function HtmlView({ html, onImageTap }: Props) {
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target instanceof Element)) return;
-    const link = event.target.closest('a');
+    // Everything the sanitiser lets through that can navigate: links, and the areas of an image map.
+    const link = event.target.closest('a, area');
     if (link) {
       // The WebView itself never follows a link from the service, whatever its address.
       event.preventDefault();

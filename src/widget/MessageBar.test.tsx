@@ -47,4 +47,19 @@ describe('message bars', () => {
     late.dismiss();
     await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
   });
+
+  test.each([
+    ['success', '--tovrel-success'],
+    ['error', '--tovrel-failure'],
+    ['primaryGradient', '--tovrel-gradient'],
+    ['errorGradient', '--tovrel-error-gradient'],
+  ] as const)('a bar of tone %s is drawn in the theme colour %s', async (tone, variable) => {
+    render(<IonApp />);
+    showMessageBar({ title: 'Figyelmeztetés', text: tone, tone, durationMs: null });
+    await expect.element(bar(tone)).toBeVisible();
+    const theme = getComputedStyle(document.documentElement).getPropertyValue(variable).trim();
+    const toast = document.querySelector('ion-toast') as HTMLElement;
+    expect(theme).not.toBe('');
+    expect(getComputedStyle(toast).getPropertyValue('--background').trim()).toBe(theme);
+  });
 });

@@ -7,7 +7,7 @@ export type { ShownOverlay } from './overlayToast';
 
 /**
  * Green and red tell success and failure; the two gradients are the school's primary and error gradients
- * (their colours are in MessageBar.css).
+ * (the theme's variables, which MessageBar.css reads).
  */
 export type MessageBarTone = 'success' | 'error' | 'primaryGradient' | 'errorGradient';
 

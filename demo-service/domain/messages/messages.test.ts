@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { harness } from './fixtures';
 import { createMessagesModule } from './module';
-import { harness } from './testing';
 
 // A booking of Kovács Anna with Nagy Péter, and one of Szabó Bence with Horváth Judit.
 const BOOKERS: Record<string, { customerId: string; trainerId: string }> = {

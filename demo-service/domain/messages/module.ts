@@ -3,6 +3,7 @@ import type { MessagesState } from './model';
 import { getPushList, getUnreadMessageCount } from './reading';
 import { seedMessages } from './seed';
 import { type BookerLookup, sendMultiplePush, sendPush, sendPushToStudent, sendPushToTrainer } from './sending';
+import { messageTestControls } from './testControls';
 
 /** The mailboxes; `bookerOf` tells the trainer's message to "the student of this booking" where to go. */
 export function createMessagesModule(bookerOf: BookerLookup): DomainModule<MessagesState> {
@@ -17,5 +18,6 @@ export function createMessagesModule(bookerOf: BookerLookup): DomainModule<Messa
       { path: '/api/Appwithtoken/sendPushToStudent', handle: sendPushToStudent(state, bookerOf) },
       { path: '/api/Appwithtoken/sendMultiplePush', handle: sendMultiplePush(state) },
     ],
+    testControls: messageTestControls,
   };
 }

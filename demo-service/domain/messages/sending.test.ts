@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { harness } from './fixtures';
 import { createMessagesModule } from './module';
 import { senderToken } from './senderToken';
-import { harness } from './testing';
 
 const BOOKERS: Record<string, { customerId: string; trainerId: string }> = {
   '501': { customerId: '101', trainerId: '21' },

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, harness } from './harness';
+import { type Any, harness } from './fixtures';
 
 const CASH = '/api/Appwithtoken/getStudentCashValue';
 const PAY = '/api/Appwithtoken/cashFromApp';

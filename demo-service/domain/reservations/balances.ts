@@ -25,6 +25,7 @@ export function cashFromApp(getState: () => ReservationsState): Handler {
     if (price === null || price <= 0 || fields.c_comment === undefined) return refused();
     const key = link.customerToTrainerId;
     state.balances.set(key, (state.balances.get(key) ?? 0) + price);
+    state.payments.push({ customerToTrainerId: key, trainerId: link.trainerId, price, comment: fields.c_comment });
     return { success: true };
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, DAY_LIST, harness, OWN_LIST, slotAt, VIEW } from './harness';
+import { type Any, DAY_LIST, harness, OWN_LIST, slotAt, VIEW } from './fixtures';
 
 const BOOK = '/api/Appwithtoken/newReservation';
 const CANCEL = '/api/Appwithtoken/cancelReservation';
@@ -63,9 +63,9 @@ describe('booking a slot', () => {
     const fields = Object.fromEntries(
       Object.entries({ ...bookingFields(slot), ...override }).filter(([, v]) => v !== undefined),
     ) as Record<string, string>;
-    const bookings = h.state.bookings.length;
+    const bookings = h.state().bookings.length;
     expect(h.call(who, BOOK, fields)).toMatchObject({ success: false });
-    expect(h.state.bookings).toHaveLength(bookings);
+    expect(h.state().bookings).toHaveLength(bookings);
   });
 
   test('a student cannot book a slot of a category they do not study', () => {
@@ -98,7 +98,7 @@ describe('cancelling a booking', () => {
     expect(
       own(h.call('101', OWN_LIST).a_reservation_list as Any[], booking.n_reservation_id).n_reservation_status,
     ).toBe('2');
-    expect(h.pushes).toEqual([expect.objectContaining({ customerId: '101', title: 'Időpont lemondva' })]);
+    expect(h.pushes).toEqual([expect.objectContaining({ to: '101', title: 'Időpont lemondva' })]);
   });
 
   test.each([
@@ -111,6 +111,6 @@ describe('cancelling a booking', () => {
     const h = harness();
     const target = pick(h.call('101', OWN_LIST).a_reservation_list as Any[]);
     expect(h.call(who, CANCEL, { n_reservation_id: target.n_reservation_id })).toEqual({ success: false });
-    expect(h.state.bookings.filter((b) => b.status !== 1)).toHaveLength(2);
+    expect(h.state().bookings.filter((b) => b.status !== 1)).toHaveLength(2);
   });
 });

@@ -1,8 +1,7 @@
 import { minutesOf } from '../../calendarDays';
 import type { JsonObject } from '../../types';
 import type { Viewer } from './access';
-import type { ReservationsState, Slot } from './model';
-import { activeBookingsOf } from './queries';
+import type { Booking, ReservationsState, Slot } from './model';
 import { chartType, varied } from './slotJson';
 
 const DAY_MINUTES = 24 * 60;
@@ -16,17 +15,22 @@ function gap(minutes: number): JsonObject {
  * between slots are grey gaps. Slot lengths come as decimal text ("1.5"), gaps as JSON numbers, as the
  * school's service mixes them.
  */
-export function chartOf(state: ReservationsState, viewer: Viewer, slots: Slot[]): JsonObject[] {
+export function chartOf(
+  state: ReservationsState,
+  viewer: Viewer,
+  slots: Slot[],
+  bookingsOf: (slot: Slot) => Booking[],
+): JsonObject[] {
   const segments: JsonObject[] = [];
   let cursor = 0;
   for (const slot of slots) {
     const from = minutesOf(slot.from) ?? cursor;
     const to = Math.max(from, minutesOf(slot.to) ?? from);
     if (from > cursor) segments.push(gap(from - cursor));
-    const bookings = activeBookingsOf(state, slot);
+    const bookings = bookingsOf(slot);
     segments.push({
       interval: String((to - from) / 60),
-      type: varied(chartType(state, slot), true),
+      type: varied(chartType(state, slot, bookings), true),
       max_person: varied(slot.maxPerson, true),
       current: varied(bookings.length, true),
       ami: varied(bookings.some((b) => b.customerId === viewer.customerId) ? 1 : 0, true),

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, DAY_LIST, harness, slotAt, slotsOn, VIEW, WEDNESDAY } from './harness';
+import { HARNESS_ORIGIN } from '../../testing/endpointHarness';
+import { type Any, DAY_LIST, harness, slotAt, slotsOn, VIEW, WEDNESDAY } from './fixtures';
 
 // The app reads every integer of a slot from its text form; this is that reading.
 const int = (value: unknown) => {
@@ -52,7 +53,10 @@ describe('seeded slot states on a Wednesday', () => {
 describe('day list format', () => {
   test.each(Object.entries(VIEW))('%s: keys and value types the screens read', (viewer, fields) => {
     const answer = harness().call(viewer.split('/')[0] ?? '', DAY_LIST, fields);
-    expect(answer).toMatchObject({ success: true, c_trainer_reservation_image: expect.any(String) });
+    expect(answer).toMatchObject({
+      success: true,
+      c_trainer_reservation_image: `${HARNESS_ORIGIN}/demo-images/icon-wheel.svg`,
+    });
     const days = answer.a_reservations as { date_raw: string; raw_time?: Any[]; time?: Any[] }[];
     expect(answer.n_today_index).toBe(days.findIndex((d) => d.date_raw === WEDNESDAY));
     for (const day of days) {

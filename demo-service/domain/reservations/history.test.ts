@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, harness, OWN_LIST } from './harness';
+import { type Any, harness, OWN_LIST } from './fixtures';
 
 const DRIVING = '/api/Appwithtoken/getDrivingTimeList';
 const TEXT_KEYS = ['n_driving_time_id', 'd_driving_date', 't_driving_start_time', 't_driving_end_time'];

@@ -8,6 +8,7 @@ import { ownListEndpoint } from './ownList';
 import { seedState } from './seed';
 import { slotEditEndpoints } from './slotEdits';
 import { studentListEndpoint } from './studentList';
+import { reservationTestControls } from './testControls';
 
 export { bookerOf } from './lookups';
 export type { ReservationsState } from './model';
@@ -25,4 +26,5 @@ export const reservationsModule: DomainModule<ReservationsState> = {
     ...balanceEndpoints(getState),
     studentListEndpoint(getState),
   ],
+  testControls: reservationTestControls,
 };

@@ -38,13 +38,24 @@ export interface StudentLink {
   certificateId: number;
 }
 
+/** A cash payment a trainer recorded, kept so tests can see exactly what arrived. */
+export interface Payment {
+  customerToTrainerId: string;
+  trainerId: string;
+  price: number;
+  comment: string;
+}
+
 export interface ReservationsState {
   today: string;
+  /** Calendar days before and after today that the day list covers (Sundays are left out). */
+  listing: { back: number; ahead: number };
   slots: Slot[];
   /** "trainerId:yyyy-MM-dd" of the days a trainer is away: listed in the day list, but with neither slots nor chart. */
   daysOff: Set<string>;
   bookings: Booking[];
   /** Balance in forints per `customerToTrainerId`; a missing entry is a balance the school does not keep. */
   balances: Map<string, number>;
+  payments: Payment[];
   nextReservationId: number;
 }

@@ -1,7 +1,10 @@
 import { accountById, CERTIFICATES } from '../../accounts';
 import type { StudentLink } from './model';
 
-/** Students of the school who have no login in the demo; they fill the slots the demo accounts did not book. */
+/**
+ * Students of the school who have no login in the demo; they fill the slots the demo accounts did not book.
+ * The last three are taught by nobody in the seed and book only in the heavy plan of the benchmarks.
+ */
 interface OtherStudent {
   customerId: string;
   name: string;
@@ -12,7 +15,13 @@ const OTHER_STUDENTS: OtherStudent[] = [
   { customerId: '151', name: 'Kiss Dávid', phone: '+36 30 555 0151' },
   { customerId: '152', name: 'Varga Eszter', phone: '' },
   { customerId: '153', name: 'Molnár Gergő', phone: '+36 70 555 0153' },
+  { customerId: '161', name: 'Fekete Lili', phone: '+36 30 555 0161' },
+  { customerId: '162', name: 'Balogh Máté', phone: '' },
+  { customerId: '163', name: 'Papp Zsófia', phone: '+36 20 555 0163' },
 ];
+
+/** The heavy plan's extra bookers, beside a trainer's own students. */
+export const HEAVY_PLAN_STUDENTS = ['161', '162', '163'];
 
 export const STUDENT_LINKS: StudentLink[] = [
   { customerToTrainerId: '1001', customerId: '101', trainerId: '21', certificateId: 1 },

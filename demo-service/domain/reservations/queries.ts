@@ -4,13 +4,21 @@ export function activeBookingsOf(state: ReservationsState, slot: Slot): Booking[
   return state.bookings.filter((b) => b.slotKey === slot.key && b.status === 1);
 }
 
+/** The active bookings of every slot at once, for answers that walk thousands of slots. */
+export function activeBookingsBySlot(state: ReservationsState): (slot: Slot) => Booking[] {
+  const bySlot = new Map<number, Booking[]>();
+  for (const b of state.bookings) {
+    if (b.slotKey === null || b.status !== 1) continue;
+    const list = bySlot.get(b.slotKey);
+    if (list) list.push(b);
+    else bySlot.set(b.slotKey, [b]);
+  }
+  return (slot) => bySlot.get(slot.key) ?? [];
+}
+
 /** Slots from today on take bookings; the past only shows what happened. */
 export function isBookable(state: ReservationsState, slot: Slot): boolean {
   return slot.date >= state.today;
-}
-
-export function hasRoom(state: ReservationsState, slot: Slot): boolean {
-  return isBookable(state, slot) && activeBookingsOf(state, slot).length < slot.maxPerson;
 }
 
 export function slotOf(state: ReservationsState, booking: Booking): Slot | undefined {

@@ -22,10 +22,12 @@ const TRAINERS: TrainerWeek[] = [
 export function seedState(today: string): ReservationsState {
   const state: ReservationsState = {
     today,
+    listing: { back: DAYS_BACK, ahead: DAYS_AHEAD },
     slots: [],
     bookings: [],
     daysOff: new Set(),
     balances: new Map(SEED_BALANCES),
+    payments: [],
     nextReservationId: 5001,
   };
   let nextSlotKey = 7001;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type Any, DAY_LIST, harness, OWN_LIST, slotAt, VIEW } from './harness';
+import { type Any, DAY_LIST, harness, OWN_LIST, slotAt, VIEW } from './fixtures';
 
 const UPDATE = '/api/Appwithtoken/updateReservation';
 const COMMENT = '/api/Appwithtoken/updateReservationComment';
@@ -22,6 +22,17 @@ describe('editing a slot', () => {
     expect(own).toMatchObject({ t_reservation_time: '07:30', t_reservation_time_end: '09:45' });
     const day = (h.call('21', DAY_LIST, VIEW['21']).a_reservations as Any[]).find((d) => d.date_raw === '2025-03-12');
     expect(day.time[0]).toMatchObject({ interval: 7.5, type: -1 });
+  });
+
+  test('new times and a maximum in one request are both applied', () => {
+    const h = harness();
+    const slot = slotOf(h, '2025-03-12', '10:00');
+    const fields = { n_reservation_time_id: slot.time_id, d_reservation_date: '2025-03-12' };
+    const both = { ...fields, start_time: '09:45', end_time: '11:45', max_person: '3' };
+    expect(h.call('21', UPDATE, both)).toEqual({ success: true });
+    const after = slotAt(h.call('101', DAY_LIST, VIEW['101']), '2025-03-12', '09:45');
+    expect(after).toMatchObject({ to: '11:45', time_id: slot.time_id });
+    expect(Number(after.max_person)).toBe(3);
   });
 
   test.each([
@@ -56,6 +67,17 @@ describe('editing a slot', () => {
     ['a negative maximum', { max_person: '-1' }, 'Érvénytelen létszám!'],
     ['another day', { d_reservation_date: '2025-03-13', max_person: '2' }, 'Az időpont napja időközben megváltozott.'],
     ['the slot without an id', { n_reservation_time_id: '', max_person: '2' }, 'Az időpont nem szerkeszthető.'],
+    // Checked whole before anything changes: neither half of a request with one wrong half is applied.
+    [
+      'good times with a wrong maximum',
+      { start_time: '07:30', end_time: '09:00', max_person: 'x' },
+      'Érvénytelen létszám!',
+    ],
+    [
+      'a good maximum with wrong times',
+      { start_time: '09:00', end_time: '08:00', max_person: '3' },
+      'A kezdés nem lehet a befejezés után!',
+    ],
   ])('%s is refused with a message', (_case, override, message) => {
     const h = harness();
     const slot = slotOf(h, '2025-03-12', '08:00');

@@ -21,7 +21,31 @@ function overlapsAnother(state: ReservationsState, slot: Slot, from: number, to:
   });
 }
 
-/** The slot edit menu sends either the two times or the maximum number of persons. */
+type Edit = { from: string; to: string } | { maxPerson: number };
+
+/** Reads the times and the maximum a request carries; a refusal when either is there but wrong. */
+function editsOf(state: ReservationsState, slot: Slot, fields: Record<string, string>): Edit[] | JsonObject {
+  const edits: Edit[] = [];
+  if (fields.start_time !== undefined || fields.end_time !== undefined) {
+    const from = minutesOf(fields.start_time ?? '');
+    const to = minutesOf(fields.end_time ?? '');
+    if (from === null || to === null) return refused('Érvénytelen időpont.');
+    if (from >= to) return refused('A kezdés nem lehet a befejezés után!');
+    if (overlapsAnother(state, slot, from, to)) return refused('Az időpont ütközik egy másik időponttal!');
+    edits.push({ from: fields.start_time ?? '', to: fields.end_time ?? '' });
+  }
+  if (fields.max_person !== undefined) {
+    const max = wholeNumber(fields.max_person);
+    if (max === null || max < 0) return refused('Érvénytelen létszám!');
+    edits.push({ maxPerson: max });
+  }
+  return edits.length > 0 ? edits : refused();
+}
+
+/**
+ * The slot edit menu sends either the two times or the maximum number of persons. A request with both
+ * applies both, and only after checking both: a wrong maximum must not leave the new times behind.
+ */
 export function updateReservation(getState: () => ReservationsState): Handler {
   return ({ account, fields }) => {
     const state = getState();
@@ -29,23 +53,13 @@ export function updateReservation(getState: () => ReservationsState): Handler {
     const slot = wholeNumber(timeId) === null ? undefined : slotByTimeId(state, timeId);
     if (!ownSlot(account, slot)) return refused('Az időpont nem szerkeszthető.');
     if (fields.d_reservation_date !== slot.date) return refused('Az időpont napja időközben megváltozott.');
-    if (fields.start_time !== undefined || fields.end_time !== undefined) {
-      const from = minutesOf(fields.start_time ?? '');
-      const to = minutesOf(fields.end_time ?? '');
-      if (from === null || to === null) return refused('Érvénytelen időpont.');
-      if (from >= to) return refused('A kezdés nem lehet a befejezés után!');
-      if (overlapsAnother(state, slot, from, to)) return refused('Az időpont ütközik egy másik időponttal!');
-      slot.from = fields.start_time ?? slot.from;
-      slot.to = fields.end_time ?? slot.to;
-      return edited();
+    const edits = editsOf(state, slot, fields);
+    if (!Array.isArray(edits)) return edits;
+    for (const edit of edits) {
+      if ('maxPerson' in edit) slot.maxPerson = edit.maxPerson;
+      else Object.assign(slot, edit);
     }
-    if (fields.max_person !== undefined) {
-      const max = wholeNumber(fields.max_person);
-      if (max === null || max < 0) return refused('Érvénytelen létszám!');
-      slot.maxPerson = max;
-      return edited();
-    }
-    return refused();
+    return edited();
   };
 }
 

@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '../../types';
 import type { Viewer } from './access';
 import type { Booking, ReservationsState, Slot } from './model';
 import { linkOf, studentName, studentPhone } from './people';
-import { activeBookingsOf, hasRoom, isBookable } from './queries';
+import { isBookable } from './queries';
 
 /**
  * The service is inconsistent about numbers: some slots carry them as JSON numbers, others as decimal
@@ -27,9 +27,15 @@ function bookingJson(state: ReservationsState, viewer: Viewer, booking: Booking,
   };
 }
 
-export function slotJson(state: ReservationsState, viewer: Viewer, slot: Slot, position: number): JsonObject {
+/** `bookings` are the slot's active ones. */
+export function slotJson(
+  state: ReservationsState,
+  viewer: Viewer,
+  slot: Slot,
+  position: number,
+  bookings: Booking[],
+): JsonObject {
   const asText = position % 2 === 1;
-  const bookings = activeBookingsOf(state, slot);
   const own = bookings.some((b) => b.customerId === viewer.customerId);
   const json: JsonObject = {
     date_raw: slot.date,
@@ -48,8 +54,8 @@ export function slotJson(state: ReservationsState, viewer: Viewer, slot: Slot, p
 }
 
 /** Chart type of a slot: -1 closed and empty, 1 still bookable, 0 taken (by the viewer when "ami" is 1). */
-export function chartType(state: ReservationsState, slot: Slot): number {
-  const current = activeBookingsOf(state, slot).length;
+export function chartType(state: ReservationsState, slot: Slot, bookings: Booking[]): number {
+  const current = bookings.length;
   if (slot.maxPerson === 0 && current === 0) return -1;
-  return hasRoom(state, slot) ? 1 : 0;
+  return isBookable(state, slot) && current < slot.maxPerson ? 1 : 0;
 }

@@ -25,18 +25,18 @@ function choose(state: TexState, fields: Fields): Chosen | undefined {
 
 export const getDegrees =
   (state: () => TexState): Handler =>
-  ({ origin = '' }) => ({ success: true, degrees: state().degrees.map((d) => degreeJson(d, origin)) });
+  ({ origin }) => ({ success: true, degrees: state().degrees.map((d) => degreeJson(d, origin)) });
 
 export const getCategoriesByDegree =
   (state: () => TexState): Handler =>
-  ({ fields, origin = '' }) => {
+  ({ fields, origin }) => {
     const degree = findDegree(state().degrees, fields.degree);
     return degree ? { success: true, categories: degree.categories.map((c) => categoryJson(c, origin)) } : refused();
   };
 
 export const getExamsByDegreeCategory =
   (state: () => TexState): Handler =>
-  ({ fields, origin = '' }) => {
+  ({ fields, origin }) => {
     const degree = findDegree(state().degrees, fields.degree);
     const category = degree && findCategory(degree, fields.category);
     return category ? { success: true, exams: category.exams.map((e) => examJson(e, origin)) } : refused();
@@ -44,7 +44,7 @@ export const getExamsByDegreeCategory =
 
 export const getPracticalQuestions =
   (state: () => TexState): Handler =>
-  ({ fields, origin = '' }): JsonObject => {
+  ({ fields, origin }): JsonObject => {
     const chosen = choose(state(), fields);
     if (!chosen) return refused();
     const questions = chosen.exam ? chosen.exam.questions : allQuestions(chosen.category);
@@ -53,7 +53,7 @@ export const getPracticalQuestions =
 
 export const getExamQuestions =
   (state: () => TexState): Handler =>
-  ({ fields, origin = '' }): JsonObject => {
+  ({ fields, origin }): JsonObject => {
     const chosen = choose(state(), fields);
     if (!chosen) return refused();
     const questions = chosen.exam ? chosen.exam.questions : fullExamQuestions(chosen.category);

@@ -1,18 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import type { JsonObject, JsonValue, RequestContext } from '../../types';
+import { endpointHarness } from '../../testing/endpointHarness';
+import type { JsonObject, JsonValue } from '../../types';
 import { allQuestions } from './bank/lookup';
 import { texModule } from './index';
 
-const endpoints = texModule.endpoints(() => texModule.create('2025-03-10'));
-
 const ORIGIN = 'http://localhost:8123';
+const h = endpointHarness([texModule], { today: '2025-03-10', origin: ORIGIN });
 
-function call(path: string, fields: Record<string, string> = {}): JsonObject {
-  const endpoint = endpoints.find((e) => e.path === path);
-  if (!endpoint) throw new Error(`no endpoint ${path}`);
-  const ctx: RequestContext = { account: null, fields, today: '2025-03-10', deliverPush: () => {}, origin: ORIGIN };
-  return endpoint.handle(ctx);
-}
+/** As Kovács Anna: the bank is behind the login. */
+const call = (path: string, fields: Record<string, string> = {}): JsonObject => h.call('101', path, fields);
 
 /** The app's integer rule: a JSON number or a JSON string of decimal digits. */
 function int(value: JsonValue | undefined): number {
@@ -84,6 +80,8 @@ describe('question sets', () => {
     [EXAM, { degree: '1', category: '1', exam: '1' }, 6],
     [EXAM, { degree: '1', category: '3' }, 3],
     [EXAM, { degree: '2', category: '5', exam: '7' }, 3],
+    [EXAM, { degree: '2', category: '4', exam: '8' }, 12],
+    [QUESTIONS, { degree: '2', category: '4', exam: '8' }, 12],
   ] as const;
 
   test.each(sets)('%s %j gives %i readable questions, as many as "count"', (path, fields, expected) => {

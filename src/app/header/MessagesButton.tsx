@@ -1,10 +1,8 @@
 import { mail } from 'ionicons/icons';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
-import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
+import { MessagePage } from '@/ui/message/MessagePage';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
-
-const messagePage = lazyScreen(() => import('@/ui/message/Message').then((m) => m.Message));
 
 /** Opens the messages page; a red badge shows how many are unread. */
 export function MessagesButton({ unread }: { unread: number }) {
@@ -14,7 +12,7 @@ export function MessagesButton({ unread }: { unread: number }) {
       fill="clear"
       className="tovrel-header__button"
       aria-label="Üzenetek"
-      onClick={() => pages.push(platformPageRoute(<messagePage.Screen />))}
+      onClick={() => pages.push(platformPageRoute(<MessagePage />))}
     >
       <IonIcon slot="icon-only" icon={mail} />
       {unread > 0 ? (

@@ -1,25 +1,12 @@
-import { IonApp } from '@ionic/react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
-import { PageStack } from '@/shell/PageStack';
-import { AppContext } from '@/state/AppContext';
-import { fakeContext } from '@/test/fakeContext';
+import type { AppContextValue } from '@/state/AppContext';
+import { type FakeContext, fakeContext } from '@/test/fakeContext';
+import { renderScreen } from '@/test/renderScreen';
 
-function renderHeader(setup: (context: ReturnType<typeof fakeContext>['context']) => void) {
-  const { context } = fakeContext();
-  setup(context);
-  render(
-    <AppContext.Provider value={context}>
-      <IonApp>
-        <PageStack>
-          <TovrelHeader />
-        </PageStack>
-      </IonApp>
-    </AppContext.Provider>,
-  );
-  return context;
+async function renderHeader(setup: (context: AppContextValue) => void, fake?: FakeContext) {
+  return (await renderScreen(<TovrelHeader />, { setup, fake })).context;
 }
 
 const calendarButton = () => page.getByRole('button', { name: 'Google Naptár' });
@@ -33,7 +20,7 @@ describe('calendar-link button', () => {
     ['21', false, true, false], // declined for good
     ['21', false, false, true],
   ])('trainer %s, linked %s, disabled %s: shown %s', async (trainerId, linked, disabled, shown) => {
-    renderHeader(({ appInfo, oauthCredential }) => {
+    await renderHeader(({ appInfo, oauthCredential }) => {
       appInfo.setToken('t');
       appInfo.setTrainerId(trainerId);
       if (linked) oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
@@ -45,12 +32,55 @@ describe('calendar-link button', () => {
   });
 
   test('goes away as soon as the credential is linked', async () => {
-    const context = renderHeader(({ appInfo }) => {
+    const context = await renderHeader(({ appInfo }) => {
       appInfo.setToken('t');
       appInfo.setTrainerId('21');
     });
     await expect.element(calendarButton()).toBeVisible();
     context.oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
+    await expect.element(calendarButton()).not.toBeInTheDocument();
+  });
+});
+
+describe('consent prompt', () => {
+  const prompt = () => page.getByRole('alertdialog', { name: 'Google Naptár Szinkron' });
+  const student = ({ appInfo }: AppContextValue) => {
+    appInfo.setToken('t');
+    appInfo.setTrainerId('21');
+  };
+
+  test('a double tap on the button asks once', async () => {
+    await renderHeader(student);
+    await expect.element(calendarButton()).toBeVisible();
+    // Both taps land before the first prompt has covered the button.
+    const button = calendarButton().element() as HTMLElement;
+    button.click();
+    button.click();
+    await expect.element(prompt()).toBeVisible();
+    // A second prompt would be presented after the first; give it the time to appear.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    await prompt().getByRole('button', { name: 'Talán később' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+  });
+
+  test('"Ne jelenjen meg többet" closes the prompt only once the choice is stored', async () => {
+    const fake = fakeContext();
+    const store = fake.ordinary.set;
+    fake.ordinary.set = async () => {
+      throw new Error('storage full');
+    };
+    const context = await renderHeader(student, fake);
+    await calendarButton().click();
+    await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await expect.element(prompt()).toBeVisible();
+    expect(context.oauthCredential.disabled).toBeNull();
+
+    fake.ordinary.set = store;
+    await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+    expect(fake.ordinary.data.get('oauth_disabled')).toBe('true');
     await expect.element(calendarButton()).not.toBeInTheDocument();
   });
 });
@@ -61,7 +91,7 @@ describe('unread badge', () => {
     [12, '12'],
     [100, '100'],
   ])('count %i shows %s', async (count, text) => {
-    renderHeader(({ appInfo }) => {
+    await renderHeader(({ appInfo }) => {
       appInfo.setToken('t');
       appInfo.setReceivedNewMessage(count);
     });
@@ -76,13 +106,13 @@ describe('unread badge', () => {
 });
 
 test('a logged-out header offers only the menu', async () => {
-  renderHeader(({ appInfo }) => appInfo.setTrainerId('21'));
+  await renderHeader(({ appInfo }) => appInfo.setTrainerId('21'));
   await expect.element(page.getByRole('button', { name: 'Menü' })).toBeVisible();
   expect(document.querySelectorAll('ion-button')).toHaveLength(1);
 });
 
 test('a transparent page underneath gets a bar without fill or shadow', async () => {
-  renderHeader(({ appInfo }) => {
+  await renderHeader(({ appInfo }) => {
     appInfo.setHeaderTransparent(true);
     appInfo.setHeaderShadow(true);
   });

@@ -47,11 +47,15 @@ export function HomeScreen() {
 
   const clickMenuEvent = (item: MenuItem) => {
     if (item.opensSubMenu()) {
-      menu.getMenuFromServer(item.id);
+      void menu.getMenuFromServer(item.id);
       return;
     }
     void closeSideMenu();
-    pages.push(new CustomPageRoute(<contentPageChunk.Screen args={new ContentArguments(item.id, item.title)} />));
+    pages.push(
+      new CustomPageRoute(
+        <contentPageChunk.Screen args={new ContentArguments({ contentId: item.id, title: item.title })} />,
+      ),
+    );
   };
 
   const tab = tabs[Math.min(current, tabs.length - 1)];
@@ -63,6 +67,7 @@ export function HomeScreen() {
         entries={menu.entries}
         version={version}
         onEntry={clickMenuEvent}
+        onOpen={menu.retryIfFailed}
       />
       <div id={MAIN_ID} className="home__main ion-page">
         <div className="home__body">

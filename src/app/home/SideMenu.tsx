@@ -26,12 +26,14 @@ interface Props {
   entries: MenuItem[];
   version: string;
   onEntry(item: MenuItem): void;
+  /** The menu starts to open (its button or a swipe). */
+  onOpen(): void;
 }
 
 /** The drawer of the school's content pages, one level at a time. */
-export function SideMenu({ contentId, parentId, entries, version, onEntry }: Props) {
+export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpen }: Props) {
   return (
-    <IonMenu menuId={HOME_MENU_ID} contentId={contentId} type="overlay" className="side-menu">
+    <IonMenu menuId={HOME_MENU_ID} contentId={contentId} type="overlay" className="side-menu" onIonWillOpen={onOpen}>
       <IonContent className="side-menu__content">
         <div className="side-menu__header" />
         {entries.length === 0 ? (

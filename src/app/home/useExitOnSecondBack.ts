@@ -23,25 +23,17 @@ export function useExitOnSecondBack() {
       return;
     }
     lastHint.current = now;
+    // One hint at a time; its toast loads with the first one: the start of the app has no use for it.
     if (hintShowing.current) return;
     hintShowing.current = true;
-    // The toast's component loads with the first hint: the start of the app has no use for it.
-    void import('@/widget/overlayToast').then(
-      ({ presentToast }) => {
-        const hint = presentToast({
-          message: 'Kilépéshez nyomja meg mégegyszer a vissza gombot!',
-          duration: 2000,
-          position: 'bottom',
-          positionAnchor: HOME_TABS_ID,
-          cssClass: 'home-exit-toast',
-        });
-        void hint.closed.then(() => {
-          hintShowing.current = false;
-        });
-      },
-      () => {
+    void import('@/widget/Toast')
+      .then(
+        ({ showToast }) =>
+          showToast('Kilépéshez nyomja meg mégegyszer a vissza gombot!', { anchorId: HOME_TABS_ID }).closed,
+      )
+      .catch(() => {})
+      .finally(() => {
         hintShowing.current = false;
-      },
-    );
+      });
   });
 }

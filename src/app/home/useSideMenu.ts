@@ -1,40 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MenuItem } from '@/records/MenuItem';
-import { ApiService } from '@/services/ApiService';
+import { useIsMounted } from '@/shell/useIsMounted';
 import type { AppContextValue } from '@/state/AppContext';
-import { readMenuAnswer } from './menuAnswer';
-import { menuRequest } from './menuRequest';
+import { menuRequests } from './menuRequests';
 
-/** The side menu's entries, loaded level by level; empty while a level loads or when it could not be read. */
+type LevelState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The side menu's entries, loaded level by level; empty while a level loads or when it could not be read. A
+ * level whose request failed is asked for again when the menu opens again; one that loaded is kept for the run.
+ */
 export function useSideMenu(context: AppContextValue) {
   const [parentId, setParentId] = useState(0);
   const [entries, setEntries] = useState<MenuItem[]>([]);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
+  const level = useRef({ id: 0, state: 'loading' as LevelState });
 
   const getMenuFromServer = useCallback(
-    (level: number) => {
-      setParentId(level);
+    async (id: number) => {
+      const asked = { id, state: 'loading' as LevelState };
+      level.current = asked;
+      setParentId(id);
       setEntries([]);
-      const { url, postData } = menuRequest(context.appInfo, level);
-      void ApiService.postRequest(url, context, false, {
-        postData,
-        onSuccess: (answer) => {
-          const items = readMenuAnswer(answer, level);
-          // A restart may have closed this home screen while the answer travelled.
-          if (items && mounted.current) setEntries(items);
-        },
-      });
+      const items = await menuRequests.getMenu(context, id, context.appInfo.selectedCertificate());
+      asked.state = items ? 'loaded' : 'failed';
+      // A restart may have closed this home screen while the answer travelled, or another level was asked for.
+      if (items && isMounted() && level.current === asked) setEntries(items);
     },
-    [context],
+    [context, isMounted],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    getMenuFromServer(0);
-    return () => {
-      mounted.current = false;
-    };
+  const retryIfFailed = useCallback(() => {
+    if (level.current.state === 'failed') void getMenuFromServer(level.current.id);
   }, [getMenuFromServer]);
 
-  return { parentId, entries, getMenuFromServer };
+  useEffect(() => {
+    void getMenuFromServer(0);
+  }, [getMenuFromServer]);
+
+  return { parentId, entries, getMenuFromServer, retryIfFailed };
 }

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { fakeContext } from '@/test/fakeContext';
 import { startTestServer } from '../../../demo-service/testing/testServer';
 import { setGoogleSite } from '../googleEndpoints';
@@ -33,3 +34,20 @@ export async function standInSite() {
 }
 
 export type StandInSite = Awaited<ReturnType<typeof standInSite>>;
+
+/**
+ * The stand-in site for a whole test file: started before its first test, closed after its last, and the
+ * service's state reset before each test.
+ *
+ *     const site = standInSiteForFile();
+ *     test('...', async () => { const { context } = await site.linked(); ... });
+ */
+export function standInSiteForFile(): StandInSite {
+  const site = {} as StandInSite;
+  beforeAll(async () => {
+    Object.assign(site, await standInSite());
+  });
+  afterAll(() => site.server.close());
+  beforeEach(() => site.server.post('/__test/reset'));
+  return site;
+}

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import type { ContentArguments } from '@/records/ContentArguments';
-import { ApiService } from '@/services/ApiService';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { usePhotoViewer } from '@/ui/photoviewer/usePhotoViewer';
 import { AppPage } from '@/widget/AppPage';
 import { HtmlView } from '@/widget/HtmlView';
+import { contentRequests } from './contentRequests';
 
 /** One content entry of the school, opened from a welcome tile or the side menu. */
 export function ContentPage({ args }: { args: ContentArguments }) {
@@ -14,15 +13,10 @@ export function ContentPage({ args }: { args: ContentArguments }) {
   const openPhoto = usePhotoViewer();
   const [content, setContent] = useState('');
 
-  useAfterFirstLayout((isMounted) =>
-    ApiService.postRequest(serviceUrl('/api/app/getContent'), context, true, {
-      postData: { n_app_content_id: String(args.contentId) },
-      onSuccess: (answer) => {
-        if (answer.success !== true || typeof answer.c_content !== 'string') return;
-        if (isMounted()) setContent(answer.c_content);
-      },
-    }),
-  );
+  useAfterFirstLayout(async (isMounted) => {
+    const html = await contentRequests.getContent(context, args.contentId);
+    if (html !== null && isMounted()) setContent(html);
+  });
 
   return (
     <AppPage title={args.title} light>

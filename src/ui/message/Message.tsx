@@ -1,12 +1,61 @@
-import { mailOpenOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { MessageData } from '@/records/MessageData';
+import { Utils } from '@/services/Utils';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { AppPage } from '@/widget/AppPage';
-import { ComingSoon } from '@/widget/ComingSoon';
+import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
+import { clearNotifications } from './clearNotifications';
+import { MessageCard } from './MessageCard';
+import { useMessageList } from './useMessageList';
+import './Message.css';
 
-/** The user's messages (being built: for now the page opens and says so). */
+type Box = 'inbox' | 'outbox';
+
+const TABS: [Box, string][] = [
+  ['inbox', 'Bejövő'],
+  ['outbox', 'Kimenő'],
+];
+
+/** "Üzeneteim": the messages received and sent, a reply to each received one that can be answered. */
 export function Message() {
+  const [box, setBox] = useState<Box>('inbox');
+  const { inbox, outbox, load, reply } = useMessageList();
+
+  useAfterFirstLayout(() => {
+    clearNotifications();
+    return load();
+  });
+
+  const shown = box === 'inbox' ? inbox : outbox;
   return (
     <AppPage title="Üzeneteim" shadow={false}>
-      <ComingSoon icon={mailOpenOutline} />
+      {/* Only a tap changes the tab: the lists do not swipe. */}
+      <div className="message__tabs" role="tablist" style={Utils.getBoxDecoration({ shadow: false })}>
+        {TABS.map(([value, label]) => (
+          <button
+            key={value}
+            type="button"
+            role="tab"
+            aria-selected={box === value}
+            className="message__tab ion-activatable"
+            onClick={() => setBox(value)}
+          >
+            {label}
+            <IonRippleEffect />
+          </button>
+        ))}
+      </div>
+      <div className="message__list" role="tabpanel" aria-label={box === 'inbox' ? 'Bejövő' : 'Kimenő'}>
+        {shown.map((entry: MessageData, index) => (
+          <MessageCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: each list is replaced as a whole, never reordered
+            key={`${box}-${index}`}
+            entry={entry}
+            index={index}
+            onReply={box === 'inbox' && entry.canReply() ? () => void reply(entry) : undefined}
+          />
+        ))}
+      </div>
     </AppPage>
   );
 }

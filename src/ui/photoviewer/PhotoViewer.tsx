@@ -1,17 +1,30 @@
+import { imageOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppPage } from '@/widget/AppPage';
+import { IonIcon } from '@/widget/ionic/components';
 import './PhotoViewer.css';
 
-/** One image of a content or trainer page, zoomed with two fingers and moved by dragging. */
+/**
+ * One image of a content or trainer page, zoomed with two fingers and moved by dragging. A picture that cannot
+ * be loaded gives way to the broken-image placeholder in the middle of the screen, not a tiny icon in a corner.
+ */
 export function PhotoViewer({ url }: { url: string }) {
+  const [broken, setBroken] = useState(false);
   return (
     <AppPage shadow={false}>
       <div className="photo-viewer">
-        <TransformWrapper minScale={1} maxScale={8} centerOnInit doubleClick={{ mode: 'toggle' }}>
-          <TransformComponent wrapperClass="photo-viewer__frame" contentClass="photo-viewer__frame">
-            <img className="photo-viewer__image" src={url} alt="" />
-          </TransformComponent>
-        </TransformWrapper>
+        {broken ? (
+          <div className="photo-viewer__broken" role="img" aria-label="A kép nem tölthető be">
+            <IonIcon icon={imageOutline} aria-hidden="true" />
+          </div>
+        ) : (
+          <TransformWrapper minScale={1} maxScale={8} centerOnInit doubleClick={{ mode: 'toggle' }}>
+            <TransformComponent wrapperClass="photo-viewer__frame" contentClass="photo-viewer__frame">
+              <img className="photo-viewer__image" src={url} alt="Nagyított kép" onError={() => setBroken(true)} />
+            </TransformComponent>
+          </TransformWrapper>
+        )}
       </div>
     </AppPage>
   );

@@ -1,12 +1,13 @@
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import { ApiService } from '@/services/ApiService';
+import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { IonButton } from '@/widget/ionic/components';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
 import { FormField } from './FormField';
+import { loginRequests } from './loginRequests';
 import { validateEmail } from './validators';
 import './ForgetPassword.css';
 
@@ -30,32 +31,26 @@ export function ForgetPassword() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const lastBar = useRef<ShownOverlay | null>(null);
-  const open = useRef(true);
+  const isMounted = useIsMounted();
 
   // The bars have no time limit: the one this page showed leaves with the page, and a late answer shows none.
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      lastBar.current?.dismiss();
-    };
-  }, []);
+  useEffect(() => () => lastBar.current?.dismiss(), []);
 
   const showBar = (options: MessageBarOptions) => {
-    if (!open.current) return;
+    if (!isMounted()) return;
     lastBar.current?.dismiss();
     lastBar.current = showMessageBar(options);
   };
 
-  const validateInputs = (event: FormEvent) => {
+  const validateInputs = async (event: FormEvent) => {
     event.preventDefault();
+    // Enter in the field submits even under the progress dialog: one request at a time.
+    if (ApiService.isBusy()) return;
     const found = validateEmail(email);
     setError(found);
     if (found) return;
-    void ApiService.postRequest(serviceUrl('/api/login/forgetPassword'), context, true, {
-      postData: { c_email: email },
-      onSuccess: (answer) => showBar(answer.success === true ? SENT : REFUSED),
-    });
+    const outcome = await loginRequests.forgetPassword(context, email);
+    if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { type FormEvent, useState } from 'react';
+import { ApiService } from '@/services/ApiService';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
@@ -7,7 +8,7 @@ import { showMessageBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';
 import { FormField } from './FormField';
-import { login } from './login';
+import { loginRequests } from './loginRequests';
 import { validateEmail, validatePassword } from './validators';
 import './LoginForm.css';
 
@@ -21,7 +22,7 @@ interface Errors {
 }
 
 /** The logged-out view of the profile tab. Fields are checked only when "Belépés" is pressed. */
-export function LoginForm() {
+export function LoginForm({ afterLogin }: { afterLogin(): void }) {
   const context = useAppContext();
   const pages = usePages();
   const selectCertificate = useCertificateDialog();
@@ -31,10 +32,12 @@ export function LoginForm() {
 
   const validateInputs = (event?: FormEvent) => {
     event?.preventDefault();
+    // Enter in a field submits even under the progress dialog: one login at a time.
+    if (ApiService.isBusy()) return;
     const found = { email: validateEmail(email), password: validatePassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
-    void login(context, email, password, { selectCertificate, showInvalidLogin });
+    void loginRequests.login(context, email, password, { selectCertificate, showInvalidLogin }, afterLogin);
   };
 
   return (

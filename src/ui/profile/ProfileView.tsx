@@ -1,35 +1,35 @@
-import { logOutOutline, personCircleOutline } from 'ionicons/icons';
-import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { ProfileMenu } from './ProfileMenu';
+import { profileFacts, profileTiles, summaryRows } from './profileMenu';
+import { SummaryCard } from './SummaryCard';
+import { useProfileActions } from './useProfileActions';
 import './ProfileView.css';
 
-const GROUP_NAMES: Record<string, string> = { students: 'Tanuló', trainers: 'Oktató' };
+interface Props {
+  /** Null until the first balance answer. */
+  balance: string | null;
+  onLogout(): void;
+}
 
-/**
- * The logged-in view of the profile tab, for now a summary card and the logout; the menu of tiles comes with
- * the profile page's own work.
- */
-export function ProfileView({ onLogout }: { onLogout(): void }) {
+/** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
+export function ProfileView({ balance, onLogout }: Props) {
   const { appInfo } = useAppContext();
   useWatch(appInfo);
-  const group = appInfo.getGroup();
-  const category = appInfo.selectedCertificate()?.certificateName;
+  const facts = profileFacts(appInfo);
+  const rows = summaryRows(facts);
+  const onTap = useProfileActions(onLogout);
 
   return (
     <div className="profile-view">
-      <section className="profile-view__card" style={Utils.getBoxDecoration({ radius: 12 })}>
-        <IonIcon className="profile-view__avatar" icon={personCircleOutline} aria-hidden="true" />
-        <div>
-          <div className="profile-view__group">{group ? (GROUP_NAMES[group] ?? group) : ''}</div>
-          {category ? <div className="profile-view__category">{category}</div> : null}
-        </div>
-      </section>
-      <IonButton className="profile-view__logout" expand="block" onClick={onLogout}>
-        <IonIcon slot="start" icon={logOutOutline} />
-        Kilépés
-      </IonButton>
+      {rows ? (
+        <SummaryCard
+          rows={rows}
+          balance={balance}
+          categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
+        />
+      ) : null}
+      <ProfileMenu tiles={profileTiles(facts)} onTap={onTap} />
     </div>
   );
 }

@@ -1,29 +1,43 @@
+import { useState } from 'react';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useIsMounted } from '@/shell/useIsMounted';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/clearLogin';
 import { IonContent } from '@/widget/ionic/components';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
-import { getStudentCashValue } from './studentCashValue';
+import { profileRequests } from './profileRequests';
 
 /** The last tab: the login form while no token is held, else the profile. Follows the token by itself. */
 export function ProfileWidget() {
   const context = useAppContext();
   const { appInfo } = context;
   useWatch(appInfo);
+  const isMounted = useIsMounted();
+  // Unset until the first balance answer, each time the tab is built.
+  const [balance, setBalance] = useState<string | null>(null);
+
+  const fetchBalance = async () => {
+    const text = await profileRequests.getStudentCashValue(context);
+    if (text !== null && isMounted()) setBalance(text);
+  };
 
   useAfterFirstLayout(() => {
     appInfo.setHeaderTransparent(false);
     appInfo.setHeaderShadow(true);
-    getStudentCashValue(context);
+    void fetchBalance();
   });
 
   const logout = () => void clearLogin(context);
 
   return (
     <IonContent className="profile-widget">
-      {appInfo.getToken() === null ? <LoginForm /> : <ProfileView onLogout={logout} />}
+      {appInfo.getToken() === null ? (
+        <LoginForm afterLogin={() => void fetchBalance()} />
+      ) : (
+        <ProfileView balance={balance} onLogout={logout} />
+      )}
     </IonContent>
   );
 }

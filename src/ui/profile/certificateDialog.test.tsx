@@ -6,8 +6,20 @@ import { Certificate } from '@/records/Certificate';
 import { useCertificateDialog } from './certificateDialog';
 
 const categories = [
-  new Certificate(1, 'B kategória', '', false, '21'),
-  new Certificate(3, 'A2 kategória', '', true, '22'),
+  new Certificate({
+    certificateId: 1,
+    certificateName: 'B kategória',
+    certificateInfo: '',
+    isMotorcycle: false,
+    trainerId: '21',
+  }),
+  new Certificate({
+    certificateId: 3,
+    certificateName: 'A2 kategória',
+    certificateInfo: '',
+    isMotorcycle: true,
+    trainerId: '22',
+  }),
 ];
 
 function Opener({ onResult }: { onResult(chosen: Certificate | null): void }) {

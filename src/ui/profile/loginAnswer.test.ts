@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import { parseDateTime } from '@/services/dateTime';
+import { setDebugSink } from '@/services/debugLog';
 import type { JsonObject } from '@/services/readers';
 import { fakeContext } from '@/test/fakeContext';
 import { handleLoginAnswer, type LoginScreen } from './loginAnswer';
@@ -70,12 +71,65 @@ describe('a refused login answer', () => {
     expect([...ordinary.data.keys(), ...secured.data.keys()]).toEqual([]);
   });
 
-  test('an error while storing keeps what was written before it', async () => {
-    const { bars, restarts, ordinary, secured, context } = await run({ ...student, token: 42 });
-    expect([bars, restarts.count]).toEqual([1, 0]);
-    expect(ordinary.data.get('selected_certificate')).toBe(JSON.stringify(categoryB));
-    expect(secured.data.has('token')).toBe(false);
-    expect(context.appInfo.getToken()).toBeNull();
+  // Read and checked whole before anything is written: a value of the wrong kind anywhere changes nothing.
+  test.each<[string, JsonObject]>([
+    ['a "token" that is not a text', { token: 42 }],
+    ['a "token" null', { token: null }],
+    ['a "group" that is not a text', { group: ['students'] }],
+    ['an "oauth_type" that is not a text', { oauth_type: 5 }],
+    ['an "oauth_expire" that is not a text', { oauth_expire: 1_767_225_600 }],
+    ['an "oauth_access_token" that is not a text', { oauth_access_token: { value: 'at' } }],
+    ['an "oauth_refresh_token" that is not a text', { oauth_refresh_token: true }],
+  ])('%s is refused with nothing stored and nothing changed in memory', async (_name, broken) => {
+    const earlier = {
+      ordinary: { group: 'trainers', trainerid: '99', oauth_type: 'Bearer' },
+      secured: { token: '', oauth_refresh_token: 'old-rt' },
+    };
+    const fake = fakeContext(earlier);
+    const { appInfo, oauthCredential: credential } = fake.context;
+    appInfo.setGroup('trainers');
+    appInfo.setTexEnabled(false);
+    credential.refreshToken = 'old-rt';
+    credential.disabled = true;
+    const offered: Certificate[][] = [];
+    const showInvalidLogin = vi.fn();
+    const answer = {
+      ...student,
+      certificates: [categoryB, categoryA],
+      tex_enabled: true,
+      oauth_type: 'Bearer',
+      oauth_expire: '2027-03-04 05:06:07.890Z',
+      oauth_access_token: 'at',
+      oauth_refresh_token: 'rt',
+      ...broken,
+    };
+    await handleLoginAnswer(answer, fake.context, {
+      selectCertificate: async (list) => {
+        offered.push(list);
+        return list[0] ?? null;
+      },
+      showInvalidLogin,
+    });
+
+    expect(showInvalidLogin).toHaveBeenCalledTimes(1);
+    expect(fake.restarts.count).toBe(0);
+    // Nobody is asked to choose a category for an answer that cannot be taken anyway.
+    expect(offered).toEqual([]);
+    expect(Object.fromEntries(fake.ordinary.data)).toEqual(earlier.ordinary);
+    expect(Object.fromEntries(fake.secured.data)).toEqual(earlier.secured);
+    expect([appInfo.getToken(), appInfo.getGroup(), appInfo.getTrainerId()]).toEqual([null, 'trainers', null]);
+    expect([appInfo.getCertificates(), appInfo.selectedCertificate(), appInfo.getTexEnabled()]).toEqual([
+      [],
+      null,
+      false,
+    ]);
+    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
+      null,
+      null,
+      null,
+      'old-rt',
+    ]);
+    expect(credential.disabled).toBe(true);
   });
 });
 
@@ -93,6 +147,18 @@ describe('an accepted login answer', () => {
       group: 'students',
       trainerid: '21',
     });
+  });
+
+  test('a store that fails to persist is logged; the login still completes from what the store holds', async () => {
+    const log: string[] = [];
+    setDebugSink((line) => log.push(line));
+    const fake = fakeContext();
+    vi.spyOn(fake.secured, 'set').mockRejectedValue(new Error('Keystore locked'));
+    await handleLoginAnswer(student, fake.context, { selectCertificate: async () => null, showInvalidLogin: vi.fn() });
+    setDebugSink(null);
+    expect(fake.restarts.count).toBe(1);
+    expect(await fake.context.preferences.getText('token')).toBe('tok-1');
+    expect(log).toEqual(['Exception: the login could not store "token": Error: Keystore locked']);
   });
 
   test('a student with two categories gets the one chosen in the dialog, with its trainer', async () => {

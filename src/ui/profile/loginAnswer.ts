@@ -1,7 +1,7 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
 import { parseDateTime } from '@/services/dateTime';
-import type { PreferenceKey } from '@/services/preferences';
+import { type PreferenceKey, settleWrites } from '@/services/preferences';
 import { AnswerFormatError, type JsonObject, optionalText, stringOrNull } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
@@ -13,110 +13,131 @@ export interface LoginScreen {
 
 // Tested in this order; an answer without any of them is refused before anything is read.
 const REQUIRED_KEYS = ['certificates', 'success', 'token', 'group', 'trainerId'] as const;
+const CREDENTIAL_KEYS = ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token'] as const;
+type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
 
-function isAcceptable(answer: JsonObject): boolean {
-  return REQUIRED_KEYS.every((key) => Object.hasOwn(answer, key)) && answer.success === true;
+/** Everything a login stores, read and checked before any of it is written. */
+interface LoginRecord {
+  certificates: Certificate[];
+  token: string;
+  group: string;
+  trainer: string | null;
+  /** The theory-test switch; null when the answer has none (the held one stays). */
+  texEnabled: boolean | null;
+  /** The Google credential the service hands back, key by key; a key it leaves out keeps what is held. */
+  credential: Partial<Record<CredentialKey, string | null>>;
 }
 
-async function chooseCertificate(
-  group: string | null,
-  trainer: string | null,
-  certificates: Certificate[],
-  screen: LoginScreen,
-): Promise<Certificate | null> {
+function requireText(answer: JsonObject, key: string): string {
+  const value = stringOrNull(answer, key);
+  if (value === null) throw new AnswerFormatError(`"${key}" is not a text`);
+  return value;
+}
+
+/** Throws, naming the key, when any part of the answer is of the wrong kind. */
+function readLogin(answer: JsonObject): LoginRecord {
+  const credential: LoginRecord['credential'] = {};
+  for (const key of CREDENTIAL_KEYS) if (Object.hasOwn(answer, key)) credential[key] = stringOrNull(answer, key);
+  return {
+    certificates: Certificates.fromJson(answer).certificates,
+    token: requireText(answer, 'token'),
+    group: requireText(answer, 'group'),
+    trainer: optionalText(answer, 'trainerId'),
+    texEnabled: Object.hasOwn(answer, 'tex_enabled') ? answer.tex_enabled === true : null,
+    credential,
+  };
+}
+
+async function chooseCertificate(record: LoginRecord, screen: LoginScreen): Promise<Certificate | null> {
+  const { group, trainer, certificates } = record;
   if (group === 'students') {
     if (certificates.length === 1) return certificates[0] ?? null;
     if (certificates.length > 1) return screen.selectCertificate(certificates);
     return null;
   }
   // A trainer books in the own calendar: the category only carries the trainer's id.
-  if (group === 'trainers' && trainer !== null && trainer !== '') return new Certificate(0, '', '', false, trainer);
+  if (group === 'trainers' && trainer !== null && trainer !== '')
+    return new Certificate({
+      certificateId: 0,
+      certificateName: '',
+      certificateInfo: '',
+      isMotorcycle: false,
+      trainerId: trainer,
+    });
   return null;
 }
 
-function requireText(value: string | null, key: string): string {
-  if (value === null) throw new AnswerFormatError(`"${key}" is not a text`);
-  return value;
-}
-
 /**
- * Handles the login answer: picks the category, then writes the login state and the stored preferences
- * together and restarts, so that the splash rebuilds the same state from storage. A refused answer shows the
- * failure bar once; an error half-way keeps what was already written.
+ * Handles the login answer: reads and checks all of it and picks the category, and only then writes the login
+ * state and the stored preferences together and restarts, so that the splash rebuilds the same state from
+ * storage. A refused answer shows the failure bar once and changes nothing, stored or in memory.
  */
 export async function handleLoginAnswer(answer: JsonObject, context: AppContextValue, screen: LoginScreen) {
-  if (!isAcceptable(answer)) {
+  let record: LoginRecord;
+  let selected: Certificate | null;
+  try {
+    if (!REQUIRED_KEYS.every((key) => Object.hasOwn(answer, key)) || answer.success !== true) {
+      throw new AnswerFormatError('the login was not accepted');
+    }
+    record = readLogin(answer);
+    selected = await chooseCertificate(record, screen);
+  } catch {
     screen.showInvalidLogin();
     return;
   }
-  try {
-    const group = optionalText(answer, 'group');
-    const trainer = optionalText(answer, 'trainerId');
-    const certificates = Certificates.fromJson(answer).certificates;
-    const selected = await chooseCertificate(group, trainer, certificates, screen);
-    if (selected === null) {
-      screen.showInvalidLogin();
-      return;
-    }
-    await storeLogin(answer, context, certificates, selected);
-    context.restartApp();
-  } catch {
+  if (selected === null) {
     screen.showInvalidLogin();
+    return;
   }
+  await storeLogin(record, selected, context);
+  context.restartApp();
 }
 
-async function storeLogin(
-  answer: JsonObject,
-  context: AppContextValue,
-  certificates: Certificate[],
-  selected: Certificate,
-) {
+/**
+ * Writes the login in the order the restore reads it. Each write reaches the store's memory at once; one the
+ * device then fails to persist is logged and does not hold the login back.
+ */
+async function storeLogin(record: LoginRecord, selected: Certificate, context: AppContextValue) {
   const { appInfo, oauthCredential: credential, preferences: prefs } = context;
+  const writes: Array<[PreferenceKey, Promise<void>]> = [];
+  const store = (key: PreferenceKey, value: string | null) =>
+    writes.push([key, value === null ? prefs.remove(key) : prefs.setText(key, value)]);
 
+  const { certificates } = record;
   appInfo.setCertificates(certificates);
-  await prefs.setText(
-    'certificates',
-    certificates.length > 0 ? JSON.stringify(new Certificates(certificates).toJson()) : '{}',
-  );
+  store('certificates', certificates.length > 0 ? JSON.stringify(new Certificates({ certificates }).toJson()) : '{}');
   appInfo.setSelectedCertificate(selected);
-  await prefs.setText('selected_certificate', JSON.stringify(selected.toJson()));
-
-  const token = stringOrNull(answer, 'token');
-  appInfo.setToken(token);
-  await prefs.setText('token', requireText(token, 'token'));
-  const group = stringOrNull(answer, 'group');
-  appInfo.setGroup(group);
-  await prefs.setText('group', requireText(group, 'group'));
-
+  store('selected_certificate', JSON.stringify(selected.toJson()));
+  appInfo.setToken(record.token);
+  store('token', record.token);
+  appInfo.setGroup(record.group);
+  store('group', record.group);
   // The theory-test switch comes with every login and is not kept between runs.
-  if (Object.hasOwn(answer, 'tex_enabled')) appInfo.setTexEnabled(answer.tex_enabled === true);
+  if (record.texEnabled !== null) appInfo.setTexEnabled(record.texEnabled);
+  appInfo.setTrainerId(selected.trainerId);
+  store('trainerid', selected.trainerId);
 
-  if (selected.trainerId === null) {
-    appInfo.setTrainerId(null);
-    await prefs.remove('trainerid');
-  } else {
-    appInfo.setTrainerId(selected.trainerId);
-    await prefs.setText('trainerid', selected.trainerId);
-  }
-
-  // The service hands back the Google credential it was told of; a key it leaves out keeps what is held.
-  const credentialText = async (key: PreferenceKey, apply: (value: string | null) => void) => {
-    if (!Object.hasOwn(answer, key)) return;
-    const value = stringOrNull(answer, key);
-    apply(value);
-    await prefs.setText(key, value ?? '');
+  const apply: Record<CredentialKey, (value: string | null) => void> = {
+    oauth_type: (value) => {
+      credential.type = value;
+    },
+    oauth_expire: (value) => {
+      if (value !== null) credential.expire = parseDateTime(value);
+    },
+    oauth_access_token: (value) => {
+      credential.accessToken = value;
+    },
+    oauth_refresh_token: (value) => {
+      credential.refreshToken = value;
+    },
   };
-  await credentialText('oauth_type', (value) => {
-    credential.type = value;
-  });
-  await credentialText('oauth_expire', (value) => {
-    if (value !== null) credential.expire = parseDateTime(value);
-  });
-  await credentialText('oauth_access_token', (value) => {
-    credential.accessToken = value;
-  });
-  await credentialText('oauth_refresh_token', (value) => {
-    credential.refreshToken = value;
-  });
+  for (const key of CREDENTIAL_KEYS) {
+    if (!Object.hasOwn(record.credential, key)) continue;
+    const value = record.credential[key] ?? null;
+    apply[key](value);
+    store(key, value ?? '');
+  }
   credential.disabled = null;
+
+  await settleWrites('the login', writes);
 }

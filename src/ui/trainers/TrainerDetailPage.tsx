@@ -29,8 +29,11 @@ export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
   return (
     <CollapsingScroll
       className="trainer-page"
+      safeArea
       bar={bar}
-      backdrop={<img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt="" />}
+      backdrop={
+        <img className="trainer-page__photo" src={trainer.profileImageUrl || NO_PHOTO} alt={trainer.name ?? 'Oktató'} />
+      }
     >
       {description === '' ? null : <HtmlView html={description} onImageTap={openPhoto} />}
     </CollapsingScroll>

@@ -16,7 +16,14 @@ export function TrainerTile({ trainer, index, onTap }: { trainer: Trainer; index
       style={{ animationDelay: `${index * STAGGER_MS}ms` }}
       onClick={onTap}
     >
-      <img slot="start" className="trainer-tile__photo" src={trainer.profileImageUrl || NO_PHOTO} alt="" />
+      {/* Named, so that a photo that fails shows the broken-image placeholder; the label already says the name. */}
+      <img
+        slot="start"
+        className="trainer-tile__photo"
+        src={trainer.profileImageUrl || NO_PHOTO}
+        alt={trainer.name ?? 'Oktató'}
+        aria-hidden="true"
+      />
       <IonLabel>
         <h2 className="trainer-tile__name">{trainer.name}</h2>
         <p className="trainer-tile__phone">{trainer.phone}</p>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { serviceUrl } from '@/config/settings';
 import type { Trainer } from '@/records/Trainer';
-import { ApiService } from '@/services/ApiService';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -9,7 +7,7 @@ import { useAppContext } from '@/state/AppContext';
 import { IonList } from '@/widget/ionic/components';
 import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
-import { readTrainerAnswer } from './trainerAnswer';
+import { trainerRequests } from './trainerRequests';
 import './TrainersWidget.css';
 
 /** The second tab: the school's trainers, fetched once per run and then taken from `AppInfo`. */
@@ -18,7 +16,7 @@ export function TrainersWidget() {
   const pages = usePages();
   const [trainers, setTrainers] = useState<Trainer[]>([]);
 
-  useAfterFirstLayout((isMounted) => {
+  useAfterFirstLayout(async (isMounted) => {
     const { appInfo } = context;
     appInfo.setHeaderTransparent(false);
     appInfo.setHeaderShadow(true);
@@ -27,16 +25,11 @@ export function TrainersWidget() {
       setTrainers(cached);
       return;
     }
-    return ApiService.postRequest(serviceUrl('/api/app/getTrainerList'), context, true, {
-      onSuccess: (answer) => {
-        const read = readTrainerAnswer(answer);
-        if (!read) return;
-        if (isMounted()) setTrainers(read.trainers);
-        // A list cut short is shown but not kept, so the next visit asks again.
-        if (read.error) throw read.error;
-        appInfo.setTrainerList(read.trainers);
-      },
-    });
+    const read = await trainerRequests.getTrainerList(context);
+    if (!read) return;
+    if (isMounted()) setTrainers(read.trainers);
+    // A list cut short is shown but not kept, so the next visit asks again.
+    if (read.error === null) appInfo.setTrainerList(read.trainers);
   });
 
   const trainerTap = (trainer: Trainer) => {

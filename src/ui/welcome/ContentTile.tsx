@@ -1,37 +1,43 @@
-import type { CSSProperties } from 'react';
-import type { JsonObject } from '@/services/readers';
+import { type CSSProperties, useRef } from 'react';
+import type { WelcomeTile } from '@/records/WelcomeTile';
 import { Utils } from '@/services/Utils';
 import { Constants, cssColor } from '@/shell/Constants';
-import { entryTitle } from './welcomeAnswer';
+import { useFitText } from '@/widget/useFitText';
 
 const STAGGER_MS = 120;
 
 interface Props {
-  entry: JsonObject;
+  tile: WelcomeTile;
   /** Place in the grid: tiles enter one diagonal after another. */
   index: number;
   onTap(): void;
 }
 
-function imageOf(entry: JsonObject): string | null {
-  return typeof entry.c_app_content_image_url === 'string' ? entry.c_app_content_image_url : null;
-}
-
 /** One content entry of the welcome grid: a full picture with the title on a strip, or an icon over the title. */
-export function ContentTile({ entry, index, onTap }: Props) {
-  const title = entryTitle(entry);
-  const image = imageOf(entry);
-  const fullImage = entry.n_app_content_full_image === '1';
+export function ContentTile({ tile, index, onTap }: Props) {
+  const { label: title, imageUrl: image, fullImage } = tile;
+  // The pictures carry the title as their text, so that one that fails still shows the broken-image
+  // placeholder (WebKit draws none for an empty text); the tile's own title already names it to screen readers.
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
   // A picture tile shows the gradient only behind its picture, without the drop shadow.
   const look: CSSProperties = Utils.getBoxDecoration({ radius: 28, shadow: !fullImage });
+  const button = useRef<HTMLButtonElement>(null);
+  const titleBox = useRef<HTMLSpanElement>(null);
+  useFitText(titleBox, button, title);
 
   return (
-    <button type="button" className="content-tile" style={{ ...look, animationDelay: `${delay}ms` }} onClick={onTap}>
+    <button
+      ref={button}
+      type="button"
+      className="content-tile"
+      style={{ ...look, animationDelay: `${delay}ms` }}
+      onClick={onTap}
+    >
       {fullImage ? (
         <>
-          {image ? <img className="content-tile__cover" src={image} alt="" /> : null}
+          {image ? <img className="content-tile__cover" src={image} alt={title} aria-hidden="true" /> : null}
           <span
+            ref={titleBox}
             className="content-tile__title content-tile__title--strip"
             style={{ background: cssColor(Constants.COLOR_TEXT_BACKGROUND) }}
           >
@@ -40,8 +46,10 @@ export function ContentTile({ entry, index, onTap }: Props) {
         </>
       ) : (
         <>
-          {image ? <img className="content-tile__icon" src={image} alt="" /> : null}
-          <span className="content-tile__title">{title}</span>
+          {image ? <img className="content-tile__icon" src={image} alt={title} aria-hidden="true" /> : null}
+          <span ref={titleBox} className="content-tile__title">
+            {title}
+          </span>
         </>
       )}
     </button>

@@ -23,7 +23,7 @@ export function WelcomeSlider({ urls }: { urls: string[] }) {
         // The same address may come twice; its place in the answer tells the slides apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced, never reordered
         <SwiperSlide key={index}>
-          <img className="welcome-slider__image" src={url} alt="" />
+          <img className="welcome-slider__image" src={url} alt={`${index + 1}. kép`} />
         </SwiperSlide>
       ))}
     </Swiper>

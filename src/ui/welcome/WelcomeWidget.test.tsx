@@ -1,11 +1,8 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { PageStack } from '@/shell/PageStack';
-import { AppContext } from '@/state/AppContext';
-import { fakeContext } from '@/test/fakeContext';
+import { answering } from '@/test/fakeChannel';
+import { renderScreen } from '@/test/renderScreen';
 import { WelcomeWidget } from './WelcomeWidget';
 
 const welcome = (config: JsonObject): JsonObject => ({
@@ -18,42 +15,28 @@ const welcome = (config: JsonObject): JsonObject => ({
   a_config: config,
 });
 
-function answering(answer: JsonObject) {
-  // Like the real channel, a reading error ends at the channel and never reaches the page.
-  return vi.spyOn(ApiService, 'postRequest').mockImplementation(async (url, _context, _progress, options) => {
-    if (url.endsWith('/api/app/getSlidersAndContent')) {
-      await Promise.resolve(options?.onSuccess?.(answer)).catch(() => {});
-    }
-  });
-}
+const answeringWelcome = (answer: JsonObject) => answering({ '/api/app/getSlidersAndContent': answer });
 
 async function show() {
-  const { context } = fakeContext();
-  context.appInfo.setTexEnabled(true);
-  await render(
-    <AppContext.Provider value={context}>
-      <PageStack>
-        <WelcomeWidget />
-      </PageStack>
-    </AppContext.Provider>,
-  );
+  const { context } = await renderScreen(<WelcomeWidget />, { setup: (c) => c.appInfo.setTexEnabled(true) });
   return context;
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 test('a test switch sent as text keeps its old value, while the tiles and the comment switch are taken', async () => {
-  answering(welcome({ visible_comments: '1', tex_enabled: 'true' }));
+  answeringWelcome(welcome({ visible_comments: '1', tex_enabled: 'true' }));
   const context = await show();
   await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
-  expect(document.querySelectorAll('.welcome-slider img')).toHaveLength(1);
+  // The slider's own chunk arrives beside the tiles.
+  await expect.poll(() => document.querySelectorAll('.welcome-slider img').length).toBe(1);
   expect(context.appInfo.getVisibleComment()).toBe(true);
   expect(context.appInfo.getTexEnabled()).toBe(true);
   expect([context.appInfo.isHeaderTransparent(), context.appInfo.hasHeaderShadow()]).toEqual([true, false]);
 });
 
 test('a tile opens its content page only when its id is a text holding an integer', async () => {
-  const request = answering(welcome({ visible_comments: 1, tex_enabled: false }));
+  const request = answeringWelcome(welcome({ visible_comments: 1, tex_enabled: false }));
   const context = await show();
   expect(context.appInfo.getTexEnabled()).toBe(false);
   // A page opens after the click has returned, so the numeric tile is judged once the other tile's page is up.

@@ -82,7 +82,12 @@ export const IonMenu = createComponent({
   tagName: 'ion-menu',
   elementClass: MenuElement,
   react: React,
-  events: {},
+  events: {
+    onIonWillOpen: 'ionWillOpen',
+    onIonWillClose: 'ionWillClose',
+    onIonDidOpen: 'ionDidOpen',
+    onIonDidClose: 'ionDidClose',
+  },
   defineCustomElement: defineMenu,
 });
 

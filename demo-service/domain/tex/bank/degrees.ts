@@ -1,5 +1,6 @@
 import { CAR_EXTRA_QUESTIONS, SAFETY_QUESTIONS, SPEED_QUESTIONS } from './carDriving';
 import { PRIORITY_QUESTIONS, SIGN_QUESTIONS } from './carSigns';
+import { LOAD_QUESTIONS } from './lorryLoad';
 import { BUS_QUESTIONS, LORRY_QUESTIONS, MOPED_QUESTIONS, MOTORCYCLE_QUESTIONS } from './otherCategories';
 import type { BankDegree } from './types';
 
@@ -72,7 +73,11 @@ export const DEGREES: BankDegree[] = [
         shortName: 'C',
         description: 'Tehergépkocsi 3,5 tonna felett',
         examCount: 4,
-        exams: [{ id: '6', name: 'Vezetési és pihenőidők', failPointSum: 3, questions: LORRY_QUESTIONS }],
+        exams: [
+          { id: '6', name: 'Vezetési és pihenőidők', failPointSum: 3, questions: LORRY_QUESTIONS },
+          // Twelve questions under a limit of 5: the set for the verdict and for a summary of twelve squares.
+          { id: '8', name: 'Rakomány és biztonság', failPointSum: 5, questions: LOAD_QUESTIONS },
+        ],
         extraQuestions: [],
       },
       {

@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+import { dialog, mailboxOf, messageBar, openLoggedIn, openTile, topPage } from './accountSupport';
+import { injectFault, pushedPages, requestLog, resetService } from './support';
+
+const LIST = '/api/Appwithtoken/getPushList';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name });
+const cards = (page: Page) => topPage(page).getByRole('tabpanel').getByRole('article');
+const titles = (page: Page) => cards(page).locator('.message-card__row--strong');
+
+/** Counts the app's calls to clear the icon badge, where the browser has the Badging API. */
+async function watchBadgeClearing(page: Page) {
+  await page.addInitScript(() => {
+    const calls = { count: 0 };
+    Object.assign(window, { __badgeClears: calls });
+    Object.defineProperty(navigator, 'clearAppBadge', {
+      configurable: true,
+      value: async () => {
+        calls.count += 1;
+      },
+    });
+  });
+}
+
+test('opening the page from the header clears the icon badge, and its answer takes the unread badge away', async ({
+  page,
+  request,
+}) => {
+  await watchBadgeClearing(page);
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  const unread = page.getByTestId('unread-badge');
+  await expect(unread).toHaveText('2');
+  await page.getByRole('button', { name: 'Üzenetek' }).click();
+  await expect(titles(page).first()).toBeVisible();
+  await expect(unread).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __badgeClears: { count: number } }).__badgeClears.count),
+  ).toBe(1);
+  await topPage(page).getByRole('button', { name: 'Vissza' }).click();
+  await expect(pushedPages(page)).toHaveCount(0);
+  await expect(unread).toHaveCount(0);
+});
+
+test('the inbox and the outbox in the order sent; only messages from a person can be answered', async ({
+  page,
+  request,
+}) => {
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  await openTile(page, 'Üzeneteim');
+  await expect(tab(page, 'Bejövő')).toHaveAttribute('aria-selected', 'true');
+  await expect(titles(page)).toHaveText(['Időpont változás', 'Elméleti vizsga', 'Holnapi óra', 'Üdvözöljük!']);
+  const answerable = await Promise.all(
+    (await cards(page).all()).map(async (card) => (await card.getByRole('button', { name: 'Válasz' }).count()) === 1),
+  );
+  expect(answerable).toEqual([true, false, true, false]);
+  await expect(cards(page).first()).toContainText('Nagy Péter');
+  await expect(cards(page).first()).toContainText('A mai óra 15 óra helyett 16 órakor kezdődik.');
+
+  await tab(page, 'Kimenő').click();
+  await expect(tab(page, 'Kimenő')).toHaveAttribute('aria-selected', 'true');
+  await expect(titles(page)).toHaveText(['Re: Holnapi óra']);
+  await expect(cards(page).getByRole('button', { name: 'Válasz' })).toHaveCount(0);
+  expect(await requestLog(request, LIST)).toHaveLength(1);
+});
+
+async function reply(page: Page, title: string, text: string) {
+  await cards(page).first().getByRole('button', { name: 'Válasz' }).click();
+  const form = dialog(page, 'Válasz üzenet');
+  await form.getByPlaceholder('Cím').fill(title);
+  await form.getByPlaceholder('Üzenet').fill(text);
+  await form.getByRole('button', { name: 'Küldés' }).click();
+  await expect(form).toHaveCount(0);
+}
+
+test('a reply lands in the outbox after the reload and in the addressee inbox', async ({ page, request }) => {
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  await openTile(page, 'Üzeneteim');
+  await expect(titles(page).first()).toHaveText('Időpont változás');
+  await reply(page, 'Re: Időpont változás', 'Rendben, 16 órakor ott leszek.');
+  await expect(messageBar(page, 'Sikeres küldés!')).toHaveClass(/message-bar--success/);
+  await expect.poll(async () => (await requestLog(request, LIST)).length).toBe(2);
+  const [sent] = await requestLog(request, '/api/Appwithtoken/sendPush');
+  expect([sent?.fields.c_title, sent?.fields.c_message]).toEqual([
+    'Re: Időpont változás',
+    'Rendben, 16 órakor ott leszek.',
+  ]);
+  expect(sent?.fields.n_customer_id).toBeTruthy();
+
+  await tab(page, 'Kimenő').click();
+  await expect(titles(page)).toHaveText(['Re: Időpont változás', 'Re: Holnapi óra']);
+  const [received] = (await mailboxOf(request, 'oktato1@demo.hu')).inbox;
+  expect(received).toMatchObject({
+    from: '101',
+    title: 'Re: Időpont változás',
+    body: 'Rendben, 16 órakor ott leszek.',
+  });
+});
+
+test('an empty reply is still sent; a refused one shows the red bar and keeps the lists', async ({ page, request }) => {
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  await openTile(page, 'Üzeneteim');
+  await expect(titles(page)).toHaveCount(4);
+  await injectFault(request, '/api/Appwithtoken/sendPush', 'fail');
+  await reply(page, '', '');
+  await expect(messageBar(page, 'Sikertelen küldés!')).toHaveClass(/message-bar--error/);
+  const [sent] = await requestLog(request, '/api/Appwithtoken/sendPush');
+  expect([sent?.fields.c_title, sent?.fields.c_message]).toEqual(['', '']);
+  expect(await requestLog(request, LIST)).toHaveLength(1);
+  await expect(titles(page)).toHaveCount(4);
+});
+
+test('a double tap on "Küldés" sends one reply', async ({ page, request }) => {
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  await openTile(page, 'Üzeneteim');
+  await cards(page).first().getByRole('button', { name: 'Válasz' }).click();
+  const form = dialog(page, 'Válasz üzenet');
+  await form.getByPlaceholder('Cím').fill('Egyszer');
+  await form.getByRole('button', { name: 'Küldés' }).dblclick();
+  await expect(messageBar(page, 'Sikeres küldés!')).toBeVisible();
+  await expect.poll(async () => (await requestLog(request, LIST)).length).toBe(2);
+  expect(await requestLog(request, '/api/Appwithtoken/sendPush')).toHaveLength(1);
+});

@@ -1,0 +1,125 @@
+import { expect, type Page, test } from '@playwright/test';
+import { dialog, messageBar, openLoggedIn, openTile, recordedPayments, topPage } from './accountSupport';
+import { injectFault, requestLog, resetService } from './support';
+
+const PAY = '/api/Appwithtoken/cashFromApp';
+const LIST = '/api/Appwithtoken/getStudentListForTrainer';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const studentCard = (page: Page, name: string) => topPage(page).getByRole('button', { name: new RegExp(`^${name} `) });
+const amountDialog = (page: Page) => dialog(page, 'Befizetés');
+const confirmation = (page: Page) => page.locator('ion-alert.payment-confirmation');
+
+async function openPay(page: Page, request: Parameters<typeof openLoggedIn>[1], email = 'oktato1@demo.hu') {
+  await openLoggedIn(page, request, email);
+  await openTile(page, 'Befizetés');
+  await expect(topPage(page).getByRole('button').nth(1)).toBeVisible();
+}
+
+async function typeAmount(page: Page, student: string, amount: string, comment = '') {
+  await studentCard(page, student).click();
+  await amountDialog(page).getByPlaceholder('Összeg').fill(amount);
+  await amountDialog(page).getByPlaceholder('Megjegyzés (Opcionális)').fill(comment);
+  await amountDialog(page).getByRole('button', { name: 'Befizet', exact: true }).click();
+}
+
+test('the students with their balances; one without a balance kept shows no balance row', async ({ page, request }) => {
+  await openPay(page, request, 'oktato2@demo.hu');
+  const cards = topPage(page).locator('.pay__card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toHaveText(/Szabó Bence \(A2 kategória\)\s*234567BC\s*Egyenleg: 0/);
+  await expect(cards.nth(1)).toHaveText(/^\s*Varga Eszter \(A2 kategória\)\s*567890EF\s*$/);
+  await expect(cards.nth(2)).toContainText('Egyenleg: -19000');
+});
+
+test('"0500" confirms 500 Ft, sends "n_price" 500, and the new balance shows after the reload', async ({
+  page,
+  request,
+}) => {
+  await openPay(page, request);
+  await expect(studentCard(page, 'Kovács Anna')).toContainText('Egyenleg: 15000');
+  await typeAmount(page, 'Kovács Anna', '0500', 'Készpénz');
+  await expect(confirmation(page)).toContainText('Biztosan befizeti a(z) 500 Ft összeget Kovács Anna részére?');
+  await expect(amountDialog(page)).toBeVisible();
+  await confirmation(page).getByRole('button', { name: 'IGEN' }).click();
+  await expect(amountDialog(page)).toHaveCount(0);
+  const bar = messageBar(page, 'Sikeres befizetés!');
+  await expect(bar).toHaveClass(/message-bar--success/);
+  expect((await bar.locator('.toast-wrapper').boundingBox())?.y ?? 0).toBeGreaterThan(600);
+  expect((await requestLog(request, PAY)).map((r) => r.fields)).toEqual([
+    expect.objectContaining({ n_customer_to_trainer_id: '1001', n_price: '500', c_comment: 'Készpénz' }),
+  ]);
+  await expect(studentCard(page, 'Kovács Anna')).toContainText('Egyenleg: 15500');
+  expect(await requestLog(request, LIST)).toHaveLength(2);
+});
+
+test('tapping "IGEN" twice records one payment', async ({ page, request }) => {
+  await openPay(page, request);
+  await typeAmount(page, 'Kiss Dávid', '1000');
+  await confirmation(page).getByRole('button', { name: 'IGEN' }).dblclick();
+  await expect(messageBar(page, 'Sikeres befizetés!')).toBeVisible();
+  await expect(studentCard(page, 'Kiss Dávid')).toContainText('Egyenleg: 23000');
+  expect(await requestLog(request, PAY)).toHaveLength(1);
+  expect(await recordedPayments(request)).toEqual([
+    {
+      n_customer_to_trainer_id: '1003',
+      student: 'Kiss Dávid',
+      trainer_id: '21',
+      n_price: 1000,
+      c_comment: '',
+      balance: 23000,
+    },
+  ]);
+});
+
+test('a non-number keeps the amount dialog open; "Mégsem" in the confirmation closes both and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await openPay(page, request);
+  for (const amount of ['', 'öt', '12.5']) {
+    await typeAmount(page, 'Kovács Anna', amount);
+    await expect(amountDialog(page)).toBeVisible();
+    await expect(confirmation(page)).toHaveCount(0);
+    await amountDialog(page).getByRole('button', { name: 'Mégsem' }).click();
+    await expect(amountDialog(page)).toHaveCount(0);
+  }
+  await typeAmount(page, 'Kovács Anna', '200');
+  await confirmation(page).getByRole('button', { name: 'Mégsem' }).click();
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(amountDialog(page)).toHaveCount(0);
+  expect(await requestLog(request, PAY)).toEqual([]);
+  // The next payment starts with empty fields.
+  await studentCard(page, 'Kovács Anna').click();
+  await expect(amountDialog(page).getByPlaceholder('Összeg')).toHaveValue('');
+});
+
+test('a refused payment shows the red bar at the bottom and keeps the list', async ({ page, request }) => {
+  await openPay(page, request);
+  // The school takes positive amounts only.
+  await typeAmount(page, 'Kovács Anna', '0');
+  await confirmation(page).getByRole('button', { name: 'IGEN' }).click();
+  const bar = messageBar(page, 'Sikertelen befizetés!');
+  await expect(bar).toHaveClass(/message-bar--error/);
+  expect((await bar.locator('.toast-wrapper').boundingBox())?.y ?? 0).toBeGreaterThan(600);
+  await expect(messageBar(page, 'Sikeres befizetés!')).toHaveCount(0);
+  expect(await requestLog(request, LIST)).toHaveLength(1);
+  expect(await recordedPayments(request)).toEqual([]);
+});
+
+test('a payment without an answer says so in red, never as a success', async ({ page, request }) => {
+  await page.clock.install();
+  await openPay(page, request);
+  await injectFault(request, PAY, 'hang');
+  await typeAmount(page, 'Kovács Anna', '700');
+  await confirmation(page).getByRole('button', { name: 'IGEN' }).click();
+  await expect.poll(async () => (await requestLog(request, PAY)).length).toBe(1);
+  await page.clock.runFor(10_000);
+  await expect(messageBar(page, 'A befizetésre nem érkezett válasz!')).toHaveClass(/message-bar--error/);
+  await expect(messageBar(page, 'Sikeres befizetés!')).toHaveCount(0);
+  expect(await requestLog(request, LIST)).toHaveLength(1);
+  expect(await recordedPayments(request)).toEqual([]);
+});

@@ -1,0 +1,134 @@
+import { expect, test } from '@playwright/test';
+import { openAppOnClock, requestLog, resetService, seedStudentLogin } from './support';
+import {
+  appRequests,
+  background,
+  COLOURS,
+  choose,
+  openTex,
+  openTexPage,
+  partMode,
+  progress,
+  questionSet,
+  questionText,
+  rightLetter,
+  square,
+  tapAnswer,
+  texPage,
+  wrongLetter,
+} from './texSupport';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('nothing of the test loads before it is opened; then degree, category and mode', async ({ page, request }) => {
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/Tex-[^/]*\.js$/.test(r.url())) chunks.push(r.url());
+  });
+  const tiles = texPage(page).locator('.tex-grid button');
+  const token = await seedStudentLogin(page, request);
+  await openAppOnClock(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  expect(chunks).toEqual([]);
+  await openTexPage(page);
+  expect(chunks).toHaveLength(1);
+  expect(token).not.toBe('');
+
+  await expect(tiles).toHaveText(['Járművezetői képzés', 'Hivatásos járművezetők']);
+  await texPage(page).getByRole('button', { name: 'Járművezetői képzés' }).click();
+  await expect(tiles).toHaveText(['B kategória', 'A kategória', 'AM kategória']);
+  // The service pads the B tile's address with white space; the picture loads from the trimmed one.
+  await expect(tiles.first().locator('img')).toHaveAttribute(
+    'src',
+    /^http:\/\/[^ ]+\/demo-images\/tex\/kategoria-b\.svg$/,
+  );
+  expect(await requestLog(request, '/tex/category/getCategoriesByDegree')).toMatchObject([{ fields: { degree: '1' } }]);
+
+  await tiles.filter({ hasText: 'B kategória' }).click();
+  await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód']);
+  await expect(texPage(page).getByRole('heading', { name: '...vagy rész módot' })).toBeVisible();
+  await expect(texPage(page).getByRole('region')).toHaveCount(4);
+  await expect(texPage(page).getByRole('region').first().getByRole('button')).toHaveText([
+    'Gyakorló mód',
+    'Vizsga mód',
+  ]);
+  expect(await requestLog(request, '/tex/exam/getExamsByDegreeCategory')).toMatchObject([
+    { fields: { degree: '1', category: '1' } },
+  ]);
+});
+
+test('practice: a wrong answer colours its square and the right row, and waits for "Tovább"', async ({
+  page,
+  request,
+}) => {
+  const token = await openTex(page, request);
+  const set = await questionSet(request, token, 'getPracticalQuestions', { degree: '1', category: '1', exam: '1' });
+  await choose(page, 'Járművezetői képzés', 'B kategória');
+  await partMode(page, 'Közlekedési táblák', 'Gyakorló mód');
+  const [first, second] = set;
+  if (!first || !second) throw new Error('the part test has fewer than two questions');
+  await expect(questionText(page)).toHaveText(first.text);
+  await expect(progress(page)).toHaveText(`0 / ${set.length}`);
+  await expect(texPage(page).getByRole('button', { name: 'Tovább' })).toHaveCount(0);
+
+  const wrong = wrongLetter(first);
+  await tapAnswer(page, wrong);
+  await expect.poll(() => background(square(page, wrong))).toBe(COLOURS.wrong);
+  await expect.poll(() => background(square(page, rightLetter(first)).locator('..'))).toBe(COLOURS.pass);
+  await expect(progress(page)).toHaveText(`1 / ${set.length}`);
+  await page.screenshot({ path: 'test-results/screens/tex-practice-wrong.png' });
+
+  // Answered once: another tap changes nothing, and only "Tovább" moves on.
+  await tapAnswer(page, rightLetter(first));
+  await expect(questionText(page)).toHaveText(first.text);
+  await expect(progress(page)).toHaveText(`1 / ${set.length}`);
+  await texPage(page).getByRole('button', { name: 'Tovább' }).click();
+  await expect(questionText(page)).toHaveText(second.text);
+  expect(await background(square(page, 'A'))).toBe(COLOURS.normal);
+
+  // A right answer moves on at once.
+  await tapAnswer(page, rightLetter(second));
+  await expect(questionText(page)).toHaveText(set[2]?.text ?? '');
+  const sets = await appRequests(request, '/tex/question/getPracticalQuestions');
+  expect(sets.map((r) => r.fields.exam)).toEqual(['1']);
+});
+
+test('exam: "Kihagy" brings the question back after the others, colours stay neutral', async ({ page, request }) => {
+  const token = await openTex(page, request);
+  const set = await questionSet(request, token, 'getExamQuestions', { degree: '1', category: '1', exam: '1' });
+  await choose(page, 'Járművezetői képzés', 'B kategória');
+  await partMode(page, 'Közlekedési táblák', 'Vizsga mód');
+  await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
+  expect((await appRequests(request, '/tex/question/getExamQuestions')).map((r) => r.fields.exam)).toEqual(['1']);
+
+  await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
+  for (const question of set.slice(1)) {
+    await expect(questionText(page)).toHaveText(question.text);
+    await tapAnswer(page, wrongLetter(question));
+    expect(await background(square(page, 'A'))).toBe(COLOURS.normal);
+  }
+  // Every later question answered: the skipped first one comes back, and stays on a skip as the only one left.
+  await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
+  await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
+  await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
+  await expect(progress(page)).toHaveText(`${set.length - 1} / ${set.length}`);
+  for (const letter of ['A', 'B']) expect(await background(square(page, letter))).toBe(COLOURS.normal);
+
+  await tapAnswer(page, rightLetter(set[0] ?? { right: 1, text: '', point: 1, answers: 2 }));
+  await expect(texPage(page).getByText('Hibapontok száma:', { exact: false })).toBeVisible();
+  await expect(progress(page)).toHaveCount(0);
+});
+
+test('a double tap answers one question only', async ({ page, request }) => {
+  await openTex(page, request);
+  await choose(page, 'Járművezetői képzés', 'B kategória');
+  await partMode(page, 'Közlekedési táblák', 'Vizsga mód');
+  await expect(progress(page)).toHaveText('0 / 6');
+  await page.clock.fastForward(400);
+  await square(page, 'A').dblclick();
+  await expect(progress(page)).toHaveText('1 / 6');
+  await tapAnswer(page, 'A');
+  await expect(progress(page)).toHaveText('2 / 6');
+});

@@ -1,0 +1,58 @@
+import { serviceUrl } from '@/config/settings';
+import { type Certificate, certificateField } from '@/records/Certificate';
+import { MenuItem } from '@/records/MenuItem';
+import { ApiService, type RequestContext } from '@/services/ApiService';
+import { type JsonObject, readIdText, readObjectArray } from '@/services/readers';
+
+// The side menu's request: its endpoint, body and answer reader. The menu itself only calls `getMenu`.
+
+const REQUIRED_KEYS = ['n_app_content_id', 'c_app_content_title', 'used', 'root'] as const;
+
+/**
+ * The entries of one menu level as the side menu shows them, or none when the answer is not usable.
+ * A malformed element throws: the whole level is dropped rather than shown with holes.
+ */
+export function readMenuAnswer(answer: JsonObject, parentId: number): MenuItem[] | null {
+  if (answer.success !== true || !Object.hasOwn(answer, 'a_menu')) return null;
+  const items: MenuItem[] = [];
+  let root = 0;
+  for (const element of readObjectArray(answer, 'a_menu')) {
+    if (!REQUIRED_KEYS.every((key) => Object.hasOwn(element, key))) continue;
+    const item = MenuItem.fromJson(element);
+    root = readIdText(element, 'root');
+    items.push(item);
+  }
+  return parentId === 0 ? items : [MenuItem.back(root), ...items];
+}
+
+const MENU_PATH = '/api/app/getMenu';
+const menuFields = (parentId: number, certificate: Certificate | null) => ({
+  n_app_content_parent_id: String(parentId),
+  certificate: certificateField(certificate),
+});
+
+export const menuRequests = {
+  /** Sends a level's request ahead (the top one while the splash shows); the menu's own one takes its answer. */
+  prefetchMenu(context: RequestContext, parentId: number, certificate: Certificate | null): void {
+    ApiService.prefetch(serviceUrl(MENU_PATH), context, menuFields(parentId, certificate));
+  },
+
+  /**
+   * One level of the side menu, asked for without the progress dialog: its entries, or none when no usable
+   * answer came (no connection, a time-out, a refusal, a malformed element).
+   */
+  async getMenu(
+    context: RequestContext,
+    parentId: number,
+    certificate: Certificate | null,
+  ): Promise<MenuItem[] | null> {
+    let items: MenuItem[] | null = null;
+    await ApiService.postRequest(serviceUrl(MENU_PATH), context, false, {
+      postData: menuFields(parentId, certificate),
+      onSuccess: (answer) => {
+        items = readMenuAnswer(answer, parentId);
+      },
+    });
+    return items;
+  },
+};

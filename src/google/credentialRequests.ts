@@ -1,0 +1,35 @@
+import { serviceUrl } from '@/config/settings';
+import { ApiService, type RequestContext } from '@/services/ApiService';
+import { formatDateTime } from '@/services/dateTime';
+import type { OAuthCredential } from '@/state/OAuthCredential';
+import { appOrigin } from './googleEndpoints';
+
+/** The credential as the service and the stored preferences keep it: four texts, "" for a value not held. */
+export interface CredentialFields {
+  oauth_type: string;
+  oauth_expire: string;
+  oauth_access_token: string;
+  oauth_refresh_token: string;
+}
+
+export function credentialFields(credential: OAuthCredential): CredentialFields {
+  return {
+    oauth_type: credential.type ?? '',
+    oauth_expire: credential.expire ? formatDateTime(credential.expire) : '',
+    oauth_access_token: credential.accessToken ?? '',
+    oauth_refresh_token: credential.refreshToken ?? '',
+  };
+}
+
+export const credentialRequests = {
+  /**
+   * Tells the school's service the credential, which it hands back at later logins. Its answer is not read; a
+   * code 302 still logs the user out, as for every request.
+   */
+  updateOauth(context: RequestContext, fields: CredentialFields): Promise<void> {
+    // The same origin rules as every request; node tests name their demo service through the Google site.
+    return ApiService.postRequest(serviceUrl('/api/Appwithtoken/updateOauth', appOrigin()), context, false, {
+      postData: { ...fields },
+    });
+  },
+};

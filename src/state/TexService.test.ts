@@ -1,0 +1,160 @@
+import { describe, expect, test } from 'vitest';
+import type { Question } from '@/records/tex/Question';
+import { Questions } from '@/records/tex/Questions';
+import { Constants } from '@/shell/Constants';
+import { category, degree, exam, loadedRun, notificationsDuring, question } from '@/test/texFixtures';
+import { QuestionState } from './QuestionState';
+import { TexService } from './TexService';
+
+const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
+
+function asked(q: Question, selected: 1 | 2 | 3 | 4 | null): QuestionState {
+  const state = new QuestionState();
+  state.question = q;
+  if (selected !== null) state.selectedState = selected;
+  return state;
+}
+
+describe('nextQuestion', () => {
+  // Slots are given as the ids still unanswered ("-" marks an answered slot); the current index, then the result.
+  test.each<[string, string[], number, number | null]>([
+    ['moves to the next slot', ['A', 'B', 'C'], 0, 1],
+    ['passes over answered slots', ['A', '-', 'C'], 0, 2],
+    ['wraps around to a skipped question', ['A', '-', '-'], 2, 0],
+    ['wraps around from the last slot', ['A', 'B', 'C'], 2, 0],
+    ['keeps the only unanswered question', ['-', 'B', '-'], 1, 1],
+    ['gives none when nothing is left', ['-', '-', '-'], 1, null],
+    ['gives none for a set without questions', [], 0, null],
+  ])('%s', (_, slots, from, expected) => {
+    const { tex } = loadedRun(TEX_EXAM_MODE, []);
+    tex.questions = new Questions({
+      count: slots.length,
+      timer: 60,
+      questions: slots.map((s, i) => (s === '-' ? null : question(i))),
+    });
+    tex.questionIndex = from;
+    tex.nextQuestion();
+    expect(tex.questionIndex).toBe(expected);
+  });
+
+  test('without a loaded set it changes nothing and tells no one', () => {
+    const tex = new TexService();
+    expect(notificationsDuring(tex, () => tex.nextQuestion())).toBe(0);
+    expect(tex.questionIndex).toBeNull();
+  });
+});
+
+describe('getWrongPoint', () => {
+  const p1 = question(1, { point: 1 });
+  const p3 = question(2, { point: 3 });
+  const p5 = question(3, { point: 5 });
+  const noPoint = question(4, { point: null });
+
+  test.each<[string, QuestionState[], number]>([
+    ['nothing asked', [], 0],
+    ['right, wrong and unanswered', [asked(p1, 2), asked(p3, 1), asked(p5, null)], 8],
+    ['all right', [asked(p1, 2), asked(p3, 2)], 0],
+    ['a question without points answered wrongly', [asked(noPoint, 4)], 1],
+    ['a question without points left unanswered', [asked(noPoint, null), asked(p3, 3)], 4],
+    ['a question without points answered rightly', [asked(noPoint, 2)], 0],
+  ])('%s gives its sum', (_, entries, sum) => {
+    const tex = new TexService();
+    for (const entry of entries) tex.addAskedQuestions(entry);
+    expect(tex.getWrongPoint()).toBe(sum);
+  });
+});
+
+describe('completeness', () => {
+  test.each<[string, number, number, boolean]>([
+    ['count equal to the list, all answered', 3, 3, true],
+    ['count equal to the list, one to go', 3, 2, false],
+    ['count larger than the list, all answered', 5, 3, false],
+    ['count smaller than the list, count reached', 2, 2, true],
+    ['an empty set of count 0', 0, 0, true],
+  ])('%s: %s', (_, count, answered, complete) => {
+    const list = [question(1), question(2), question(3)];
+    const { tex } = loadedRun(TEX_PRACTICAL_MODE, count === 0 ? [] : list, count);
+    for (const q of list.slice(0, answered)) tex.addAskedQuestions(asked(q, 2));
+    expect(tex.isComplete()).toBe(complete);
+  });
+
+  test('before a set is loaded no length equals its count; a time-out completes any run', () => {
+    const tex = new TexService();
+    expect(tex.isComplete()).toBe(false);
+    tex.texEnd = true;
+    expect(tex.isComplete()).toBe(true);
+  });
+});
+
+describe('operations', () => {
+  test.each<[string, (tex: TexService) => void, number]>([
+    ['degree', (tex) => (tex.degree = degree()), 1],
+    ['category', (tex) => (tex.category = category()), 1],
+    ['examMode', (tex) => (tex.examMode = TEX_EXAM_MODE), 1],
+    ['questions', (tex) => (tex.questions = new Questions({ count: 0, timer: 0, questions: [] })), 1],
+    ['questionIndex', (tex) => (tex.questionIndex = 3), 1],
+    ['texEnd', (tex) => (tex.texEnd = true), 1],
+    ['preview', (tex) => (tex.preview = new QuestionState()), 1],
+    ['setExam', (tex) => tex.setExam(exam(), TEX_EXAM_MODE), 1],
+    ['addAskedQuestions', (tex) => tex.addAskedQuestions(new QuestionState()), 1],
+    ['getWrongPoint', (tex) => tex.getWrongPoint(), 0],
+    ['reset', (tex) => tex.reset(), 0],
+  ])('%s notifies %i time(s)', (_, change, times) => {
+    const tex = new TexService();
+    expect(notificationsDuring(tex, () => change(tex))).toBe(times);
+  });
+
+  test('setExam stores the part test and the mode together', () => {
+    const tex = new TexService();
+    const chosen = exam(4, 5);
+    tex.setExam(chosen, TEX_PRACTICAL_MODE);
+    expect([tex.exam, tex.examMode]).toEqual([chosen, TEX_PRACTICAL_MODE]);
+  });
+
+  test('checkNullQuestionList is true only when every slot is empty', () => {
+    const { tex } = loadedRun(TEX_EXAM_MODE, [question(1), question(2)]);
+    expect(tex.checkNullQuestionList()).toBe(false);
+    tex.questions?.questions.fill(null);
+    expect(tex.checkNullQuestionList()).toBe(true);
+  });
+
+  test('copyNotNullQuestions adds the unanswered questions, as copies and unanswered, in list order', () => {
+    const first = question(1, { media: 'http://x.hu/a.svg', point: 3 });
+    const third = question(3, { answer3: null, answer4: null });
+    const { tex } = loadedRun(TEX_PRACTICAL_MODE, [first, question(2), third]);
+    const answered = asked(question(2), 2);
+    tex.addAskedQuestions(answered);
+    tex.questions?.questions.splice(1, 1, null);
+
+    expect(notificationsDuring(tex, () => tex.copyNotNullQuestions())).toBe(0);
+    const added = tex.askedQuestions.slice(1);
+    expect(added.map((s) => [s.question?.id, s.selectedState])).toEqual([
+      [1, null],
+      [3, null],
+    ]);
+    expect(added[0]?.question).not.toBe(first);
+    expect(added[0]?.question).toEqual(first);
+  });
+
+  test('reset forgets the run but keeps the same list of answers', () => {
+    const { tex } = loadedRun(TEX_EXAM_MODE, [question(1)]);
+    tex.setExam(exam(), TEX_EXAM_MODE);
+    tex.addAskedQuestions(asked(question(1), 1));
+    tex.preview = new QuestionState();
+    tex.texEnd = true;
+    const list = tex.askedQuestions;
+    tex.reset();
+    expect(tex).toMatchObject({
+      degree: null,
+      category: null,
+      exam: null,
+      examMode: null,
+      questions: null,
+      questionIndex: null,
+      preview: null,
+      texEnd: false,
+    });
+    expect(tex.askedQuestions).toBe(list);
+    expect(list).toHaveLength(0);
+  });
+});

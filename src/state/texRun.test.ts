@@ -1,0 +1,119 @@
+import { describe, expect, test } from 'vitest';
+import { Questions } from '@/records/tex/Questions';
+import { Constants } from '@/shell/Constants';
+import { loadedRun, notificationsDuring, question } from '@/test/texFixtures';
+import { QuestionState } from './QuestionState';
+import { TexService } from './TexService';
+import { answerQuestion, endByTimeout, isAnsweredWrongly, skipQuestion, startRun } from './texRun';
+
+const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
+const [A, B, C] = [question(1), question(2), question(3)];
+
+/** The ids of the questions put on screen, one per move. */
+function walk(mode: number, moves: ('skip' | 'right' | 'wrong')[]) {
+  const { tex, state } = loadedRun(mode, [A, B, C]);
+  const shown = [state.question?.id];
+  for (const move of moves) {
+    if (move === 'skip') skipQuestion(tex, state);
+    else answerQuestion(tex, state, move === 'right' ? 2 : 1);
+    shown.push(state.question?.id);
+  }
+  return { tex, state, shown };
+}
+
+describe('the order of questions', () => {
+  test('skip A, answer B and C: A comes back, and once answered no index is left', () => {
+    const { tex, shown } = walk(TEX_EXAM_MODE, ['skip', 'right', 'wrong', 'right']);
+    expect(shown).toEqual([1, 2, 3, 1, 1]);
+    expect(tex.questionIndex).toBeNull();
+    expect(tex.askedQuestions.map((s) => s.question?.id)).toEqual([2, 3, 1]);
+    expect(tex.isComplete()).toBe(true);
+  });
+
+  test('the only unanswered question stays on screen after a skip', () => {
+    const { tex, shown } = walk(TEX_EXAM_MODE, ['right', 'right', 'skip', 'skip']);
+    expect(shown).toEqual([1, 2, 3, 3, 3]);
+    expect(tex.questionIndex).toBe(2);
+  });
+});
+
+describe('answering', () => {
+  test.each<[string, number, 1 | 2, number, boolean]>([
+    // mode, answer (B is right), question on screen after, waits for "Tovább"
+    ['practice, right: the next follows', TEX_PRACTICAL_MODE, 2, 2, false],
+    ['practice, wrong: it stays for "Tovább"', TEX_PRACTICAL_MODE, 1, 1, true],
+    ['exam, right: the next follows', TEX_EXAM_MODE, 2, 2, false],
+    ['exam, wrong: the next follows', TEX_EXAM_MODE, 1, 2, false],
+  ])('%s', (_, mode, answer, shownAfter, waits) => {
+    const { tex, state } = loadedRun(mode, [A, B, C]);
+    expect(answerQuestion(tex, state, answer)).toBe(true);
+    expect(state.question?.id).toBe(shownAfter);
+    expect(isAnsweredWrongly(state)).toBe(waits);
+    expect(tex.questions?.questions[0]).toBeNull();
+    expect(tex.askedQuestions.map((s) => [s.question, s.selectedState])).toEqual([[A, answer]]);
+  });
+
+  test('a second tap on an answered question counts for nothing', () => {
+    const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B]);
+    answerQuestion(tex, state, 1);
+    expect(answerQuestion(tex, state, 2)).toBe(false);
+    expect(state.selectedState).toBe(1);
+    expect(tex.askedQuestions).toHaveLength(1);
+  });
+
+  test('"Tovább" after a wrong practice answer shows the next question unanswered', () => {
+    const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B]);
+    answerQuestion(tex, state, 3);
+    skipQuestion(tex, state);
+    expect([state.question, state.selectedState, tex.questionIndex]).toEqual([B, null, 1]);
+  });
+
+  test('a wrong last practice answer completes a run whose count equals its length', () => {
+    const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A]);
+    answerQuestion(tex, state, 4);
+    expect(tex.isComplete()).toBe(true);
+  });
+
+  test('with a count larger than the set, the last answer leaves the run open and the screen unresponsive', () => {
+    const { tex, state } = loadedRun(TEX_EXAM_MODE, [A], 5);
+    answerQuestion(tex, state, 2);
+    expect([tex.questionIndex, tex.isComplete(), state.question]).toEqual([null, false, A]);
+    expect(answerQuestion(tex, state, 1)).toBe(false);
+    skipQuestion(tex, state);
+    expect(state.question).toBe(A);
+  });
+
+  test('before a set arrives, answers and skips change nothing', () => {
+    const tex = new TexService();
+    const state = new QuestionState();
+    expect(answerQuestion(tex, state, 1)).toBe(false);
+    expect(notificationsDuring(tex, () => skipQuestion(tex, state))).toBe(0);
+  });
+});
+
+describe('start and time-out', () => {
+  test('a set puts its first question on screen; an empty one puts nothing', () => {
+    const tex = new TexService();
+    const state = new QuestionState();
+    startRun(tex, state, new Questions({ count: 2, timer: 60, questions: [A, B] }));
+    expect([tex.questionIndex, state.question, state.selectedState]).toEqual([0, A, null]);
+
+    const empty = new QuestionState();
+    startRun(tex, empty, new Questions({ count: 0, timer: 60, questions: [] }));
+    expect(empty.question).toBeNull();
+    expect(tex.isComplete()).toBe(true);
+  });
+
+  test('a time-out adds the unanswered questions and completes the run', () => {
+    const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B, C]);
+    answerQuestion(tex, state, 2);
+    endByTimeout(tex);
+    expect(tex.texEnd).toBe(true);
+    expect(tex.askedQuestions.map((s) => [s.question?.id, s.selectedState])).toEqual([
+      [1, 2],
+      [2, null],
+      [3, null],
+    ]);
+    expect(tex.getWrongPoint()).toBe(2);
+  });
+});

@@ -1,0 +1,83 @@
+import { describe, expect, test } from 'vitest';
+import { Constants } from '@/shell/Constants';
+import { category, degree, exam, loadedRun, question } from '@/test/texFixtures';
+import { QuestionState } from './QuestionState';
+import { TexService } from './TexService';
+import { answerQuestion } from './texRun';
+import { getStep, goBackOneLevel, TexStep } from './texSteps';
+
+const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
+
+function at(step: TexStep) {
+  const tex = new TexService();
+  const state = new QuestionState();
+  if (step >= TexStep.CATEGORY) tex.degree = degree();
+  if (step >= TexStep.MODE) tex.category = category();
+  if (step < TexStep.QUESTION) return { tex, state };
+  const run = loadedRun(TEX_PRACTICAL_MODE, [question(1)]);
+  run.tex.setExam(exam(), TEX_PRACTICAL_MODE);
+  if (step >= TexStep.SUMMARY) answerQuestion(run.tex, run.state, 1);
+  if (step === TexStep.REVIEW) run.tex.preview = run.tex.askedQuestions[0]?.clone() ?? null;
+  return run;
+}
+
+const STEPS = Object.values(TexStep);
+
+describe('getStep', () => {
+  test.each(STEPS)('step %i is derived from its state', (step) => {
+    expect(getStep(at(step).tex)).toBe(step);
+  });
+
+  test('a full mode leaves the part test out of the step', () => {
+    const { tex } = at(TexStep.MODE);
+    tex.examMode = TEX_EXAM_MODE;
+    expect([tex.exam, getStep(tex)]).toEqual([null, TexStep.QUESTION]);
+  });
+
+  test('a time-out completes the run whatever was answered', () => {
+    const { tex } = at(TexStep.QUESTION);
+    tex.texEnd = true;
+    expect(getStep(tex)).toBe(TexStep.SUMMARY);
+  });
+});
+
+describe('going back one level', () => {
+  test.each<[TexStep, TexStep]>([
+    [TexStep.REVIEW, TexStep.MODE],
+    [TexStep.SUMMARY, TexStep.MODE],
+    [TexStep.QUESTION, TexStep.MODE],
+    [TexStep.MODE, TexStep.CATEGORY],
+    [TexStep.CATEGORY, TexStep.DEGREE],
+  ])('from step %i leads to step %i and keeps the page', (from, to) => {
+    const { tex, state } = at(from);
+    expect(goBackOneLevel(tex, state)).toBe(false);
+    expect(getStep(tex)).toBe(to);
+  });
+
+  test('leaving a run discards it and keeps the degree and the category', () => {
+    const { tex, state } = at(TexStep.REVIEW);
+    const [chosenDegree, chosenCategory, list] = [tex.degree, tex.category, tex.askedQuestions];
+    goBackOneLevel(tex, state);
+    expect(tex).toMatchObject({
+      degree: chosenDegree,
+      category: chosenCategory,
+      exam: null,
+      examMode: null,
+      questions: null,
+      questionIndex: null,
+      texEnd: false,
+      preview: null,
+    });
+    expect(tex.askedQuestions).toBe(list);
+    expect(list).toHaveLength(0);
+    expect([state.question, state.selectedState]).toEqual([null, null]);
+  });
+
+  test('from the degree choice the test is left, with both objects reset', () => {
+    const { tex, state } = at(TexStep.DEGREE);
+    state.question = question(1);
+    expect(goBackOneLevel(tex, state)).toBe(true);
+    expect(state.question).toBeNull();
+    expect(getStep(tex)).toBe(TexStep.DEGREE);
+  });
+});

@@ -1,0 +1,56 @@
+import { Category } from '@/records/tex/Category';
+import { Degree } from '@/records/tex/Degree';
+import { Exam } from '@/records/tex/Exam';
+import { Question, type QuestionFields } from '@/records/tex/Question';
+import { Questions } from '@/records/tex/Questions';
+import { QuestionState } from '@/state/QuestionState';
+import { TexService } from '@/state/TexService';
+
+const tile = (id: number, name: string) => ({ id, name, shortName: null, description: null, media: null });
+
+export const degree = (id = 1) => new Degree(tile(id, `Képesítés ${id}`));
+export const category = (id = 1) => new Category(tile(id, `Kategória ${id}`));
+export const exam = (id = 1, failpointsum: number | null = null) =>
+  new Exam({ ...tile(id, `Résztest ${id}`), failpointsum });
+
+/** A four-answer question; the right answer is B unless told. */
+export function question(id: number, fields: Partial<QuestionFields> = {}): Question {
+  return new Question({
+    id,
+    questiontext: `Kérdés ${id}`,
+    media: null,
+    answer1: 'a',
+    answer2: 'b',
+    answer3: 'c',
+    answer4: 'd',
+    rightanswer: 2,
+    point: 1,
+    ...fields,
+  });
+}
+
+/** A run whose set has arrived and whose first question is on screen. */
+export function loadedRun(mode: number, list: Question[], count = list.length) {
+  const tex = new TexService();
+  const state = new QuestionState();
+  tex.degree = degree();
+  tex.category = category();
+  tex.examMode = mode;
+  tex.questionIndex = 0;
+  tex.questions = new Questions({ count, timer: 600, questions: [...list] });
+  state.question = list[0] ?? null;
+  state.selectedState = null;
+  return { tex, state };
+}
+
+/** Counts the notifications an object sends while `work` runs. */
+export function notificationsDuring(notifier: TexService | QuestionState, work: () => void): number {
+  let count = 0;
+  const listener = () => {
+    count += 1;
+  };
+  notifier.addListener(listener);
+  work();
+  notifier.removeListener(listener);
+  return count;
+}

@@ -1,0 +1,29 @@
+import { serviceUrl } from '@/config/settings';
+import { DrivingTime } from '@/records/DrivingTime';
+import { ApiService } from '@/services/ApiService';
+import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
+import type { AppContextValue } from '@/state/AppContext';
+
+/** The lessons of a list answer, or none when the answer is not one the page uses. */
+export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTime> | null {
+  if (answer.success !== true || !Object.hasOwn(answer, 'a_drivingtimes_list')) return null;
+  return readRecordList(answer, 'a_drivingtimes_list', (entry) => DrivingTime.fromJson(entry));
+}
+
+export const drivingTimeRequests = {
+  /**
+   * The logged-in student's completed lessons (the token says whose); none when no usable answer came. A broken
+   * entry ends the list there: the lessons before it are handed back, and the break goes to the request log.
+   */
+  async getDrivingTimeList(context: AppContextValue): Promise<DrivingTime[] | null> {
+    let times: DrivingTime[] | null = null;
+    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getDrivingTimeList'), context, true, {
+      onSuccess: (answer) => {
+        const read = readDrivingTimeAnswer(answer);
+        times = read?.records ?? null;
+        if (read?.error) throw read.error;
+      },
+    });
+    return times;
+  },
+};

@@ -1,0 +1,58 @@
+import { serviceUrl } from '@/config/settings';
+import { certificateField } from '@/records/Certificate';
+import { ApiService } from '@/services/ApiService';
+import type { JsonObject } from '@/services/readers';
+import { postSend } from '@/services/sendRequest';
+import type { AppContextValue } from '@/state/AppContext';
+import type { AppInfo } from '@/state/AppInfo';
+
+/** The profile asks for the balance this long after it opens. */
+export const BALANCE_DELAY_MS = 300;
+
+/** Only a student with a trainer has a balance to show. */
+export function wantsBalance(appInfo: AppInfo): boolean {
+  return appInfo.getToken() !== null && appInfo.getTrainerId() !== null && appInfo.getGroup() === 'students';
+}
+
+export function balanceFields(appInfo: AppInfo): Record<string, string> {
+  return { c_trainer_id: appInfo.getTrainerId() ?? '', certificate: certificateField(appInfo.selectedCertificate()) };
+}
+
+/**
+ * The balance as shown before " Ft": the text of "cash_value", or "-" for an answer that holds none. A null,
+ * an object or an array is no amount either, so it shows "-" rather than "null" or a JSON text.
+ */
+export function readBalanceAnswer(answer: JsonObject): string {
+  const value = answer.cash_value;
+  if (answer.success !== true || !Object.hasOwn(answer, 'cash_value')) return '-';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
+}
+
+export const profileRequests = {
+  /**
+   * The balance fetch, after the profile's first layout and after every login request: nothing for anyone but
+   * a student with a trainer. The fields are read when the short delay ends. None when no answer came, so the
+   * screen keeps its waiting indicator.
+   */
+  async getStudentCashValue(context: AppContextValue): Promise<string | null> {
+    if (!wantsBalance(context.appInfo)) return null;
+    await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
+    let balance: string | null = null;
+    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentCashValue'), context, false, {
+      postData: balanceFields(context.appInfo),
+      onSuccess: (answer) => {
+        balance = readBalanceAnswer(answer);
+      },
+    });
+    return balance;
+  },
+
+  /** The student's message to the own trainer; empty texts are sent as they are. Sent, refused or none. */
+  sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<boolean | null> {
+    return postSend(serviceUrl('/api/Appwithtoken/sendPushToTrainer'), context, true, {
+      title,
+      message,
+      c_trainer_id: context.appInfo.getTrainerId() ?? '',
+    });
+  },
+};

@@ -1,0 +1,110 @@
+import { call } from 'ionicons/icons';
+import { useState } from 'react';
+import { links } from '@/platform/links';
+import type { Student } from '@/records/Student';
+import { useInFlightGuard } from '@/shell/inFlightGuard';
+import { useIsShown } from '@/shell/PageStack';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { AppPage } from '@/widget/AppPage';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
+import { showMessageBar } from '@/widget/MessageBar';
+import { useTextDialog } from '@/widget/textDialog';
+import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
+import { sendMessageRequests } from './sendMessageRequests';
+import './SendMessage.css';
+
+function warn(text: string) {
+  showMessageBar({ title: 'Figyelmeztetés', text, tone: 'error' });
+}
+
+/** "Körüzenet": one message to the trainer's chosen students; every student is chosen at first. */
+export function SendMessage() {
+  const context = useAppContext();
+  const isShown = useIsShown();
+  const askTexts = useTextDialog();
+  const guard = useInFlightGuard();
+  const [students, setStudents] = useState<Student[]>([]);
+
+  useAfterFirstLayout(async () => {
+    setStudents([]);
+    const loaded = await sendMessageRequests.getStudentListForTrainer(context, 'broadcast');
+    if (loaded && isShown()) setStudents(loaded);
+  });
+
+  const callStudent = (student: Student) => {
+    const address = phoneAddress(student);
+    // A missing number is a warning, so it shows in the failure colour.
+    if (address === null) warn('Nincs telefonszám rendelve a tanulóhoz!');
+    else links.open(address).catch(() => {});
+  };
+
+  const sendMessage = () => {
+    const selected = selectedIds(students);
+    if (selected.length === 0) {
+      warn('Legalább egy tanulót válasszon ki!');
+      return;
+    }
+    void guard.run(async () => {
+      const texts = await askTexts({
+        header: 'Körüzenet',
+        confirmText: 'Küldés',
+        fields: [
+          { name: 'title', placeholder: 'Cím' },
+          { name: 'message', placeholder: 'Üzenet' },
+        ],
+      });
+      if (texts === null) return;
+      const sent = await sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
+      if (sent === null || !isShown()) return;
+      if (sent) showMessageBar({ title: 'Figyelmeztetés', text: 'Sikeres küldés!', tone: 'success' });
+      else warn('Sikertelen küldés!');
+    });
+  };
+
+  return (
+    <AppPage title="Körüzenet">
+      <div className="send-message">
+        <p className="send-message__intro">
+          Kiválaszthatja, hogy melyik tanulónak szeretné és melyiknek nem szeretné elküldeni az üzenetet. Alapesetben
+          minden tanulónak elküldésre kerül.
+        </p>
+        {students.length > 0 ? (
+          <IonButton className="send-message__unselect" onClick={() => setStudents(unselectAll)}>
+            Kijelölés megszűntetése
+          </IonButton>
+        ) : null}
+        <ul className="send-message__list">
+          {students.map((student, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole, never reordered
+            <li key={index} className="send-message__row">
+              <IonButton
+                fill="clear"
+                className="send-message__call"
+                aria-label={`${student.studentName} hívása`}
+                onClick={() => callStudent(student)}
+              >
+                <IonIcon slot="icon-only" icon={call} />
+              </IonButton>
+              <IonCheckbox
+                className="send-message__check"
+                justify="space-between"
+                alignment="center"
+                checked={student.checked}
+                onIonChange={(event) => setStudents((list) => setChecked(list, index, event.detail.checked))}
+              >
+                {student.studentName}
+              </IonCheckbox>
+            </li>
+          ))}
+        </ul>
+        {students.length > 0 ? (
+          <IonButton className="form-button send-message__send" onClick={sendMessage}>
+            Küldés
+          </IonButton>
+        ) : null}
+      </div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Student } from '@/records/Student';
+
+/** The ids of the chosen students, in list order. */
+export function selectedIds(students: Student[]): string[] {
+  return students.filter((s) => s.checked).map((s) => s.customerToTrainerId);
+}
+
+export function unselectAll(students: Student[]): Student[] {
+  return students.map((s) => s.withChecked(false));
+}
+
+export function setChecked(students: Student[], index: number, checked: boolean): Student[] {
+  return students.map((s, i) => (i === index ? s.withChecked(checked) : s));
+}
+
+/** The address to dial, or none for a student without a phone number. */
+export function phoneAddress(student: Student): string | null {
+  return student.phone ? `tel:${student.phone}` : null;
+}

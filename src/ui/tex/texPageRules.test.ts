@@ -1,0 +1,37 @@
+import { expect, test } from 'vitest';
+import { Constants } from '@/shell/Constants';
+import type { TexService } from '@/state/TexService';
+import { answerQuestion } from '@/state/texRun';
+import { TexStep } from '@/state/texSteps';
+import { loadedRun, question } from '@/test/texFixtures';
+import { backTitle, progressText } from './texPageRules';
+
+test.each<[TexStep, string]>([
+  [TexStep.DEGREE, 'Biztosan ki szeretne lépni a kresz tesztből?'],
+  [TexStep.CATEGORY, 'Biztosan vissza szeretne lépni a képesítésekhez?'],
+  [TexStep.MODE, 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
+  [TexStep.QUESTION, 'Biztosan vissza szeretne lépni a módokhoz?'],
+  [TexStep.SUMMARY, 'Biztosan vissza szeretne lépni a módokhoz?'],
+  [TexStep.REVIEW, 'Biztosan vissza szeretne lépni a módokhoz?'],
+])('a back press at step %i asks "%s"', (step, title) => {
+  expect(backTitle(step)).toBe(title);
+});
+
+test('the progress text counts the answers against the set while questions are asked', () => {
+  const { tex, state } = loadedRun(Constants.TEX_EXAM_MODE, [question(1), question(2)], 2);
+  expect(progressText(tex)).toBe('0 / 2');
+  answerQuestion(tex, state, 1);
+  expect(progressText(tex)).toBe('1 / 2');
+  answerQuestion(tex, state, 1);
+  expect(progressText(tex)).toBeNull();
+});
+
+test.each<[string, (tex: TexService) => void]>([
+  ['before a set is loaded', (tex) => (tex.questions = null)],
+  ['with no question left', (tex) => (tex.questionIndex = null)],
+  ['after a time-out', (tex) => (tex.texEnd = true)],
+])('no progress text %s', (_, change) => {
+  const { tex } = loadedRun(Constants.TEX_PRACTICAL_MODE, [question(1), question(2)]);
+  change(tex);
+  expect(progressText(tex)).toBeNull();
+});

@@ -1,0 +1,93 @@
+import { serviceUrl } from '@/config/settings';
+import { type Certificate, certificateField } from '@/records/Certificate';
+import { WelcomeTile } from '@/records/WelcomeTile';
+import { ApiService, type RequestContext } from '@/services/ApiService';
+import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
+
+/** What one welcome answer gave, step by step; a step that failed leaves its switch undefined. */
+export interface WelcomeContent {
+  sliderUrls: string[];
+  tiles: WelcomeTile[];
+  visibleComment?: boolean;
+  texEnabled?: boolean;
+  /** Why reading stopped early; whatever was taken before it still counts. */
+  error?: AnswerFormatError;
+}
+
+const REQUIRED = ['a_slider', 'a_content', 'a_config'] as const;
+
+function elements(answer: JsonObject, key: string): JsonValue[] {
+  const value = answer[key];
+  if (!Array.isArray(value)) throw new AnswerFormatError(`"${key}" is not an array`);
+  return value;
+}
+
+function element(value: JsonValue, key: string, index: number): JsonObject {
+  if (!isJsonObject(value)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
+  return value;
+}
+
+function texSwitch(config: JsonObject): boolean {
+  const value = Object.hasOwn(config, 'tex_enabled') ? config.tex_enabled : null;
+  if (value === null || typeof value === 'boolean') return value === true;
+  throw new AnswerFormatError('"tex_enabled" is not a boolean');
+}
+
+/**
+ * Reads the welcome answer in the order the page takes it. The steps run one after another and a broken one ends
+ * the reading there, so a bad test switch still leaves the slider, the tiles and the comment switch in place.
+ * None when the answer is not one the page uses at all.
+ */
+export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
+  if (answer.success !== true || !REQUIRED.every((key) => Object.hasOwn(answer, key))) return null;
+  const content: WelcomeContent = { sliderUrls: [], tiles: [] };
+  try {
+    elements(answer, 'a_slider').forEach((value, index) => {
+      const slide = element(value, 'a_slider', index);
+      if (!Object.hasOwn(slide, 'c_slider_url')) return;
+      const url = slide.c_slider_url;
+      if (typeof url !== 'string') throw new AnswerFormatError(`"a_slider"[${index}]."c_slider_url" is not a text`);
+      content.sliderUrls.push(url);
+    });
+    elements(answer, 'a_content').forEach((value, index) => {
+      const entry = element(value, 'a_content', index);
+      if (Object.hasOwn(entry, 'n_app_content_id') && Object.hasOwn(entry, 'c_app_content_title')) {
+        content.tiles.push(WelcomeTile.fromJson(entry));
+      }
+    });
+    const config = readObject(answer, 'a_config');
+    // Only the text "1" switches comments on; the number 1 does not.
+    content.visibleComment = config.visible_comments === '1';
+    content.texEnabled = texSwitch(config);
+  } catch (error) {
+    if (!(error instanceof AnswerFormatError)) throw error;
+    content.error = error;
+  }
+  return content;
+}
+
+const WELCOME_PATH = '/api/app/getSlidersAndContent';
+const welcomeFields = (certificate: Certificate | null) => ({ certificate: certificateField(certificate) });
+
+export const welcomeRequests = {
+  /** Sends the welcome page's request ahead (while the splash shows); the page's own one takes its answer. */
+  prefetchSlidersAndContent(context: RequestContext, certificate: Certificate | null): void {
+    ApiService.prefetch(serviceUrl(WELCOME_PATH), context, welcomeFields(certificate));
+  },
+
+  /**
+   * The slider and the tiles for the selected category ("" for none). None when no usable answer came; an answer
+   * cut short still gives what was read before the break, and the break goes to the request log.
+   */
+  async getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
+    let content: WelcomeContent | null = null;
+    await ApiService.postRequest(serviceUrl(WELCOME_PATH), context, true, {
+      postData: welcomeFields(certificate),
+      onSuccess: (answer) => {
+        content = readWelcomeAnswer(answer);
+        if (content?.error) throw content.error;
+      },
+    });
+    return content;
+  },
+};

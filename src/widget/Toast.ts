@@ -1,0 +1,23 @@
+import { presentToast, type ShownOverlay } from './overlayToast';
+import './MessageBar.css';
+
+export interface ToastOptions {
+  durationMs?: number;
+  /** The id of an element the toast floats just above, such as a tab bar it must not cover. */
+  anchorId?: string;
+}
+
+/**
+ * Shows a short text in a rounded strip near the bottom of the screen, over whatever page is shown:
+ *
+ *     showToast('Kilépéshez nyomja meg mégegyszer a vissza gombot!', { anchorId: HOME_TABS_ID });
+ */
+export function showToast(text: string, { durationMs = 2000, anchorId }: ToastOptions = {}): ShownOverlay {
+  return presentToast({
+    cssClass: 'app-toast',
+    position: 'bottom',
+    positionAnchor: anchorId,
+    message: text,
+    duration: durationMs,
+  });
+}

@@ -1,0 +1,51 @@
+import { useId } from 'react';
+import type { Answer } from '@/records/tex/Question';
+import { Constants, cssColor } from '@/shell/Constants';
+import './question.css';
+
+interface Props {
+  answer: Answer;
+  squareColor: number;
+  /** None: the row stays transparent. */
+  backgroundColor: number | null;
+  /** Without it the square is not a button (the review). */
+  onTap?: () => void;
+}
+
+/** Dark text on the light squares and rows, white on the dark red, so every letter stays readable. */
+const LIGHT_COLORS = new Set<number>([
+  Constants.TEX_QUESTION_ANSWER_COLOR_NORMAL,
+  Constants.TEX_QUESTION_ANSWER_COLOR_PASS,
+]);
+
+/** One answer: the letter square at the left and the text beside it; only the square reacts to a tap. */
+export function AnswerRow({ answer, squareColor, backgroundColor, onTap }: Props) {
+  const textId = useId();
+  const squareStyle = { background: cssColor(squareColor), color: LIGHT_COLORS.has(squareColor) ? '#1d2530' : '#fff' };
+  const highlighted = backgroundColor !== null;
+  return (
+    <div
+      className={highlighted ? 'tex-answer tex-answer--highlighted' : 'tex-answer'}
+      style={highlighted ? { background: cssColor(backgroundColor) } : undefined}
+    >
+      {onTap ? (
+        <button
+          type="button"
+          className="tex-answer__square"
+          style={squareStyle}
+          aria-describedby={textId}
+          onClick={onTap}
+        >
+          {answer.letter}
+        </button>
+      ) : (
+        <span className="tex-answer__square" style={squareStyle}>
+          {answer.letter}
+        </span>
+      )}
+      <span id={textId} className="tex-answer__text">
+        {answer.text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { Answer, Question } from '@/records/tex/Question';
+import './question.css';
+
+interface Props {
+  question: Question;
+  renderAnswer(answer: Answer): ReactNode;
+}
+
+/** A question as both the question screen and the review draw it: picture, text, divider, then its answers. */
+export function QuestionView({ question, renderAnswer }: Props) {
+  return (
+    <article className="tex-question" aria-label="Kérdés">
+      {question.media ? <img className="tex-question__image" src={question.media} alt="" /> : null}
+      <p className="tex-question__text">{question.questiontext}</p>
+      <hr className="tex-question__divider" />
+      {/* Re-keyed per question, so a new question never inherits the last one's pressed or focused square. */}
+      <div key={question.id} className="tex-question__answers">
+        {question.answers().map((answer) => renderAnswer(answer))}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,39 @@
+import { Utils } from '@/services/Utils';
+import { Constants } from '@/shell/Constants';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
+import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/state/texRun';
+import { IonButton } from '@/widget/ionic/components';
+import { deadlineOf } from './countdown';
+import { TexCountdown } from './TexCountdown';
+import './bars.css';
+
+/** The bar above the question: the countdown once a set is loaded, and "Kihagy" or, after a wrong answer, "Tovább". */
+export function TexTestBar() {
+  const { appInfo, texService, questionState } = useAppContext();
+  useWatch(appInfo);
+  useWatch(texService);
+  useWatch(questionState);
+  const deadline = deadlineOf(texService.questions);
+  const look = Utils.getBoxDecoration({
+    shadow: appInfo.hasHeaderShadow(),
+    isTransparent: appInfo.isHeaderTransparent(),
+  });
+  const skip = () => skipQuestion(texService, questionState);
+
+  let action: string | null = null;
+  if (texService.examMode === Constants.TEX_EXAM_MODE) action = 'Kihagy';
+  else if (texService.examMode === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(questionState)) action = 'Tovább';
+
+  return (
+    <div className="tex-bar" style={look}>
+      {deadline !== null ? <TexCountdown deadline={deadline} onFinished={() => endByTimeout(texService)} /> : null}
+      <span className="tex-bar__space" />
+      {action ? (
+        <IonButton className="tex-bar__button" fill="outline" color="light" onClick={skip}>
+          {action}
+        </IonButton>
+      ) : null}
+    </div>
+  );
+}

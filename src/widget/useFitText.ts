@@ -1,0 +1,45 @@
+import { type RefObject, useLayoutEffect } from 'react';
+
+/** The smallest a title may shrink to before a word too long for it is broken without a hyphen. */
+const MIN_FONT_PX = 12;
+
+/**
+ * Keeps a title whole inside its box: while a word is wider than the title, or its lines do not fit the title or
+ * the box that holds it, the font shrinks a pixel at a time, from its styled size down to 12 px. Where the
+ * platform hyphenates (`hyphens: auto` and the page's language) a long word breaks with a hyphen and nothing
+ * shrinks; where it cannot (no dictionary for Hungarian), the word shrinks until it fits rather than breaking
+ * mid-word. Only a word too long even then is broken, not cut.
+ */
+export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<HTMLElement | null>, text: string) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new fit, though only the DOM is read
+  useLayoutEffect(() => {
+    const element = title.current;
+    const holder = box.current;
+    if (!element || !holder) return;
+    const fits = () =>
+      element.scrollWidth <= element.clientWidth &&
+      element.scrollHeight <= element.clientHeight &&
+      holder.scrollHeight <= holder.clientHeight;
+    const shrinkToFit = () => {
+      element.style.fontSize = '';
+      // A word that does not fit must overflow to be seen, not break where the page's own rules allow it.
+      element.style.overflowWrap = 'normal';
+      let size = Number.parseFloat(getComputedStyle(element).fontSize);
+      while (size > MIN_FONT_PX && !fits()) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+      if (!fits()) element.style.overflowWrap = 'anywhere';
+    };
+    shrinkToFit();
+    // The box changes with the screen; the font's own metrics arrive once it has loaded.
+    const observer = new ResizeObserver(shrinkToFit);
+    observer.observe(holder);
+    let current = true;
+    void document.fonts?.ready.then(() => current && shrinkToFit());
+    return () => {
+      current = false;
+      observer.disconnect();
+    };
+  }, [title, box, text]);
+}
