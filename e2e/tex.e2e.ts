@@ -30,6 +30,7 @@ test('nothing of the test loads before it is opened; then degree, category and m
   const tiles = texPage(page).locator('.tex-grid button');
   const token = await seedStudentLogin(page, request);
   await openAppOnClock(page);
+  await page.clock.resume();
   await page.getByRole('tab', { name: 'Profil' }).click();
   expect(chunks).toEqual([]);
   await openTexPage(page);

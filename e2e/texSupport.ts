@@ -33,6 +33,8 @@ export async function openTexPage(page: Page): Promise<void> {
 export async function openTex(page: Page, request: APIRequestContext): Promise<string> {
   const token = await seedStudentLogin(page, request);
   await openAppOnClock(page);
+  // The test's own steps jump the clock where they need to (double taps, the countdown); between them it flows.
+  await page.clock.resume();
   await openTexPage(page);
   return token;
 }

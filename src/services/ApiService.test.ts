@@ -191,36 +191,14 @@ describe('progress dialog', () => {
     expect(progressDialog.isVisible()).toBe(false);
   });
 
-  test.each(['/quick', '/drop', '/codeX'])(
-    'a request with the dialog keeps the channel busy until its callback has run (%s)',
-    async (path) => {
-      const { context } = fakeContext();
-      let busyInCallback: boolean | null = null;
-      const request = ApiService.postRequest(base + path, context, true, {
-        onSuccess: async () => {
-          // The dialog has closed by now; a second send must still wait (a category choice may follow).
-          await new Promise((resolve) => setTimeout(resolve, 10));
-          busyInCallback = ApiService.isBusy();
-        },
-      });
-      expect(ApiService.isBusy()).toBe(true);
-      await request;
-      expect(ApiService.isBusy()).toBe(false);
-      if (path === '/quick') expect(busyInCallback).toBe(true);
-    },
-  );
-
-  test('the channel is busy while any of two dialog requests runs, and never for one without the dialog', async () => {
+  test('a request without the dialog leaves the dialog of another request open', async () => {
     const { context } = fakeContext();
-    const quiet = ApiService.postRequest(`${base}/slow`, context, false);
-    expect(ApiService.isBusy()).toBe(false);
-    const quick = ApiService.postRequest(`${base}/quick`, context, true);
-    const slow = ApiService.postRequest(`${base}/slow`, context, true);
-    await quick;
-    expect(ApiService.isBusy()).toBe(true);
-    await slow;
-    expect(ApiService.isBusy()).toBe(false);
-    await quiet;
+    const payment = ApiService.postRequest(`${base}/slow`, context, true);
+    // A balance fetch or the unread poll finishing in between.
+    await ApiService.postRequest(`${base}/quick`, context, false);
+    expect(progressDialog.isVisible()).toBe(true);
+    await payment;
+    expect(progressDialog.isVisible()).toBe(false);
   });
 
   test('without progress no dialog shows, also on failure', async () => {

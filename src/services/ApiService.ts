@@ -64,14 +64,6 @@ export const ApiService = {
   timeoutMs: 10_000,
 
   /**
-   * True while a request with the progress dialog runs, its answer handler included. Forms check it before they
-   * send: the dialog stops taps, this stops the keyboard's Enter and anything else that submits.
-   */
-  isBusy(): boolean {
-    return progressDialog.isBusy();
-  },
-
-  /**
    * Sends a request now whose answer a screen will ask for soon (the start sends the home screen's while the
    * splash shows). The screen's own `postRequest` with the same address and fields then takes this answer
    * instead of sending again, and handles it as its own: the progress dialog, the forced logout, the failures.
@@ -85,15 +77,15 @@ export const ApiService = {
   async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
     const { postData = {}, onSuccess } = options;
     const early = takeEarlyAnswer(url, postData);
-    // Counted before the first wait, so a second submit in the same moment already sees it.
-    const done = showProgress ? progressDialog.begin() : () => {};
     try {
       // An answer already in needs no wait, and so no dialog.
       if (showProgress && !early?.settled) await progressDialog.show();
       const answer = early
         ? await early.answer
         : await exchange(url, await requestBody(url, context, postData), ApiService.timeoutMs);
-      progressDialog.hide();
+      // Only a request that asked for the dialog closes it: a balance fetch or the unread poll finishing in
+      // between must not uncover a running payment.
+      if (showProgress) progressDialog.hide();
       if (answerCode(answer) === 302) {
         await context.forceLogout();
         return;
@@ -103,8 +95,7 @@ export const ApiService = {
       if (error instanceof RequestTimeout) debugLog('Timeout');
       else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     } finally {
-      progressDialog.hide();
-      done();
+      if (showProgress) progressDialog.hide();
     }
   },
 };

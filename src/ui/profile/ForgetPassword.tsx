@@ -1,6 +1,6 @@
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { ApiService } from '@/services/ApiService';
+import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
@@ -29,6 +29,7 @@ const REFUSED: MessageBarOptions = {
 export function ForgetPassword() {
   const context = useAppContext();
   const [email, setEmail] = useState('');
+  const guard = useInFlightGuard();
   const [error, setError] = useState<string | null>(null);
   const lastBar = useRef<ShownOverlay | null>(null);
   const isMounted = useIsMounted();
@@ -45,12 +46,14 @@ export function ForgetPassword() {
   const validateInputs = async (event: FormEvent) => {
     event.preventDefault();
     // Enter in the field submits even under the progress dialog: one request at a time.
-    if (ApiService.isBusy()) return;
+    if (guard.isBusy()) return;
     const found = validateEmail(email);
     setError(found);
     if (found) return;
-    const outcome = await loginRequests.forgetPassword(context, email);
-    if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
+    await guard.run(async () => {
+      const outcome = await loginRequests.forgetPassword(context, email);
+      if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { type FormEvent, useState } from 'react';
-import { ApiService } from '@/services/ApiService';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
 import { IonButton } from '@/widget/ionic/components';
@@ -29,15 +29,18 @@ export function LoginForm({ afterLogin }: { afterLogin(): void }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({ email: null, password: null });
+  const guard = useInFlightGuard();
 
   const validateInputs = (event?: FormEvent) => {
     event?.preventDefault();
     // Enter in a field submits even under the progress dialog: one login at a time.
-    if (ApiService.isBusy()) return;
+    if (guard.isBusy()) return;
     const found = { email: validateEmail(email), password: validatePassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
-    void loginRequests.login(context, email, password, { selectCertificate, showInvalidLogin }, afterLogin);
+    void guard.run(() =>
+      loginRequests.login(context, email, password, { selectCertificate, showInvalidLogin }, afterLogin),
+    );
   };
 
   return (
