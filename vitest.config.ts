@@ -10,7 +10,6 @@ const BROWSER_DEPENDENCIES = [
   'react-dom/client',
   'react/jsx-dev-runtime',
   'react-router-dom',
-  '@ionic/react-router',
   '@ionic/react',
   '@ionic/core',
   '@ionic/core/components',
@@ -51,7 +50,7 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo-service/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
       {

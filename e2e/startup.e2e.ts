@@ -51,10 +51,16 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   await expect(splash).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await expect(splash.locator('.splash__backdrop')).toHaveCSS('filter', /blur\(3px\)/);
-  const logo = splash.locator('img');
-  await expect(logo).toHaveAttribute('src', '/assets/images/icon.gif');
-  const width = await logo.evaluate((img) => img.getBoundingClientRect().width);
-  expect(width).toBeCloseTo(390 * 0.55, 0);
+  const logo = splash.locator('.school-logo');
+  await expect(logo.locator('img')).toHaveCount(2);
+  await expect(logo.locator('.school-logo__disc')).toHaveAttribute('src', '/assets/images/logo-disc.svg');
+  await expect(logo.locator('.school-logo__wheel')).toHaveAttribute('src', '/assets/images/logo-wheel.svg');
+  const box = await logo.evaluate((element) => element.getBoundingClientRect().toJSON());
+  expect(box.width).toBeCloseTo(390 * 0.55, 0);
+  expect(box.height).toBeCloseTo(390 * 0.55, 0);
+  // Centred on the screen.
+  expect(box.x + box.width / 2).toBeCloseTo(195, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(422, 0);
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(splash).toHaveCount(0);

@@ -103,6 +103,8 @@ export async function runClockUntil(page: Page, done: () => Promise<boolean>, st
 export async function openAppOnClock(page: Page): Promise<void> {
   await installPausedClock(page);
   await page.goto('/');
+  // The app mounts once index.html's splash has been painted; its 1.5 s timer starts as it mounts.
+  await page.locator('ion-app').waitFor({ state: 'attached' });
   await page.clock.runFor(1600);
   await expect(page).toHaveURL(/\/home$/);
   const loaded = async () =>

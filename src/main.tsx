@@ -1,16 +1,8 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/400-italic.css';
-import '@fontsource/lato/700.css';
-import './app/theme.css';
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import { SCHOOL_CODE } from '@/config/settings';
 import { Constants } from '@/shell/Constants';
-import { TovrelApp } from './app/TovrelApp';
+import { applyAppStyles } from './app/appStyles';
+import { homeScreenChunk } from './app/home/homeScreenChunk';
+import { noteStaticSplash, splashPainted } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
 
@@ -19,9 +11,6 @@ function hex(argb: number) {
 }
 
 async function start() {
-  // The hardware back button reaches screens through Ionic's priorities, also in the browser's tests.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
-
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
   void crashReports.then((crash) => crash.setCustomKey('SCHOOL_ID', SCHOOL_CODE)).catch(() => {});
   const report = (error: unknown) => reportError(error);
@@ -32,11 +21,20 @@ async function start() {
   await device.lockPortrait().catch(() => {});
   await device.setStatusBarColor(hex(Constants.COLOR_PRIMARY)).catch(() => {});
 
+  // index.html paints the splash. Once it shows, the rest loads behind it: the app's styles and fonts, the
+  // root that takes the splash over and, at the same time, the home shell that follows it.
+  await splashPainted();
+  const styles = applyAppStyles();
+  const app = import('./app/startApp');
+  void homeScreenChunk.preload().catch(() => {});
+
   // Every process start begins at the splash, whatever address the browser shows.
   window.history.replaceState(null, '', '/');
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(<TovrelApp />);
+  const [{ startApp }] = await Promise.all([app, styles]);
+  noteStaticSplash();
+  startApp(container, report);
 }
 
 void start();

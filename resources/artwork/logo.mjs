@@ -1,6 +1,8 @@
 // The school's logo: a steering wheel whose three spokes form the letter T, white on the school's blues,
 // with a warm marker at the top of the rim. `angle` turns the wheel, `glow` (0..1) brightens its centre.
-export function logoSvg({ size = 512, angle = 0, glow = 0.5 } = {}) {
+// `part` draws one layer alone, for the animated logo the app puts together with CSS: "disc" (the disc
+// with its sheen and ring, no glow) or "wheel" (the wheel and its shadow on a transparent ground).
+export function logoSvg({ size = 512, angle = 0, glow = 0.5, part = 'all' } = {}) {
   const rimR = 168;
   const rimW = 42;
   const markerHalf = 13; // degrees either side of 12 o'clock
@@ -8,6 +10,9 @@ export function logoSvg({ size = 512, angle = 0, glow = 0.5 } = {}) {
     const rad = ((deg - 90) * Math.PI) / 180;
     return `${(256 + rimR * Math.cos(rad)).toFixed(2)},${(256 + rimR * Math.sin(rad)).toFixed(2)}`;
   };
+  const disc = `<circle cx="256" cy="256" r="246" fill="url(#disc)"/>
+  <circle cx="256" cy="256" r="246" fill="url(#sheen)"/>
+  <circle cx="256" cy="256" r="231" fill="none" stroke="#FFFFFF" stroke-opacity="0.22" stroke-width="3"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
   <defs>
     <linearGradient id="disc" x1="0.18" y1="0.08" x2="0.82" y2="0.96">
@@ -31,16 +36,18 @@ export function logoSvg({ size = 512, angle = 0, glow = 0.5 } = {}) {
       <feDropShadow dx="0" dy="6" stdDeviation="7" flood-color="#0B2A3B" flood-opacity="0.45"/>
     </filter>
   </defs>
-  <circle cx="256" cy="256" r="246" fill="url(#disc)"/>
-  <circle cx="256" cy="256" r="246" fill="url(#sheen)"/>
-  <circle cx="256" cy="256" r="231" fill="none" stroke="#FFFFFF" stroke-opacity="0.22" stroke-width="3"/>
-  <circle cx="256" cy="256" r="150" fill="url(#core)"/>
-  <g transform="rotate(${angle.toFixed(2)} 256 256)" filter="url(#lift)">
+  ${part === 'wheel' ? '' : disc}
+  ${part === 'all' ? '<circle cx="256" cy="256" r="150" fill="url(#core)"/>' : ''}
+  ${
+    part === 'disc'
+      ? ''
+      : `<g transform="rotate(${angle.toFixed(2)} 256 256)" filter="url(#lift)">
     <circle cx="256" cy="256" r="${rimR}" fill="none" stroke="#FFFFFF" stroke-width="${rimW}"/>
     <path d="M${arc(-markerHalf)} A${rimR},${rimR} 0 0 1 ${arc(markerHalf)}" fill="none" stroke="url(#amber)"
       stroke-width="${rimW}"/>
     <rect x="92" y="196" width="328" height="62" rx="14" fill="#FFFFFF"/>
     <path d="M224,240 H288 V404 Q256,414 224,404 Z" fill="#FFFFFF"/>
-  </g>
+  </g>`
+  }
 </svg>`;
 }

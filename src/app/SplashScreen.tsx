@@ -1,34 +1,58 @@
-import { IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { restoreLogin } from '@/state/restoreLogin';
+import { IonPage } from '@/widget/ionic/IonPage';
+import { SchoolLogo } from '@/widget/SchoolLogo';
+import { startEarlyRequests } from './earlyRequests';
+import { homeScreenChunk } from './home/homeScreenChunk';
 import { initPush } from './initPush';
+import { splashDelay } from './splashTiming';
+import { takeStaticSplash } from './staticSplash';
 import './SplashScreen.css';
-
-const SPLASH_MS = 1500;
 
 /** The start screen: restores the login while the logo shows, then gives way to the home shell. */
 export function SplashScreen() {
   const context = useAppContext();
   const navigate = useNavigate();
+  // The first splash of a process is index.html's, left on the screen as it is (no new picture, no restarted
+  // animation); this screen only owns it and takes it away when it goes. A restart draws its own.
+  const [handover] = useState(takeStaticSplash);
+  useLayoutEffect(() => () => handover?.element.remove(), [handover]);
 
-  // The timer does not wait for the restore: the home shell fills in as the shared objects notify.
-  useEffect(() => {
-    const timer = setTimeout(() => navigate('/home', { replace: true }), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [navigate]);
+  // The timer does not wait for the restore: the home shell fills in as the shared objects notify. It counts
+  // from when the splash was first painted, and lets the home shell's chunk arrive should it still be loading.
+  // It starts as the screen is first shown, before its first layout.
+  useLayoutEffect(() => {
+    let left = false;
+    const timer = setTimeout(
+      () => {
+        void homeScreenChunk
+          .preload()
+          .catch(() => {})
+          .then(() => left || navigate('/home', { replace: true }));
+      },
+      splashDelay(handover?.shownAt ?? null, performance.now()),
+    );
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
+  }, [navigate, handover]);
 
-  useAfterFirstLayout(async () => {
+  useAfterFirstLayout(async (isMounted) => {
     await restoreLogin(context);
     await initPush(context);
+    // Still on the splash: the home screen's first answers can be on their way before it opens.
+    if (isMounted()) startEarlyRequests(context);
   });
 
+  if (handover) return null;
   return (
     <IonPage className="splash" data-testid="splash">
       <div className="splash__backdrop" />
-      <img className="splash__logo" src="/assets/images/icon.gif" alt="" />
+      <SchoolLogo className="splash__logo" />
     </IonPage>
   );
 }

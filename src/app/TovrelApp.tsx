@@ -1,30 +1,43 @@
-import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Route, Routes } from 'react-router-dom';
+import { memo, Suspense } from 'react';
+import { BrowserRouter, Route, Routes } from 'react-router-dom';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
+import { IonApp } from '@/widget/ionic/components';
 import { ProgressDialog } from '@/widget/ProgressDialog';
-import { HomeScreen } from './home/HomeScreen';
+import { homeScreenChunk } from './home/homeScreenChunk';
 import { RestartWidget } from './RestartWidget';
 import { SplashScreen } from './SplashScreen';
 import { sharedState } from './sharedState';
 
-/** The app shell: rebuilt whenever the login state changes; the router and its screens stay. */
+// The splash waits for the home shell's chunk before it navigates, so the home shell draws at once; plain
+// (not transition) updates draw it soonest.
+const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true };
+
+/**
+ * The app shell: rebuilt whenever the login state changes; the router and its screens stay as they are. They
+ * do not re-render with it: each screen watches what it shows itself, so a change costs only those screens.
+ */
 function AppShell() {
   useWatch(sharedState().appInfo);
+  return <Navigator />;
+}
+
+const Navigator = memo(function Navigator() {
   return (
-    <IonReactRouter>
+    <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
         {/* Plain routes: the splash replaces itself by the home shell and must leave no page behind. */}
-        <Routes>
-          <Route path="/" element={<SplashScreen />} />
-          <Route path="/home" element={<HomeScreen />} />
-        </Routes>
+        <Suspense fallback={null}>
+          <Routes>
+            <Route path="/" element={<SplashScreen />} />
+            <Route path="/home" element={<homeScreenChunk.Screen />} />
+          </Routes>
+        </Suspense>
       </PageStack>
-    </IonReactRouter>
+    </BrowserRouter>
   );
-}
+});
 
 /** The app root: the shared objects above everything a restart throws away. */
 export function TovrelApp() {

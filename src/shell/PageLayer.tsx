@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { PAGE_TRANSITION_MS, type PageRoute, transitionKeyframes } from './CustomPageRoute';
 
 interface Props {
@@ -36,7 +36,8 @@ export function PageLayer({ route, depth, closing, onClosed }: Props) {
 
   return (
     <div ref={layer} className="ion-page page-layer" style={{ zIndex: 100 + depth }} aria-hidden={closing}>
-      {route.page}
+      {/* A page whose chunk is still loading slides in empty and fills in when it arrives. */}
+      <Suspense fallback={null}>{route.page}</Suspense>
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Utils } from '@/services/Utils';
 import { usePages } from '@/shell/PageStack';
+import { IonButton, IonContent, IonIcon } from './ionic/components';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic/pageHeader';
 import './AppPage.css';
 
 interface Props {

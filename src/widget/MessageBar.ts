@@ -1,4 +1,5 @@
-import { type AnimationBuilder, createAnimation } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/core';
+import { createAnimation } from '@ionic/core/components';
 import { presentToast, type ShownOverlay } from './overlayToast';
 import './MessageBar.css';
 

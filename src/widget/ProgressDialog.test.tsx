@@ -14,9 +14,13 @@ test('the dialog shows only the animated logo, 55 % of the screen wide, and a se
   await Promise.all([progressDialog.show(), progressDialog.show()]);
   await expect.element(dialog).toBeVisible();
   expect(document.querySelectorAll('.progress-dialog')).toHaveLength(1);
-  const logo = dialog.element().querySelector('img');
-  expect(logo?.getAttribute('src')).toBe('/assets/images/icon.gif');
+  const logo = dialog.element().querySelector('.school-logo');
+  expect([...(logo?.querySelectorAll('img') ?? [])].map((img) => img.getAttribute('src'))).toEqual([
+    '/assets/images/logo-disc.svg',
+    '/assets/images/logo-wheel.svg',
+  ]);
   expect(logo?.getBoundingClientRect().width).toBeCloseTo(window.innerWidth * 0.55, 0);
+  expect(logo?.getBoundingClientRect().height).toBeCloseTo(window.innerWidth * 0.55, 0);
   expect(dialog.element().textContent).toBe('');
 
   progressDialog.hide();

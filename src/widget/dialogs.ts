@@ -1,7 +1,8 @@
-import { type AlertOptions, useIonAlert } from '@ionic/react';
+import type { AlertOptions } from '@ionic/core';
 import { useCallback } from 'react';
 import { BACK_PRIORITY_DIALOG } from '@/shell/backPriorities';
 import { onBackButton } from '@/shell/useBackButton';
+import { useAlert } from './ionic/useAlert';
 import './dialogs.css';
 
 /** The cancel action of every dialog. */
@@ -24,7 +25,7 @@ export interface DialogResult<T> {
  * A restart closes it with the role undefined.
  */
 export function useDialog() {
-  const [present, dismiss] = useIonAlert();
+  const [present, dismiss] = useAlert();
   return useCallback(
     <T>(options: AlertOptions) =>
       new Promise<DialogResult<T>>((resolve) => {

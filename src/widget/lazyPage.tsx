@@ -1,19 +1,14 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '@/shell/lazyScreen';
 
 /**
  * A page whose code loads on its first opening, so the screens that can open it pay nothing for it:
  *
  *     const Pay = lazyPage(() => import('./Pay').then((m) => m.Pay));
  *     pages.push(new CustomPageRoute(<Pay />));
+ *
+ * The page slides in at once and fills in when its code arrives (see `lazyScreen`).
  */
 export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per page at module level, never during a render
-  return function LazyPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
+  return lazyScreen<object>(load).Screen;
 }

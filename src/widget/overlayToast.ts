@@ -1,10 +1,12 @@
+import type { ToastOptions } from '@ionic/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { ToastOptions } from '@ionic/react';
 
 export interface ShownOverlay {
   /** Closes it early; harmless once it has gone. */
   dismiss(): void;
+  /** Settles once it has gone, by itself or dismissed (or never came). */
+  closed: Promise<void>;
 }
 
 /**
@@ -21,7 +23,14 @@ export function presentToast(options: ToastOptions): ShownOverlay {
     return element;
   });
   toast.catch(() => {});
+  const closed = toast
+    .then((element) => element.onDidDismiss())
+    .then(
+      () => {},
+      () => {},
+    );
   return {
+    closed,
     dismiss: () => {
       dismissed = true;
       void toast.then((element) => element.dismiss()).catch(() => {});

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { calendarNumber } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { useConsentPrompt } from './useConsentPrompt';
 
 /** Offers the Google Calendar link to a user who has not decided yet. */

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { MessagePage } from '@/ui/message/MessagePage';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
 
 /** Opens the messages page; a red badge shows how many are unread. */
 export function MessagesButton({ unread }: { unread: number }) {

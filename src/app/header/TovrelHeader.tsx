@@ -1,10 +1,10 @@
 import { menuController } from '@ionic/core/components';
-import { IonButton, IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { HOME_MENU_ID } from '@/app/home/SideMenu';
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { CalendarLinkButton } from './CalendarLinkButton';
 import { MessagesButton } from './MessagesButton';
 import './TovrelHeader.css';

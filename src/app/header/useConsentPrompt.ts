@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { OAuth } from '@/google/OAuth';
 import { useAppContext } from '@/state/AppContext';
 import { useDialog } from '@/widget/dialogs';
 
@@ -38,8 +37,9 @@ export function useConsentPrompt(): () => void {
         {
           text: 'Engedélyezem',
           handler: () => {
-            // The consent runs outside the app; its outcome arrives through the credential's notification.
-            void OAuth.getClientAccess(context);
+            // The consent runs outside the app; its outcome arrives through the credential's notification. Its
+            // code (and the OAuth library) loads only when the user agrees.
+            void import('@/google/OAuth').then(({ OAuth }) => OAuth.getClientAccess(context));
           },
         },
       ],

@@ -1,18 +1,19 @@
-import { menuController } from '@ionic/core/components';
-import { IonIcon, IonLabel, IonPage, IonTabBar, IonTabButton } from '@ionic/react';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
+import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { ContentPage } from '@/ui/content/ContentPage';
-import { homeTabs } from './homeTabs';
-import { SideMenu } from './SideMenu';
+import { contentPageChunk } from '@/ui/content/contentPageChunk';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@/widget/ionic/components';
+import { IonPage } from '@/widget/ionic/IonPage';
+import { homeTabs, preloadLaterScreens } from './homeTabs';
+import { closeSideMenu, SideMenu } from './SideMenu';
 import { useCurrentTab } from './useCurrentTab';
 import { HOME_TABS_ID, useExitOnSecondBack } from './useExitOnSecondBack';
 import { useSideMenu } from './useSideMenu';
@@ -33,6 +34,9 @@ export function HomeScreen() {
 
   useUnreadPoll(context);
   useExitOnSecondBack();
+  useAfterFirstLayout(preloadLaterScreens);
+  // The first requests of this screen and its welcome tab (sent above) have taken what the splash sent ahead.
+  useAfterFirstLayout(dropEarlyAnswers);
 
   useAfterFirstLayout((isMounted) =>
     device
@@ -46,9 +50,11 @@ export function HomeScreen() {
       void menu.getMenuFromServer(item.id);
       return;
     }
-    void menuController.close();
+    void closeSideMenu();
     pages.push(
-      new CustomPageRoute(<ContentPage args={new ContentArguments({ contentId: item.id, title: item.title })} />),
+      new CustomPageRoute(
+        <contentPageChunk.Screen args={new ContentArguments({ contentId: item.id, title: item.title })} />,
+      ),
     );
   };
 
@@ -67,7 +73,7 @@ export function HomeScreen() {
         <div className="home__body">
           {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}
           <div className="home__page" key={tab?.label}>
-            {tab?.page()}
+            <Suspense fallback={null}>{tab?.page()}</Suspense>
           </div>
           <div className="home__header">
             <TovrelHeader />

@@ -1,12 +1,24 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
 import { arrowBack, chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import type { MenuItem } from '@/records/MenuItem';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@/widget/ionic/components';
 import { JumpingLine } from './JumpingLine';
 import { MenuEntryIcon } from './MenuEntryIcon';
 import './SideMenu.css';
 
 export const HOME_MENU_ID = 'home-menu';
+
+/**
+ * Closes the side menu. Ionic ignores a close while the menu is still sliding in, which a quick tap on an
+ * entry can hit: the close is asked again until the menu has gone (for at most a second).
+ */
+export async function closeSideMenu(): Promise<void> {
+  for (let tries = 0; tries < 20 && (await menuController.isOpen(HOME_MENU_ID)); tries++) {
+    if (await menuController.close(HOME_MENU_ID)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 interface Props {
   contentId: string;

@@ -1,14 +1,28 @@
 import { calendar, home, people, person } from 'ionicons/icons';
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { lazyScreen } from '@/shell/lazyScreen';
 import type { AppInfo } from '@/state/AppInfo';
-import { ProfileWidget } from '@/ui/profile/ProfileWidget';
-import { TrainersWidget } from '@/ui/trainers/TrainersWidget';
+import { contentPageChunk } from '@/ui/content/contentPageChunk';
 import { WelcomeWidget } from '@/ui/welcome/WelcomeWidget';
 
-// The booking tab brings the calendar, the chart and the carousel: they load when it first opens.
-const ReservationWidget = lazy(() =>
-  import('@/ui/reservation/ReservationWidget').then((module) => ({ default: module.ReservationWidget })),
-);
+// The welcome tab comes with the home shell; the other tabs load on demand, in their own chunks.
+const trainers = lazyScreen(() => import('@/ui/trainers/TrainersWidget').then((m) => m.TrainersWidget));
+const reservation = lazyScreen(() => import('@/ui/reservation/ReservationWidget').then((m) => m.ReservationWidget));
+const profile = lazyScreen(() => import('@/ui/profile/ProfileWidget').then((m) => m.ProfileWidget));
+
+const IDLE_DELAY_MS = 1500;
+
+/**
+ * Fetches the trainers and profile tabs and the content page once the home screen has settled, so that a tap
+ * on them later waits for no download. Nothing is fetched while the welcome tab is still loading its own
+ * answer. The booking tab is left out: its calendar, chart and carousel load only when it is opened.
+ */
+export function preloadLaterScreens(isMounted: () => boolean): void {
+  setTimeout(() => {
+    if (!isMounted()) return;
+    for (const chunk of [trainers, profile, contentPageChunk]) void chunk.preload().catch(() => {});
+  }, IDLE_DELAY_MS);
+}
 
 export interface HomeTab {
   label: string;
@@ -20,19 +34,11 @@ export interface HomeTab {
 export function homeTabs(appInfo: AppInfo): HomeTab[] {
   const tabs: HomeTab[] = [
     { label: 'Kezdőlap', icon: home, page: () => <WelcomeWidget /> },
-    { label: 'Oktatók', icon: people, page: () => <TrainersWidget /> },
+    { label: 'Oktatók', icon: people, page: () => <trainers.Screen /> },
   ];
   if (appInfo.getToken() !== null && appInfo.getTrainerId() !== null) {
-    tabs.push({
-      label: 'Foglalás',
-      icon: calendar,
-      page: () => (
-        <Suspense fallback={null}>
-          <ReservationWidget />
-        </Suspense>
-      ),
-    });
+    tabs.push({ label: 'Foglalás', icon: calendar, page: () => <reservation.Screen /> });
   }
-  tabs.push({ label: 'Profil', icon: person, page: () => <ProfileWidget /> });
+  tabs.push({ label: 'Profil', icon: person, page: () => <profile.Screen /> });
   return tabs;
 }

@@ -25,7 +25,18 @@ export function readMenuAnswer(answer: JsonObject, parentId: number): MenuItem[]
   return parentId === 0 ? items : [MenuItem.back(root), ...items];
 }
 
+const MENU_PATH = '/api/app/getMenu';
+const menuFields = (parentId: number, certificate: Certificate | null) => ({
+  n_app_content_parent_id: String(parentId),
+  certificate: certificateField(certificate),
+});
+
 export const menuRequests = {
+  /** Sends a level's request ahead (the top one while the splash shows); the menu's own one takes its answer. */
+  prefetchMenu(context: RequestContext, parentId: number, certificate: Certificate | null): void {
+    ApiService.prefetch(serviceUrl(MENU_PATH), context, menuFields(parentId, certificate));
+  },
+
   /**
    * One level of the side menu, asked for without the progress dialog: its entries, or none when no usable
    * answer came (no connection, a time-out, a refusal, a malformed element).
@@ -36,8 +47,8 @@ export const menuRequests = {
     certificate: Certificate | null,
   ): Promise<MenuItem[] | null> {
     let items: MenuItem[] | null = null;
-    await ApiService.postRequest(serviceUrl('/api/app/getMenu'), context, false, {
-      postData: { n_app_content_parent_id: String(parentId), certificate: certificateField(certificate) },
+    await ApiService.postRequest(serviceUrl(MENU_PATH), context, false, {
+      postData: menuFields(parentId, certificate),
       onSuccess: (answer) => {
         items = readMenuAnswer(answer, parentId);
       },

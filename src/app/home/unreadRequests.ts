@@ -8,11 +8,18 @@ export function readUnreadAnswer(answer: JsonObject): number | null {
   return readInt(answer, 'n_unread_message');
 }
 
+const UNREAD_PATH = '/api/Appwithtoken/getUnreadMessageCount';
+
 export const unreadRequests = {
+  /** Sends the unread count's request ahead (while the splash shows); the first poll takes its answer. */
+  prefetchUnreadMessageCount(context: RequestContext): void {
+    ApiService.prefetch(serviceUrl(UNREAD_PATH), context);
+  },
+
   /** The number of messages the user has not read; none when no usable answer came. */
   async getUnreadMessageCount(context: RequestContext): Promise<number | null> {
     let count: number | null = null;
-    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getUnreadMessageCount'), context, false, {
+    await ApiService.postRequest(serviceUrl(UNREAD_PATH), context, false, {
       onSuccess: (answer) => {
         count = readUnreadAnswer(answer);
       },

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { device } from '@/platform/device';
 import { BACK_PRIORITY_HOME } from '@/shell/backPriorities';
 import { useBackButton } from '@/shell/useBackButton';
-import { showToast } from '@/widget/Toast';
 import { backPressOutcome } from './exitRule';
 
 /** The toast floats just above the tab bar, where the hint is read without covering the tabs. */
@@ -14,6 +13,8 @@ export const HOME_TABS_ID = 'home-tabs';
  */
 export function useExitOnSecondBack() {
   const lastHint = useRef<number | null>(null);
+  // One hint at a time: a press while it still shows leaves it be.
+  const hintShowing = useRef(false);
 
   useBackButton(BACK_PRIORITY_HOME, () => {
     const now = Date.now();
@@ -22,6 +23,17 @@ export function useExitOnSecondBack() {
       return;
     }
     lastHint.current = now;
-    showToast('Kilépéshez nyomja meg mégegyszer a vissza gombot!', { anchorId: HOME_TABS_ID });
+    // One hint at a time; its toast loads with the first one: the start of the app has no use for it.
+    if (hintShowing.current) return;
+    hintShowing.current = true;
+    void import('@/widget/Toast')
+      .then(
+        ({ showToast }) =>
+          showToast('Kilépéshez nyomja meg mégegyszer a vissza gombot!', { anchorId: HOME_TABS_ID }).closed,
+      )
+      .catch(() => {})
+      .finally(() => {
+        hintShowing.current = false;
+      });
   });
 }

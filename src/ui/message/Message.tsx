@@ -1,9 +1,9 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import type { MessageData } from '@/records/MessageData';
 import { Utils } from '@/services/Utils';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { AppPage } from '@/widget/AppPage';
+import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import { clearNotifications } from './clearNotifications';
 import { MessageCard } from './MessageCard';
 import { useMessageList } from './useMessageList';

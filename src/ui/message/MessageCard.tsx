@@ -1,7 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { calendar, chatbox, mail, person } from 'ionicons/icons';
 import type { MessageData } from '@/records/MessageData';
 import { Utils } from '@/services/Utils';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
 
 interface Props {
   entry: MessageData;

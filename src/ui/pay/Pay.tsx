@@ -1,14 +1,14 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { card, idCard, person } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Student } from '@/records/Student';
 import { Utils } from '@/services/Utils';
 import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-
 import { useAppContext } from '@/state/AppContext';
 import { sendMessageRequests } from '@/ui/sendmessage/sendMessageRequests';
 import { AppPage } from '@/widget/AppPage';
+import { IonIcon } from '@/widget/ionic/components';
+import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import { usePayment } from './usePayment';
 import './Pay.css';
 

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppPage } from '@/widget/AppPage';
+import { IonIcon } from '@/widget/ionic/components';
 import './PhotoViewer.css';
 
 /**

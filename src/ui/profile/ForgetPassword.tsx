@@ -1,10 +1,10 @@
-import { IonButton } from '@ionic/react';
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
+import { IonButton } from '@/widget/ionic/components';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
 import { FormField } from './FormField';
 import { loginRequests } from './loginRequests';

@@ -1,5 +1,5 @@
 import type { TextFieldTypes } from '@ionic/core';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/widget/ionic/IonInput';
 import './forms.css';
 
 interface Props {
@@ -23,8 +23,9 @@ export function FormField({ label, type, value, error, onChange, autocomplete }:
       type={type === 'email' ? 'text' : type}
       inputmode={type === 'email' ? 'email' : undefined}
       autocomplete={autocomplete}
-      autocapitalize="off"
-      spellcheck={false}
+      // Attributes, which the element reads as its own settings.
+      autoCapitalize="off"
+      spellCheck={false}
       value={value}
       errorText={error ?? undefined}
       onIonInput={(event) => onChange(String(event.detail.value ?? ''))}

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { type FormEvent, useState } from 'react';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
+import { IonButton } from '@/widget/ionic/components';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';

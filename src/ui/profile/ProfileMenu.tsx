@@ -1,6 +1,7 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { apps, calendar, car, card, chatbubbleEllipses, chatbubbles, exit, mail, shapes } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
+import { IonIcon } from '@/widget/ionic/components';
+import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import type { ProfileTile } from './profileMenu';
 import './ProfileMenu.css';
 

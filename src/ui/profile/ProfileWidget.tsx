@@ -1,10 +1,10 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/clearLogin';
+import { IonContent } from '@/widget/ionic/components';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
 import { profileRequests } from './profileRequests';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { apps, cash } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
+import { IonIcon } from '@/widget/ionic/components';
 import { PulsingDots } from '@/widget/PulsingDots';
 import type { SummaryRows } from './profileMenu';
 import './SummaryCard.css';

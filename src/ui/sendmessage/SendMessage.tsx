@@ -1,4 +1,3 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { useState } from 'react';
 import { links } from '@/platform/links';
@@ -6,9 +5,10 @@ import type { Student } from '@/records/Student';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';

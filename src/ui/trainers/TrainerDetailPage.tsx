@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useMemo } from 'react';
 import type { Trainer } from '@/records/Trainer';
@@ -6,6 +5,7 @@ import { usePages } from '@/shell/PageStack';
 import { usePhotoViewer } from '@/ui/photoviewer/usePhotoViewer';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { HtmlView } from '@/widget/HtmlView';
+import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { decodeDescription } from './decodeDescription';
 import './TrainerDetailPage.css';
 

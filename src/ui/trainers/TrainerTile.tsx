@@ -1,6 +1,6 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { Trainer } from '@/records/Trainer';
+import { IonIcon, IonItem, IonLabel } from '@/widget/ionic/components';
 
 const NO_PHOTO = '/assets/images/icon.png';
 const STAGGER_MS = 60;

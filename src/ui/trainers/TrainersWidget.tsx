@@ -1,10 +1,10 @@
-import { IonList } from '@ionic/react';
 import { useState } from 'react';
 import type { Trainer } from '@/records/Trainer';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { IonList } from '@/widget/ionic/components';
 import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
 import { trainerRequests } from './trainerRequests';

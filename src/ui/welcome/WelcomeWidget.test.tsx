@@ -28,7 +28,8 @@ test('a test switch sent as text keeps its old value, while the tiles and the co
   answeringWelcome(welcome({ visible_comments: '1', tex_enabled: 'true' }));
   const context = await show();
   await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
-  expect(document.querySelectorAll('.welcome-slider img')).toHaveLength(1);
+  // The slider's own chunk arrives beside the tiles.
+  await expect.poll(() => document.querySelectorAll('.welcome-slider img').length).toBe(1);
   expect(context.appInfo.getVisibleComment()).toBe(true);
   expect(context.appInfo.getTexEnabled()).toBe(true);
   expect([context.appInfo.isHeaderTransparent(), context.appInfo.hasHeaderShadow()]).toEqual([true, false]);

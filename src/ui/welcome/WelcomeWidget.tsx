@@ -1,16 +1,20 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ContentArguments } from '@/records/ContentArguments';
 import type { WelcomeTile } from '@/records/WelcomeTile';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
-import { ContentPage } from '@/ui/content/ContentPage';
+import { contentPageChunk } from '@/ui/content/contentPageChunk';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
-import { WelcomeSlider } from './WelcomeSlider';
 import { welcomeRequests } from './welcomeRequests';
 import './WelcomeWidget.css';
+
+// The slider (and its carousel library) loads as the page opens, beside the tiles, which do not wait for it:
+// it has nothing to show before the answer anyway.
+const welcomeSlider = lazyScreen(() => import('./WelcomeSlider').then((m) => m.WelcomeSlider));
 
 /** The first tab: the school's slider under the transparent header, then its content tiles. */
 export function WelcomeWidget() {
@@ -33,11 +37,18 @@ export function WelcomeWidget() {
   });
 
   const contentTap = (args: ContentArguments) => {
-    pages.push(new CustomPageRoute(<ContentPage args={args} />));
+    pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
   };
 
   return (
-    <CollapsingScroll className="welcome" backdrop={<WelcomeSlider urls={sliderUrls} />}>
+    <CollapsingScroll
+      className="welcome"
+      backdrop={
+        <Suspense fallback={null}>
+          <welcomeSlider.Screen urls={sliderUrls} />
+        </Suspense>
+      }
+    >
       {tiles.length === 0 ? null : (
         <div className="welcome__grid">
           {tiles.map((tile, index) => {

@@ -66,15 +66,23 @@ export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
   return content;
 }
 
+const WELCOME_PATH = '/api/app/getSlidersAndContent';
+const welcomeFields = (certificate: Certificate | null) => ({ certificate: certificateField(certificate) });
+
 export const welcomeRequests = {
+  /** Sends the welcome page's request ahead (while the splash shows); the page's own one takes its answer. */
+  prefetchSlidersAndContent(context: RequestContext, certificate: Certificate | null): void {
+    ApiService.prefetch(serviceUrl(WELCOME_PATH), context, welcomeFields(certificate));
+  },
+
   /**
    * The slider and the tiles for the selected category ("" for none). None when no usable answer came; an answer
    * cut short still gives what was read before the break, and the break goes to the request log.
    */
   async getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
     let content: WelcomeContent | null = null;
-    await ApiService.postRequest(serviceUrl('/api/app/getSlidersAndContent'), context, true, {
-      postData: { certificate: certificateField(certificate) },
+    await ApiService.postRequest(serviceUrl(WELCOME_PATH), context, true, {
+      postData: welcomeFields(certificate),
       onSuccess: (answer) => {
         content = readWelcomeAnswer(answer);
         if (content?.error) throw content.error;

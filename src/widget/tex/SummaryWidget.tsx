@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { Constants, cssColor } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
+import { IonIcon } from '@/widget/ionic/components';
 import { passVerdict, summaryLabel } from './answerColors';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
 import './summary.css';

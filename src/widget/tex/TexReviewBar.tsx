@@ -1,7 +1,7 @@
-import { IonButton } from '@ionic/react';
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
+import { IonButton } from '@/widget/ionic/components';
 import './bars.css';
 
 /** The bar above a reviewed question: the only way back to the summary that keeps the run. */

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { Utils } from '@/services/Utils';
 import { Constants } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/state/texRun';
+import { IonButton } from '@/widget/ionic/components';
 import { deadlineOf } from './countdown';
 import { TexCountdown } from './TexCountdown';
 import './bars.css';

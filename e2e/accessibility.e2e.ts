@@ -1,0 +1,58 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, resetService, seedStudentLogin } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the page lets the user zoom', async ({ page }) => {
+  await page.goto('/');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+});
+
+test('unselected tab labels can be read on the tab bar (contrast 4.5:1 or more)', async ({ page }) => {
+  await openApp(page);
+  const label = page.locator('ion-tab-button', { hasText: 'Oktatók' }).locator('ion-label');
+  await expect(label).toBeVisible();
+  const ratio = await label.evaluate((element) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(colour).map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const bar = element.closest('ion-tab-bar') as HTMLElement;
+    const text = luminance(getComputedStyle(element).color);
+    const ground = luminance(getComputedStyle(bar).backgroundColor);
+    return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+  });
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+});
+
+/** The buttons and tabs of the page as its accessibility tree names them; an unnamed one shows as "(no name)". */
+async function namedControls(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return [...tree.matchAll(/- (?:button|tab)\b( "([^"]*)")?/g)].map((match) => match[2] || '(no name)');
+}
+
+test('every button of the home shell has a Hungarian name', async ({ page, request }) => {
+  await seedStudentLogin(page, request);
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Google Naptár' })).toBeVisible();
+  const names = await namedControls(page);
+  expect(names).toEqual(expect.arrayContaining(['Menü', 'Üzenetek', 'Google Naptár', 'Kezdőlap', 'Foglalás']));
+  expect(names).not.toContain('(no name)');
+});
+
+test('every entry of the side menu has a name', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await expect(page.locator('ion-menu').getByText('Kapcsolat')).toBeVisible();
+  const names = await namedControls(page);
+  expect(names).toEqual(expect.arrayContaining(['Rólunk', 'Kapcsolat']));
+  expect(names).not.toContain('(no name)');
+});

@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+// The splash that index.html paints before any script runs is styled by the same rules as the app's own
+// SplashScreen and SchoolLogo: they are inlined here from those files, so the two cannot drift apart.
+const SPLASH_STYLES = ['src/app/SplashScreen.css', 'src/widget/SchoolLogo.css'];
+
+function minified(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{}:;,>])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim();
+}
+
+export function indexHtml(root: string): Plugin {
+  return {
+    name: 'tovrel-index-html',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const styles = SPLASH_STYLES.map((file) => minified(readFileSync(path.join(root, file), 'utf8'))).join('');
+        // The app's style sheet must neither hold up the splash's first paint nor compete with its pictures:
+        // it stays disabled (not even fetched) until the start enables it (src/app/appStyles.ts). It keeps its
+        // place in the head, before the styles Ionic adds for its components.
+        const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
+        let page = html;
+        for (const [tag] of sheets) page = page.replace(tag, '');
+        const links = sheets.map(([, href]) => `<link rel="stylesheet" href="${href}" disabled data-app-styles>`);
+        return page.replace('<!-- splash styles -->', `${links.join('')}<style>${styles}</style>`);
+      },
+    },
+  };
+}

@@ -1,0 +1,24 @@
+/** The faces the home screen shows as soon as the splash ends (Hungarian needs both subsets of each). */
+const FIRST_SCREEN_FONTS = ['400 1em Lato', '700 1em Lato'];
+const FIRST_SCREEN_TEXT = 'aő';
+
+/**
+ * Enables the app's style sheet, which index.html keeps disabled so that the splash it paints waits for
+ * nothing, and resolves once it is in force (at once in development, where Vite injects the styles itself).
+ * The fonts of the first screen then load behind the splash, so its text does not change face when it shows.
+ */
+export async function applyAppStyles(): Promise<void> {
+  const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
+  await Promise.all(
+    sheets.map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener('load', () => resolve(), { once: true });
+          // Without its styles the app still works; the start must not hang on a failed sheet.
+          link.addEventListener('error', () => resolve(), { once: true });
+          link.disabled = false;
+        }),
+    ),
+  );
+  for (const font of FIRST_SCREEN_FONTS) void document.fonts.load(font, FIRST_SCREEN_TEXT).catch(() => {});
+}

@@ -1,0 +1,19 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './fonts.css';
+import './theme.css';
+import { createRoot } from 'react-dom/client';
+import { setupIonic } from '@/widget/ionic/setupIonic';
+import { TovrelApp } from './TovrelApp';
+
+/**
+ * The React half of the start: loaded while index.html's splash shows, it sets Ionic up and renders the app
+ * root in place of that splash.
+ */
+export function startApp(container: HTMLElement, report: (error: unknown) => void): void {
+  // The hardware back button reaches screens through Ionic's priorities, also in the browser's tests.
+  setupIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(<TovrelApp />);
+}
