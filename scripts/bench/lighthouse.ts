@@ -23,7 +23,7 @@ interface Figures {
 /** What the page's largest contentful paint was, as Lighthouse names the element. */
 function lcpElementOf(audit: { details?: unknown } | undefined): string {
   const details = audit?.details as { items?: Array<{ items?: Array<{ node?: { selector?: string } }> }> };
-  return details?.items?.[0]?.items?.[0]?.node?.selector ?? 'unknown';
+  return details?.items?.[0]?.items?.[0]?.node?.selector ?? 'no longer in the page (the splash)';
 }
 
 /** One Lighthouse run with its defaults: a mobile phone, simulated slow 4G and 4x slower CPU. */

@@ -93,7 +93,9 @@ async function measure(baseUrl: string): Promise<number[]> {
       body: new URLSearchParams({ email: 'tanulo1@demo.hu' }),
     });
     const { token } = (await login.json()) as { token: string };
-    await page.addInitScript(`localStorage.setItem('secure.token', ${JSON.stringify(token)});${MEASUREMENT}`);
+    // A student's login: the profile offers the theory test to students and trainers only.
+    const storedLogin = `localStorage.setItem('secure.token', ${JSON.stringify(token)});localStorage.setItem('CapacitorStorage.group', 'students');`;
+    await page.addInitScript(`${storedLogin}${MEASUREMENT}`);
     await page.route('**/tex/question/getExamQuestions', (route) => route.fulfill({ json: questionSet(QUESTIONS) }));
     await page.goto(baseUrl);
     await page.waitForURL(/\/home$/);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { MenuItem } from '@/records/MenuItem';
 import { useIsMounted } from '@/shell/useIsMounted';
 import type { AppContextValue } from '@/state/AppContext';
@@ -25,7 +25,9 @@ export function useSideMenu(context: AppContextValue) {
       const items = await menuRequests.getMenu(context, id, context.appInfo.selectedCertificate());
       asked.state = items ? 'loaded' : 'failed';
       // A restart may have closed this home screen while the answer travelled, or another level was asked for.
-      if (items && isMounted() && level.current === asked) setEntries(items);
+      // Drawn after whatever the same answers bring to the page itself (the welcome tiles at start): the menu is
+      // hidden until opened, so its entries may wait a frame.
+      if (items && isMounted() && level.current === asked) startTransition(() => setEntries(items));
     },
     [context, isMounted],
   );
