@@ -44,6 +44,9 @@ test('a tile opens its content page only when its id is a text holding an intege
   await page.getByRole('button', { name: 'Árak' }).click();
   await expect.element(page.getByRole('button', { name: 'Vissza' })).toBeVisible();
   expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
-  const contentCalls = request.mock.calls.filter(([url]) => url.endsWith('/api/app/getContent'));
-  expect(contentCalls.map((call) => call[3]?.postData)).toEqual([{ n_app_content_id: '30' }]);
+  // The page asks for its content after its own first layout, a moment after its frame is up.
+  const contentBodies = () =>
+    request.mock.calls.filter(([url]) => url.endsWith('/api/app/getContent')).map((call) => call[3]?.postData);
+  await expect.poll(contentBodies).toEqual([{ n_app_content_id: '30' }]);
+  expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
 });
