@@ -108,6 +108,8 @@ test('exam: "Kihagy" brings the question back after the others, colours stay neu
   for (const question of set.slice(1)) {
     await expect(questionText(page)).toHaveText(question.text);
     await tapAnswer(page, wrongLetter(question));
+    // Read once the next question's squares are drawn: a square being replaced has no colour yet.
+    await expect.poll(() => background(square(page, 'A'))).not.toBe('');
     expect(await background(square(page, 'A'))).toBe(COLOURS.normal);
   }
   // Every later question answered: the skipped first one comes back, and stays on a skip as the only one left.
