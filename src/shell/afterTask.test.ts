@@ -1,7 +1,9 @@
 import { expect, test, vi } from 'vitest';
 import { afterTask } from './afterTask';
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Waits for the flush itself: a callback asked for now joins the pending one and runs after those before it. A
+// timer would race the flush's message on a busy machine.
+const flushed = () => new Promise<void>((resolve) => afterTask(resolve));
 
 test('a burst within one task, awaits included, calls each callback once, after the task', async () => {
   const first = vi.fn();
@@ -13,7 +15,7 @@ test('a burst within one task, awaits included, calls each callback once, after 
   await Promise.resolve();
   afterTask(first);
   expect(first).not.toHaveBeenCalled();
-  await nextTask();
+  await flushed();
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).toHaveBeenCalledTimes(1);
 });
@@ -21,8 +23,8 @@ test('a burst within one task, awaits included, calls each callback once, after 
 test('a later task calls again', async () => {
   const callback = vi.fn();
   afterTask(callback);
-  await nextTask();
+  await flushed();
   afterTask(callback);
-  await nextTask();
+  await flushed();
   expect(callback).toHaveBeenCalledTimes(2);
 });
