@@ -1,6 +1,8 @@
+// Straight to the request module, not the welcome feature's door: this runs in the start chunk, which must not
+// carry the welcome tab's screens.
+import { welcomeRequests } from '@/features/welcome/welcomeRequests';
 import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import type { AppContextValue } from '@/state/AppContext';
-import { welcomeRequests } from '@/ui/welcome/welcomeRequests';
 import { menuRequests } from './home/menuRequests';
 import { unreadRequests } from './home/unreadRequests';
 

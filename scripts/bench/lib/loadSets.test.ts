@@ -28,10 +28,10 @@ const manifest = {
     isDynamicEntry: true,
     imports: ['_react.js', '_ui.js'],
     css: ['assets/home.css'],
-    dynamicImports: ['src/ui/content/ContentPage.tsx'],
+    dynamicImports: ['src/features/content/ContentPage.tsx'],
   },
   '_ui.js': { file: 'assets/ui.js' },
-  'src/ui/content/ContentPage.tsx': {
+  'src/features/content/ContentPage.tsx': {
     file: 'assets/ContentPage.js',
     isDynamicEntry: true,
     imports: ['_ui.js', '_html.js'],

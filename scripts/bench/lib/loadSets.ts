@@ -27,7 +27,7 @@ type Manifest = Record<string, ManifestChunk>;
 export const WELCOME_MODULES = [
   'src/app/startApp.tsx',
   'src/app/home/HomeScreen.tsx',
-  'src/ui/welcome/WelcomeWidget.tsx',
+  'src/features/welcome/WelcomeWidget.tsx',
 ];
 
 /** The font files the start loads behind the splash, for the home screen's first text (src/app/appStyles.ts). */

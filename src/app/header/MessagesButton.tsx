@@ -1,7 +1,7 @@
 import { mail } from 'ionicons/icons';
+import { MessagePage } from '@/features/messages';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
-import { MessagePage } from '@/ui/message/MessagePage';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
 
 /** Opens the messages page; a red badge shows how many are unread. */

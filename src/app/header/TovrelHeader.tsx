@@ -1,11 +1,11 @@
 import { menuController } from '@ionic/core/components';
 import { menu } from 'ionicons/icons';
 import { HOME_MENU_ID } from '@/app/home/SideMenu';
+import { CalendarLinkButton } from '@/features/calendar-link';
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
-import { CalendarLinkButton } from './CalendarLinkButton';
 import { MessagesButton } from './MessagesButton';
 import './TovrelHeader.css';
 

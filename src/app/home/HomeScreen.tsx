@@ -1,5 +1,6 @@
 import { Suspense, useState } from 'react';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
+import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
@@ -9,7 +10,6 @@ import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { contentPageChunk } from '@/ui/content/contentPageChunk';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@/widget/ionic/components';
 import { IonPage } from '@/widget/ionic/IonPage';
 import { homeTabs, preloadLaterScreens } from './homeTabs';

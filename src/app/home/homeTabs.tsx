@@ -1,14 +1,13 @@
 import { calendar, home, people, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { lazyScreen } from '@/shell/lazyScreen';
+import { profileTab as profile } from '@/features/account';
+import { contentPageChunk } from '@/features/content';
+import { reservationTab as reservation } from '@/features/reservation';
+import { trainersTab as trainers } from '@/features/trainers';
+import { WelcomeWidget } from '@/features/welcome';
 import type { AppInfo } from '@/state/AppInfo';
-import { contentPageChunk } from '@/ui/content/contentPageChunk';
-import { WelcomeWidget } from '@/ui/welcome/WelcomeWidget';
 
 // The welcome tab comes with the home shell; the other tabs load on demand, in their own chunks.
-const trainers = lazyScreen(() => import('@/ui/trainers/TrainersWidget').then((m) => m.TrainersWidget));
-const reservation = lazyScreen(() => import('@/ui/reservation/ReservationWidget').then((m) => m.ReservationWidget));
-const profile = lazyScreen(() => import('@/ui/profile/ProfileWidget').then((m) => m.ProfileWidget));
 
 const IDLE_DELAY_MS = 1500;
 

@@ -1,0 +1,35 @@
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
+import { ProfileMenu } from './ProfileMenu';
+import { profileFacts, profileTiles, summaryRows } from './profileTiles';
+import { SummaryCard } from './SummaryCard';
+import { useProfileActions } from './useProfileActions';
+import './ProfileView.css';
+
+interface Props {
+  /** Null until the first balance answer. */
+  balance: string | null;
+  onLogout(): void;
+}
+
+/** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
+export function ProfileView({ balance, onLogout }: Props) {
+  const { appInfo } = useAppContext();
+  useWatch(appInfo);
+  const facts = profileFacts(appInfo);
+  const rows = summaryRows(facts);
+  const onTap = useProfileActions(onLogout);
+
+  return (
+    <div className="profile-view">
+      {rows ? (
+        <SummaryCard
+          rows={rows}
+          balance={balance}
+          categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
+        />
+      ) : null}
+      <ProfileMenu tiles={profileTiles(facts)} onTap={onTap} />
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import { lazyPage } from '@/widget/lazyPage';
+
+/** The trainer's message to chosen students, loaded on its first opening. */
+export const SendMessagePage = lazyPage(() => import('./SendMessage').then((m) => m.SendMessage));
+// The payment page lists the same students.
+export { sendMessageRequests } from './sendMessageRequests';

@@ -1,0 +1,1 @@
+export { contentPageChunk } from './contentPageChunk';

@@ -1,0 +1,1 @@
+export { usePhotoViewer } from './usePhotoViewer';

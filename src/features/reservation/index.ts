@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/shell/lazyScreen';
+import { lazyPage } from '@/widget/lazyPage';
+
+/** The booking tab: its calendar, chart and carousel load only when it is opened. */
+export const reservationTab = lazyScreen(() => import('./ReservationWidget').then((m) => m.ReservationWidget));
+
+/** "Foglalásaim", opened from the profile. */
+export const MyReservationPage = lazyPage(() => import('./MyReservation').then((m) => m.MyReservation));

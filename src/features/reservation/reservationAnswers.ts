@@ -1,0 +1,137 @@
+import type { EditOutcome } from '@/features/reservation/card/cardRequests';
+import { ChartSegment } from '@/records/ChartSegment';
+import { appendToDay } from '@/records/groupByDay';
+import { Reservation } from '@/records/Reservation';
+import { TrainerReservation } from '@/records/TrainerReservation';
+import { AnswerFormatError, isJsonObject, type JsonObject, optionalText, readInt, textForm } from '@/services/readers';
+
+/** The elements of a list member one by one, so that a broken element stops the reading there and not before. */
+function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
+  const list = json[key];
+  if (!Array.isArray(list)) throw new AnswerFormatError(`"${key}" is not an array`);
+  for (const [index, element] of list.entries()) {
+    if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
+    yield element;
+  }
+}
+
+const usable = (answer: JsonObject, keys: readonly string[]) =>
+  answer.success === true && keys.every((key) => Object.hasOwn(answer, key));
+
+/** Runs a reading step; a format error ends it and is handed back, any other error is a fault of ours. */
+function until(read: () => void): AnswerFormatError | null {
+  try {
+    read();
+    return null;
+  } catch (error) {
+    if (error instanceof AnswerFormatError) return error;
+    throw error;
+  }
+}
+
+export interface DayListRead {
+  image: string;
+  /** Every day of the answer, in its order, with its slots (possibly none). */
+  slotsByDay: Map<string, TrainerReservation[]>;
+  /** The same days, each with the pie chart stacks the answer gave it. */
+  chartsByDay: Map<string, ChartSegment[][]>;
+  /** Today's position in the day list, when asked for and the answer names one. */
+  todayIndex: number | null;
+  /** Why reading stopped early; the days read before it still count. */
+  error: AnswerFormatError | null;
+}
+
+/** The trainer's day list for the booking tab; none when the answer is not one it uses. */
+export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead | null {
+  if (!usable(answer, ['c_trainer_reservation_image', 'a_reservations', 'n_today_index'])) return null;
+  const read: DayListRead = {
+    image: textForm(answer, 'c_trainer_reservation_image'),
+    slotsByDay: new Map(),
+    chartsByDay: new Map(),
+    todayIndex: null,
+    error: null,
+  };
+  read.error = until(() => {
+    for (const day of objectsOf(answer, 'a_reservations')) {
+      const key = textForm(day, 'date_raw');
+      if (!read.slotsByDay.has(key)) read.slotsByDay.set(key, []);
+      if (!read.chartsByDay.has(key)) read.chartsByDay.set(key, []);
+      if (takeToday && read.todayIndex === null && textForm(answer, 'n_today_index') !== '') {
+        read.todayIndex = readInt(answer, 'n_today_index');
+      }
+      if (Object.hasOwn(day, 'raw_time')) {
+        for (const slot of objectsOf(day, 'raw_time'))
+          appendToDay(read.slotsByDay, key, TrainerReservation.fromJson(slot));
+      }
+      if (Object.hasOwn(day, 'time')) {
+        const stack = [...objectsOf(day, 'time')].map((segment) => ChartSegment.fromJson(segment));
+        appendToDay(read.chartsByDay, key, stack);
+      }
+    }
+  });
+  return read;
+}
+
+export interface DetailDaysRead {
+  /** Only days with at least one slot, each under the slot's own day. */
+  slotsByDay: Map<string, TrainerReservation[]>;
+  error: AnswerFormatError | null;
+}
+
+/** The same answer as the day pages read it: one page per day that has slots. */
+export function readDetailDays(answer: JsonObject): DetailDaysRead | null {
+  if (!usable(answer, ['c_trainer_reservation_image', 'a_reservations'])) return null;
+  const slotsByDay = new Map<string, TrainerReservation[]>();
+  const error = until(() => {
+    for (const day of objectsOf(answer, 'a_reservations')) {
+      if (!Object.hasOwn(day, 'raw_time')) continue;
+      for (const json of objectsOf(day, 'raw_time')) {
+        const slot = TrainerReservation.fromJson(json);
+        appendToDay(slotsByDay, slot.dateRaw, slot);
+      }
+    }
+  });
+  return { slotsByDay, error };
+}
+
+export interface OwnListRead {
+  /** In the answer's order, up to the first booking that could not be read. */
+  reservations: Reservation[];
+  /** The bookings by day; none when reading stopped early, so the calendar shows nothing of a broken list. */
+  byDay: Map<string, Reservation[]> | null;
+  error: AnswerFormatError | null;
+}
+
+/** The student's own bookings; none when the answer is not one the page uses. */
+export function readOwnList(answer: JsonObject): OwnListRead | null {
+  if (!usable(answer, ['a_reservation_list'])) return null;
+  const reservations: Reservation[] = [];
+  const byDay = new Map<string, Reservation[]>();
+  const error = until(() => {
+    for (const json of objectsOf(answer, 'a_reservation_list')) {
+      const reservation = Reservation.fromJson(json);
+      appendToDay(byDay, reservation.date, reservation);
+      reservations.push(reservation);
+    }
+  });
+  return { reservations, byDay: error ? null : byDay, error };
+}
+
+/** The new booking's id; none when the service did not book. */
+export function readBookedId(answer: JsonObject): string | null {
+  if (answer.success !== true) return null;
+  const id = optionalText(answer, 'n_reservation_id');
+  return id === null || id.trim() === '' ? null : id;
+}
+
+/** A slot or comment edit: accepted, or refused with the service's words or our own. */
+export function readEditOutcome(answer: JsonObject): EditOutcome {
+  if (answer.success === true) return { ok: true };
+  const message = optionalText(answer, 'message');
+  return { ok: false, message: message === null || message.trim() === '' ? 'Sikertelen szerkesztés!' : message };
+}
+
+/** Cancellations and push messages only tell whether the service did it. */
+export function isConfirmed(answer: JsonObject): boolean {
+  return answer.success === true;
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { Categories } from '@/records/tex/Categories';
+import { Category } from '@/records/tex/Category';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { GridviewWidget } from './GridviewWidget';
+import { TexTitleWidget } from './TexTitleWidget';
+import { texRequests } from './texRequests';
+
+/** The second choice: the categories of the chosen degree. */
+export function CategoryWidget() {
+  const context = useAppContext();
+  const [categories, setCategories] = useState<Categories | null>(null);
+
+  useAfterFirstLayout(async (isMounted) => {
+    const { degree } = context.texService;
+    if (!degree) return;
+    const loaded = await texRequests.getCategories(context, degree);
+    if (loaded && isMounted()) setCategories(loaded);
+  });
+
+  return (
+    <>
+      <TexTitleWidget text="Válasszon a kategóriák közül" />
+      {categories && categories.categories.length > 0 ? (
+        <GridviewWidget
+          tiles={categories.toGridItemList()}
+          onTap={(_, item) => {
+            if (item instanceof Category) context.texService.category = item;
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

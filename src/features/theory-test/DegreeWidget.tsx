@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Degree } from '@/records/tex/Degree';
+import type { Degrees } from '@/records/tex/Degrees';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { GridviewWidget } from './GridviewWidget';
+import { TexTitleWidget } from './TexTitleWidget';
+import { texRequests } from './texRequests';
+
+/** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
+export function DegreeWidget() {
+  const context = useAppContext();
+  const [degrees, setDegrees] = useState<Degrees | null>(null);
+
+  useAfterFirstLayout(async (isMounted) => {
+    const loaded = await texRequests.getDegrees(context);
+    if (loaded && isMounted()) setDegrees(loaded);
+  });
+
+  return (
+    <>
+      <TexTitleWidget text="Válasszon a képesítések közül" />
+      {degrees && degrees.degrees.length > 0 ? (
+        <GridviewWidget
+          tiles={degrees.toGridItemList()}
+          onTap={(_, item) => {
+            if (item instanceof Degree) context.texService.degree = item;
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

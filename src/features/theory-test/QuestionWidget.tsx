@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import type { Answer } from '@/records/tex/Question';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
+import { answerQuestion, startRun } from '@/state/texRun';
+import { AnswerWidget } from './AnswerWidget';
+import { markArrival } from './countdown';
+import { QuestionView } from './QuestionView';
+import { TapGuard } from './tapGuard';
+import { questionRequest, texRequests } from './texRequests';
+
+/** The question screen: loads the set once, then shows the question on screen and takes its answer. */
+export function QuestionWidget() {
+  const context = useAppContext();
+  const { texService, questionState } = context;
+  useWatch(questionState);
+  const guard = useRef(new TapGuard());
+
+  useAfterFirstLayout(async (isMounted) => {
+    const request = questionRequest(texService);
+    if (!request) return;
+    const questions = await texRequests.getQuestions(context, request);
+    // A set that comes after the screen was left belongs to no run.
+    if (!questions || !isMounted()) return;
+    markArrival(questions);
+    startRun(texService, questionState, questions);
+  });
+
+  const onAnswer = (answer: Answer) => {
+    const now = performance.now();
+    if (!guard.current.allows(now)) return;
+    if (answerQuestion(texService, questionState, answer.number)) guard.current.counted(now);
+  };
+
+  const question = questionState.question;
+  if (!question) return null;
+  return (
+    <QuestionView
+      question={question}
+      renderAnswer={(answer) => <AnswerWidget key={answer.number} answer={answer} onAnswer={onAnswer} />}
+    />
+  );
+}

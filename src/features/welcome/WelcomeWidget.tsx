@@ -1,0 +1,70 @@
+import { Suspense, useState } from 'react';
+import { contentPageChunk } from '@/features/content';
+import type { ContentArguments } from '@/records/ContentArguments';
+import type { WelcomeTile } from '@/records/WelcomeTile';
+import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { lazyScreen } from '@/shell/lazyScreen';
+import { usePages } from '@/shell/PageStack';
+import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useAppContext } from '@/state/AppContext';
+import { CollapsingScroll } from '@/widget/CollapsingScroll';
+import { ContentTile } from './ContentTile';
+import { welcomeRequests } from './welcomeRequests';
+import './WelcomeWidget.css';
+
+// The slider (and its carousel library) loads as the page opens, beside the tiles, which do not wait for it:
+// it has nothing to show before the answer anyway.
+const welcomeSlider = lazyScreen(() => import('./WelcomeSlider').then((m) => m.WelcomeSlider));
+
+/** The first tab: the school's slider under the transparent header, then its content tiles. */
+export function WelcomeWidget() {
+  const context = useAppContext();
+  const pages = usePages();
+  const [sliderUrls, setSliderUrls] = useState<string[]>([]);
+  const [tiles, setTiles] = useState<WelcomeTile[]>([]);
+
+  useAfterFirstLayout(async (isMounted) => {
+    context.appInfo.setHeaderTransparent(true);
+    context.appInfo.setHeaderShadow(false);
+    const read = await welcomeRequests.getSlidersAndContent(context, context.appInfo.selectedCertificate());
+    if (!read) return;
+    // The school's switches belong to the app, not to this page: they apply even after it closed.
+    if (read.visibleComment !== undefined) context.appInfo.setVisibleComment(read.visibleComment);
+    if (read.texEnabled !== undefined) context.appInfo.setTexEnabled(read.texEnabled);
+    if (!isMounted()) return;
+    setSliderUrls((list) => [...list, ...read.sliderUrls]);
+    setTiles((list) => [...list, ...read.tiles]);
+  });
+
+  const contentTap = (args: ContentArguments) => {
+    pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
+  };
+
+  return (
+    <CollapsingScroll
+      className="welcome"
+      backdrop={
+        <Suspense fallback={null}>
+          <welcomeSlider.Screen urls={sliderUrls} />
+        </Suspense>
+      }
+    >
+      {tiles.length === 0 ? null : (
+        <div className="welcome__grid">
+          {tiles.map((tile, index) => {
+            const target = tile.opens();
+            return (
+              <ContentTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are only ever appended, in the answer's order
+                key={index}
+                tile={tile}
+                index={index}
+                onTap={() => target && contentTap(target)}
+              />
+            );
+          })}
+        </div>
+      )}
+    </CollapsingScroll>
+  );
+}
