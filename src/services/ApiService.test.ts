@@ -138,7 +138,7 @@ describe('answers', () => {
           throw new Error('elromlott');
         },
       }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe('answered');
     expect(log.at(-1)).toBe('Exception: Error: elromlott');
   });
 
