@@ -1,11 +1,11 @@
-import { IS_RELEASE, isAllowedServiceAddress, SCHOOL_CODE, serviceUrl } from '@/config/settings';
+import { IS_RELEASE, isAllowedServiceAddress, REQUEST_TIMEOUT_MS, SCHOOL_CODE, serviceUrl } from '@/config/settings';
 import { platformName } from '@/platform/device';
+import { RequestTimeout, timedFetch } from '@/platform/timedFetch';
 import { debugLog, maskedBody } from './debugLog';
 import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
-import { RequestTimeout, timedFetch } from './timedFetch';
 
 export interface RequestOptions {
   postData?: Record<string, string>;
@@ -131,8 +131,8 @@ async function exchangeFor(
 
 /** The one way to the school's service. Failures are logged and never reach the caller. */
 export const ApiService = {
-  /** The time limit of every exchange, the school's and Google's alike. */
-  timeoutMs: 10_000,
+  /** The time limit of every exchange; tests shorten it. */
+  timeoutMs: REQUEST_TIMEOUT_MS,
 
   /** The login the requests started now belong to; a forced logout ends it. */
   loginGeneration(): number {
