@@ -83,6 +83,7 @@ export interface SendOptions<T> {
   progress: Progress;
   /** Reads what a done send gave back (the new booking's id); null turns it into a refusal. */
   read?: (answer: JsonObject) => T | null;
+  origin?: string;
 }
 
 /** The one outcome of a send. "loggedOut": the service ended the login (code 302); the app is restarting. */
@@ -212,12 +213,17 @@ export const ApiService = {
   /** A typed send: done (with what `read` took from the answer), refused, unanswered or logged out. */
   async send<T = true>(context: RequestContext, path: string, options: SendOptions<T>): Promise<SendOutcome<T>> {
     let outcome: SendOutcome<T> = { kind: 'unanswered' };
-    const exchanged = await ApiService.postRequest(serviceUrl(path), context, options.progress === 'dialog', {
-      postData: options.body,
-      onSuccess: (answer) => {
-        outcome = sendOutcome(answer, options.read);
+    const exchanged = await ApiService.postRequest(
+      serviceUrl(path, options.origin),
+      context,
+      options.progress === 'dialog',
+      {
+        postData: options.body,
+        onSuccess: (answer) => {
+          outcome = sendOutcome(answer, options.read);
+        },
       },
-    });
+    );
     return exchanged === 'loggedOut' ? { kind: 'loggedOut' } : outcome;
   },
 };
