@@ -1,10 +1,10 @@
 import { CalendarFactory } from '@/google/CalendarFactory';
 import type { TrainerReservation } from '@/records/TrainerReservation';
+import { oneAtATime } from '@/shell/oneAtATime';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { type TextDialogField, useTextDialog } from '@/widget/textDialog';
 import { useCardRequests } from './cardRequests';
-import { oneAtATime } from './oneAtATime';
 
 export const BOOK_TEXT = 'Lefoglalom';
 
