@@ -2,11 +2,11 @@
 // the build: run it by hand after changing the character set and commit the results
 // (`node resources/make-fonts.mjs`).
 //
-// Every Hungarian word needs both of @fontsource's subsets (ő and ű are in Latin Extended), so the first screen
-// used to fetch four full files. Now each face the first screen shows is cut to ASCII, the Hungarian letters and
-// the punctuation Hungarian typesetting uses: a 15 kB file from the Latin subset and a 1.5 kB one holding ő, ű, Ő
-// and Ű from the extended subset (harfbuzz cuts fonts but cannot merge two into one, so the two stay apart).
-// @fontsource's full subsets stay behind them, with the
+// The first screen used to fetch both of @fontsource's subsets of each face, four files, because ő and ű lie in
+// the Latin Extended range; yet that Lato has no ő, ű, Ő or Ű at all (the browser draws them from the next font
+// of the stack, as it always did). Now each face the first screen shows is one file cut to ASCII, the other
+// Hungarian letters and the punctuation Hungarian typesetting uses. @fontsource's full subsets stay behind it,
+// with the
 // Hungarian characters taken out of their unicode-range, so a page fetches them only when it shows another
 // character (a Czech name in a content page, a © sign).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,9 @@ const source = path.join(root, 'node_modules/@fontsource/lato/files');
 const out = path.join(root, 'src/app');
 
 const ascii = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCodePoint(0x20 + i)).join('');
-const HUNGARIAN = `${ascii}\u00a0áéíóöőúüűÁÉÍÓÖŐÚÜŰ–—‘’‚“”„…•€`;
+const HUNGARIAN = `${ascii}\u00a0áéíóöúüÁÉÍÓÖÚÜ–—‘’‚“”„…•€`;
+// Not in Lato: kept out of every face's range, so that no page fetches a file for them.
+const MISSING = [0x150, 0x151, 0x170, 0x171];
 const hungarianPoints = new Set([...HUNGARIAN].map((c) => c.codePointAt(0)));
 
 // @fontsource's ranges of its two subsets (its own CSS).
@@ -70,29 +72,20 @@ let css = `/*
  * Written by resources/make-fonts.mjs: do not edit by hand.
  * Lato in the three faces the app uses (400, 400 italic, 700). Ionic's 500 and 600 fall back to 400 and 700.
  * Each face is first @fontsource's two full subsets without the Hungarian characters, fetched only for another
- * character, then two small files with the Hungarian ones, which is all the first screen needs (app/appStyles.ts
+ * character, then one small file with the Hungarian ones, which is all the first screen needs (app/appStyles.ts
  * loads the upright ones behind the splash).
  */
 `;
 for (const [style, weight] of FACES) {
   const name = `${weight}-${style}`;
   for (const [subset, ranges] of Object.entries(SUBSETS)) {
-    const rest = points(ranges).filter((point) => !hungarianPoints.has(point));
+    const rest = points(ranges).filter((point) => !hungarianPoints.has(point) && !MISSING.includes(point));
     css += `\n${face(style, weight, `@fontsource/lato/files/lato-${subset}-${name}.woff2`, unicodeRange(rest))}`;
   }
-  // Latin-1 letters come from the Latin subset, ő and ű from the extended one: @fontsource splits the two, so the
-  // Hungarian face is cut from both and its glyphs taken from the Latin cut where the two overlap.
-  const latin = await subsetFont(readFileSync(path.join(source, `lato-latin-${name}.woff2`)), HUNGARIAN, {
-    targetFormat: 'truetype',
-  });
+  const latin = readFileSync(path.join(source, `lato-latin-${name}.woff2`));
   const hungarian = await subsetFont(latin, HUNGARIAN, { targetFormat: 'woff2' });
   writeFileSync(path.join(out, 'fonts', `lato-hu-${name}.woff2`), hungarian);
-  const extended = await subsetFont(readFileSync(path.join(source, `lato-latin-ext-${name}.woff2`)), 'ŐőŰű', {
-    targetFormat: 'woff2',
-  });
-  writeFileSync(path.join(out, 'fonts', `lato-hu-ext-${name}.woff2`), extended);
-  css += `\n${face(style, weight, `./fonts/lato-hu-${name}.woff2`, unicodeRange([...hungarianPoints].filter((p) => p < 0x100 || p > 0x2000)))}`;
-  css += `\n${face(style, weight, `./fonts/lato-hu-ext-${name}.woff2`, 'U+0150-0151, U+0170-0171')}`;
-  console.log(`${name}: ${hungarian.length} + ${extended.length} bytes`);
+  css += `\n${face(style, weight, `./fonts/lato-hu-${name}.woff2`, unicodeRange([...hungarianPoints]))}`;
+  console.log(`${name}: ${hungarian.length} bytes (the Latin subset was ${latin.length})`);
 }
 writeFileSync(path.join(out, 'fonts.css'), css);
