@@ -7,6 +7,7 @@ import { refused } from '../types';
 import { applyFault } from './applyFault';
 import type { Faults } from './Faults';
 import type { RequestLog } from './RequestLog';
+import type { TextInjections } from './TextInjections';
 
 export type DemoApp = Hono<{ Bindings: HttpBindings }>;
 
@@ -14,6 +15,7 @@ export interface EnvelopeDeps {
   sessions: Sessions;
   log: RequestLog;
   faults: Faults;
+  injections: TextInjections;
   today(): string;
   deliverPush(customerId: string, title: string, body: string): void;
 }
@@ -72,7 +74,7 @@ export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: Envelo
       const faulted = await applyFault(fault, c);
       if (faulted) return faulted;
     }
-    return c.json(answer(endpointOf(c.req.path), fields, originOf(c), deps));
+    return c.json(deps.injections.apply(c.req.path, answer(endpointOf(c.req.path), fields, originOf(c), deps)));
   };
   for (const endpoint of endpoints)
     app.post(

@@ -72,7 +72,7 @@ export function useTimePicker(): [ReactNode, (helpText: string, initial: ClockTi
         <TimeWheel initial={open.initial} onChange={choose} />
         <div className="time-picker__buttons">
           <IonButton fill="clear" onClick={cancel}>
-            {CANCEL_TEXT}
+            <span>{CANCEL_TEXT}</span>
           </IonButton>
           <IonButton fill="clear" onClick={() => close(true)}>
             OK
