@@ -1,4 +1,4 @@
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from './fixtures';
 import { openLoggedIn, openTile, topPage } from './accountSupport';
 import { fixClock, openBookingTab, resetOn, seedTrainerLogin } from './reservationSupport';
 import { openApp, pushedPages } from './support';
