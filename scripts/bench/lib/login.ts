@@ -42,8 +42,9 @@ export async function storeLogin(context: BrowserContext, baseUrl: string, email
 
 /**
  * Added as an init script: `__armTap(selectors, text)` starts a measurement from the next tap (its event's
- * time) to the frame that first shows all `selectors` laid out (the first one with `text`, when given), once
- * that frame has been painted. `__tapped` resolves with the milliseconds.
+ * time) to the frame that first shows the first selector laid out (with `text`, when given) and has the others
+ * in the page (a view behind another, drawn but hidden), once that frame has been painted. `__tapped`
+ * resolves with the milliseconds.
  */
 export function tapProbe(): void {
   const painted = () =>
@@ -59,6 +60,7 @@ export function tapProbe(): void {
       (element) =>
         (text === undefined || (element.textContent ?? '').includes(text)) && element.getBoundingClientRect().width > 0,
     );
+  const present = (selector: string) => document.querySelector(selector) !== null;
   Object.assign(window, {
     __armTap(selectors: string[], text?: string) {
       const tapped = new Promise<number>((resolve) => {
@@ -66,7 +68,8 @@ export function tapProbe(): void {
         let finished = false;
         const check = () => {
           if (finished || tappedAt === null) return;
-          if (!selectors.every((selector, i) => shown(selector, i === 0 ? text : undefined))) return;
+          const [first = '', ...others] = selectors;
+          if (!shown(first, text) || !others.every(present)) return;
           finished = true;
           observer.disconnect();
           const from = tappedAt;
@@ -104,5 +107,17 @@ export async function timeTap(
     [selectors, text] as const,
   );
   await tap();
-  return page.evaluate(() => (window as unknown as { __tapped: Promise<number> }).__tapped);
+  // A screen that never shows what was asked for fails the run instead of stopping it.
+  let timer: NodeJS.Timeout | undefined;
+  const giveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`nothing matched ${selectors.join(', ')} within 30 s`)), 30_000);
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(() => (window as unknown as { __tapped: Promise<number> }).__tapped),
+      giveUp,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
