@@ -4,6 +4,8 @@ import { median, ms } from './lib/context.ts';
 import { readMarks, type StartMarks, tileTime, watchStart } from './lib/startMarks.ts';
 
 const RUNS = 5;
+/** The first tile after the splash, at 1x and 4x CPU. */
+const TILE_TARGETS: Record<number, number> = { 1: 120, 4: 400 };
 
 async function measureOnce(page: Page): Promise<{ splash: number; tile: number }> {
   await page.addInitScript(watchStart);
@@ -42,7 +44,18 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
         await bench.close();
       }
     }
-    rows.push([`${cpuSlowdown}x CPU`, ms(median(splash)), ms(median(tile))]);
+    const tileTarget = TILE_TARGETS[cpuSlowdown] ?? Number.NaN;
+    const tileMedian = median(tile);
+    rows.push([
+      `${cpuSlowdown}x CPU`,
+      ms(median(splash)),
+      ms(tileMedian),
+      `≤ ${tileTarget} ms: ${tileMedian <= tileTarget ? 'met' : 'MISSED'}`,
+    ]);
   }
-  table(`Start timings (median of ${RUNS}, empty cache)`, ['CPU', 'splash painted', 'first tile after splash'], rows);
+  table(
+    `Start timings (median of ${RUNS}, empty cache)`,
+    ['CPU', 'splash painted', 'first tile after splash', 'target'],
+    rows,
+  );
 }
