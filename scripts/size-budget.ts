@@ -10,7 +10,7 @@ import { chromium } from 'playwright';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../chromium.config.ts';
 import { createDemoServer } from '../demo-service/server.ts';
 import { median } from './bench/lib/context.ts';
-import { requestedBefore, totalsOf } from './bench/lib/networkLog.ts';
+import { htmlReferences, namedByPage, requestedBefore, totalsOf } from './bench/lib/networkLog.ts';
 import { recordStartLoad } from './bench/lib/startLoad.ts';
 
 const RUNS = 3;
@@ -18,9 +18,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.resolve(process.env.DEMO_DIST_DIR ?? path.join(root, 'dist'));
 const budget = JSON.parse(readFileSync(path.join(root, 'size-budget.json'), 'utf8')) as Record<string, unknown>;
 
-type Figure = 'untilSplash' | 'untilFirstTile' | 'untilFirstTileAppAndFonts';
+type Figure = 'indexHtml' | 'untilFirstTile' | 'untilFirstTileAppAndFonts';
 const NAMES: Record<Figure, string> = {
-  untilSplash: 'everything until the splash is painted',
+  indexHtml: 'what index.html names (the splash)',
   untilFirstTile: 'everything until the first tile is drawn',
   untilFirstTileAppAndFonts: 'HTML, scripts, styles and fonts until the first tile',
 };
@@ -28,13 +28,14 @@ const NAMES: Record<Figure, string> = {
 const server = createDemoServer({ testMode: false, distDir, today: '2025-03-12' });
 const listening = await server.start(0);
 const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+const references = htmlReferences(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
 const runs: Array<Record<Figure, number>> = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const load = await recordStartLoad(browser, `http://127.0.0.1:${listening.port}`);
     const tile = totalsOf(requestedBefore(load.log, load.tile));
     runs.push({
-      untilSplash: totalsOf(requestedBefore(load.log, load.splash)).all,
+      indexHtml: totalsOf(namedByPage(load.log, references)).all,
       untilFirstTile: tile.all,
       untilFirstTileAppAndFonts: tile.appAndFonts,
     });

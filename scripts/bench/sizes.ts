@@ -3,7 +3,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { BenchContext } from './lib/context.ts';
 import { kB } from './lib/context.ts';
-import { type LoggedRequest, requestedBefore, totalsOf } from './lib/networkLog.ts';
+import { htmlReferences, type LoggedRequest, namedByPage, requestedBefore, totalsOf } from './lib/networkLog.ts';
 import { recordStartLoad } from './lib/startLoad.ts';
 
 /** Brotli at its best quality, as the demo service sends a built file. */
@@ -36,10 +36,14 @@ export async function run({ browser, baseUrl, distDir, table }: BenchContext): P
   };
   table(
     `Sizes: what the browser fetched, as sent (brotli for text), visitor, empty cache`,
-    ['until', 'requests', 'html+js+css', 'fonts', 'app+fonts', 'pictures', 'answers', 'all'],
+    ['what', 'requests', 'html+js+css', 'fonts', 'app+fonts', 'pictures', 'answers', 'all'],
     [
-      row(`the splash is painted (${Math.round(load.splash)} ms)`, splash),
-      row(`the first tile is drawn (${Math.round(load.tile)} ms)`, tile),
+      row(
+        'index.html names (the budget)',
+        namedByPage(load.log, htmlReferences(readFileSync(path.join(distDir, 'index.html'), 'utf8'))),
+      ),
+      row(`until the splash is painted (${Math.round(load.splash)} ms)`, splash),
+      row(`until the first tile is drawn (${Math.round(load.tile)} ms)`, tile),
     ],
   );
   table(

@@ -60,3 +60,27 @@ export function totalsOf(log: readonly LoggedRequest[]): LoadTotals {
   const appAndFonts = byKind.document + byKind.script + byKind.style + byKind.font;
   return { all, appAndFonts, byKind, count: log.length };
 }
+
+/** Same-origin paths index.html names itself: scripts, style sheets, preloads, icons, pictures, inline url(...)s. */
+export function htmlReferences(html: string): string[] {
+  const found = new Set<string>();
+  for (const match of html.matchAll(/<(?:script|link|img)\b[^>]*?\s(?:src|href)="([^"]+)"/g)) found.add(match[1] ?? '');
+  for (const match of html.matchAll(/url\(["']?([^"')]+)["']?\)/g)) found.add(match[1] ?? '');
+  return [...found].filter((ref) => ref.startsWith('/') && !ref.startsWith('//'));
+}
+
+/**
+ * What the page itself asks for, before any script of the app runs: the document and what it names. Unlike
+ * "before the splash is painted" this does not depend on how the paint and the app's first requests race on a
+ * slow machine, so the budget holds the splash stage by it.
+ */
+export function namedByPage(log: readonly LoggedRequest[], references: readonly string[]): LoggedRequest[] {
+  const named = new Set(references);
+  const seen = new Set<string>();
+  return log.filter((request) => {
+    const wanted = (request.kind === 'document' && request.startTime === 0) || named.has(request.path);
+    if (!wanted || seen.has(request.path)) return false;
+    seen.add(request.path);
+    return true;
+  });
+}

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { median } from './context';
 import { describePaint, type LcpCandidate, largestPaint } from './lcpElement';
 import { busyTime, mainThreadOf, type TraceEvent } from './mainThread';
-import { kindOf, type LoggedRequest, requestedBefore, totalsOf } from './networkLog';
+import { htmlReferences, kindOf, type LoggedRequest, namedByPage, requestedBefore, totalsOf } from './networkLog';
 
 describe('the network log', () => {
   test.each([
@@ -36,6 +36,26 @@ describe('the network log', () => {
     [200, ['/', '/assets/index.js', '/assets/images/splash.jpg', '/assets/font.woff2', '/api/app/getMenu']],
   ])('before a paint at %i ms counts what was asked for by then', (mark, paths) => {
     expect(requestedBefore(log, mark).map((request) => request.path)).toEqual(paths);
+  });
+
+  test('index.html names its script, styles, icon and pictures; the page stage is those and the document, once each', () => {
+    const html = `<link rel="icon" href="/assets/images/favicon.png"><link rel="stylesheet" href="/assets/style.css" disabled>
+<style>.splash{background:url("/assets/images/splash.jpg")}</style><script type="module" src="/assets/index.js"></script>
+<img src="/assets/images/logo.svg"><a href="https://example.com/x">x</a><link href="//cdn.example.com/y.css">`;
+    const references = htmlReferences(html);
+    expect([...references].sort()).toEqual([
+      '/assets/images/favicon.png',
+      '/assets/images/logo.svg',
+      '/assets/images/splash.jpg',
+      '/assets/index.js',
+      '/assets/style.css',
+    ]);
+    const again = { path: '/assets/images/splash.jpg', kind: 'image', startTime: 1600, encodedBytes: 17000 } as const;
+    expect(namedByPage([...log, again], references).map((request) => request.path)).toEqual([
+      '/',
+      '/assets/index.js',
+      '/assets/images/splash.jpg',
+    ]);
   });
 
   test('totals separate the app and its fonts from pictures and answers', () => {
