@@ -1,5 +1,5 @@
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from './fixtures';
 import { openLoggedIn, openTile, topPage } from './accountSupport';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from './fixtures';
 import { fixClock, openBookingTab, resetOn, seedTrainerLogin } from './reservationSupport';
 import { openApp, pushedPages } from './support';
 import { openTexPage, texPage } from './texSupport';
