@@ -4,6 +4,7 @@ import { parseDateTime } from '@/services/dateTime';
 import { type PreferenceKey, settleWrites } from '@/services/preferences';
 import { AnswerFormatError, type JsonObject, optionalText, stringOrNull } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
+import { blankToNull } from '@/state/blank';
 
 /** What the answer handler needs from the screen: the category choice and the failure bar. */
 export interface LoginScreen {
@@ -34,13 +35,20 @@ function requireText(answer: JsonObject, key: string): string {
   return value;
 }
 
+// A blank token is held as no token: taking it would restart into a logged-out app without a word.
+function requireToken(answer: JsonObject): string {
+  const token = requireText(answer, 'token');
+  if (blankToNull(token) === null) throw new AnswerFormatError('"token" is blank');
+  return token;
+}
+
 /** Throws, naming the key, when any part of the answer is of the wrong kind. */
 function readLogin(answer: JsonObject): LoginRecord {
   const credential: LoginRecord['credential'] = {};
   for (const key of CREDENTIAL_KEYS) if (Object.hasOwn(answer, key)) credential[key] = stringOrNull(answer, key);
   return {
     certificates: Certificates.fromJson(answer).certificates,
-    token: requireText(answer, 'token'),
+    token: requireToken(answer),
     group: requireText(answer, 'group'),
     trainer: optionalText(answer, 'trainerId'),
     texEnabled: Object.hasOwn(answer, 'tex_enabled') ? answer.tex_enabled === true : null,
