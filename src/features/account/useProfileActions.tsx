@@ -1,26 +1,14 @@
-import type { ComponentType } from 'react';
-import { MessagePage } from '@/features/messages';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { usePages } from '@/shell/PageStack';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
+import { changeCategory } from '@/state/loginStore';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import { useCertificateDialog } from './certificateDialog';
-import { storeCertificateAndRestart } from './changeCertificate';
-import { DrivingTimePage, MyReservationPage, PayPage, SendMessagePage, TexPage } from './profilePages';
 import { profileRequests } from './profileRequests';
-import type { ProfileTile } from './profileTiles';
-
-const PAGES: Partial<Record<ProfileTile, ComponentType>> = {
-  myReservation: MyReservationPage,
-  drivingTime: DrivingTimePage,
-  messages: MessagePage,
-  pay: PayPage,
-  sendMessage: SendMessagePage,
-  tex: TexPage,
-};
+import type { ProfileTile, TileActions } from './profileTiles';
 
 function showBar(ok: boolean, success: string, failure: string) {
   showMessageBar({ title: 'Figyelmeztetés', text: ok ? success : failure, tone: ok ? 'success' : 'error' });
@@ -44,7 +32,7 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
         showBar(false, '', 'Sikertelen kategória váltás!');
         return;
       }
-      await storeCertificateAndRestart(context, chosen);
+      await changeCategory(context, chosen);
     });
 
   const sendMessageToTrainer = () =>
@@ -64,14 +52,11 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
       showBar(sent, 'Sikeres küldés!', 'Sikertelen küldés!');
     });
 
-  return (tile) => {
-    const Page = PAGES[tile];
-    if (Page) {
-      void pages.push(platformPageRoute(<Page />));
-      return;
-    }
-    if (tile === 'changeCertificate') void changeCertificate();
-    else if (tile === 'messageToTrainer') void sendMessageToTrainer();
-    else if (tile === 'logout') onLogout();
+  const actions: TileActions = {
+    open: (Page) => void pages.push(platformPageRoute(<Page />)),
+    changeCategory: () => void changeCertificate(),
+    messageToTrainer: () => void sendMessageToTrainer(),
+    logout: onLogout,
   };
+  return (tile) => tile.open(actions);
 }
