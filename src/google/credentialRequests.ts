@@ -1,6 +1,6 @@
 import { serviceUrl } from '@/config/settings';
 import { ApiService, type RequestContext } from '@/services/ApiService';
-import { formatDateTime } from '@/services/dateTime';
+import { formatDateTime } from '@/services/schoolTimeText';
 import type { OAuthCredential } from '@/state/OAuthCredential';
 import { appOrigin } from './googleEndpoints';
 

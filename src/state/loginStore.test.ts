@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
-import { parseDateTime } from '@/services/dateTime';
 import { setDebugSink } from '@/services/debugLog';
+import { parseDateTime } from '@/services/schoolTimeText';
 import { fakeContext } from '@/test/fakeContext';
 import { changeCategory, clearLogin, restoreLogin } from './loginStore';
 

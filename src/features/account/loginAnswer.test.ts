@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
-import { parseDateTime } from '@/services/dateTime';
 import { setDebugSink } from '@/services/debugLog';
 import type { JsonObject } from '@/services/readers';
+import { parseDateTime } from '@/services/schoolTimeText';
 import { fakeContext } from '@/test/fakeContext';
 import { handleLoginAnswer, type LoginScreen } from './loginAnswer';
 

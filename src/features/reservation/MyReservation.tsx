@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { oneAtATime } from '@/features/reservation/card/oneAtATime';
 import { CalendarFactory } from '@/google/CalendarFactory';
-import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
+import { recordsOfDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
+import { dayKey, schoolDay } from '@/services/schoolTime';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
