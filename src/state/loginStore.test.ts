@@ -227,7 +227,7 @@ describe('the category change', () => {
     expect(fake.context.appInfo.selectedCertificate()?.certificateId).toBe(1);
   });
 
-  test.each<[string, 'ordinary' | 'set' | 'remove']>([
+  test.each<[string, 'set' | 'remove']>([
     ['the category that fails to persist', 'set'],
     ['the trainer id that fails to be removed', 'remove'],
   ])('%s is logged, and the app still restarts on what the store holds', async (_case, failing) => {
