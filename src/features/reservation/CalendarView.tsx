@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ReservationCard } from '@/features/reservation/card/ReservationCard';
-import { dayKey, recordsOfDay } from '@/records/groupByDay';
+import { recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
+import { dayKey } from '@/services/schoolTime';
 import { ColourLegend } from './ColourLegend';
 import { NO_DOTS, SLOT_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';

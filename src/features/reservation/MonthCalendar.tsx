@@ -1,9 +1,7 @@
-import { format } from 'date-fns';
-import { hu } from 'date-fns/locale';
 import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
+import { calendarTitle, dayLabel, weekdayLabel } from '@/services/schoolTimeText';
 import { cssColor } from '@/shell/Constants';
-import { calendarTitle, weekdayLabel } from './calendarTexts';
 import 'react-day-picker/style.css';
 import './MonthCalendar.css';
 
@@ -20,7 +18,7 @@ const DotsContext = createContext<DotsOfDay>(() => []);
 const LABELS = {
   labelNext: () => 'Következő hónap',
   labelPrevious: () => 'Előző hónap',
-  labelDayButton: (day: Date) => format(day, 'yyyy. MMMM d.', { locale: hu }),
+  labelDayButton: dayLabel,
   labelGrid: (month: Date) => calendarTitle(month),
 };
 

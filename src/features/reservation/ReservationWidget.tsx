@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { CardRequestsContext } from '@/features/reservation/card/cardRequests';
-import { schoolDay } from '@/records/groupByDay';
+import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';

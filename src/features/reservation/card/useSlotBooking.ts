@@ -35,13 +35,12 @@ export function useSlotBooking(slot: TrainerReservation, reload: () => Promise<v
       const id = await requests.book(slot, comment);
       if (id === null) return;
       // The copy's outcome does not matter here: a failed copy leaves the booking as it is, and the reload follows.
-      await CalendarFactory.insertEvent(
-        context,
-        comment,
-        `${slot.dateRaw} ${slot.to}`,
-        id,
-        `${slot.dateRaw} ${slot.from}`,
-      );
+      await CalendarFactory.insertEvent(context, {
+        description: comment,
+        start: `${slot.dateRaw} ${slot.from}`,
+        end: `${slot.dateRaw} ${slot.to}`,
+        reservationId: id,
+      });
       await reload();
     });
 }

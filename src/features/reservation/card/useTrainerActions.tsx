@@ -4,6 +4,8 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
+import { slotClock } from '@/services/schoolTime';
+import { clockText } from '@/services/schoolTimeText';
 import { oneAtATime } from '@/shell/oneAtATime';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
@@ -12,7 +14,6 @@ import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import type { ReservationAction } from './ActionMenu';
 import { type EditOutcome, useCardRequests } from './cardRequests';
-import { clockText, slotClock } from './slotTimes';
 import { useTimePicker } from './TimePicker';
 
 const report = (text: string, ok: boolean) =>
