@@ -4,7 +4,7 @@ import { usePages } from '@/shell/PageStack';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { changeCategory } from '@/state/loginStore';
-import { showMessageBar, showOutcomeBar } from '@/widget/MessageBar';
+import { showOutcomeBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
 import { useCertificateDialog } from './certificateDialog';
