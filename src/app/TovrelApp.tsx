@@ -1,5 +1,6 @@
-import { memo, Suspense } from 'react';
+import { memo, type ReactNode, Suspense, useState } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router-dom';
+import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
@@ -40,13 +41,24 @@ const Navigator = memo(function Navigator() {
   );
 });
 
+/**
+ * The screens of one start see the shared objects tagged with the login they were built for: after the service
+ * ends that login (code 302), what they still ask for is not sent, since the restart is about to throw them away.
+ */
+function LoginScope({ children }: { children: ReactNode }) {
+  const [context] = useState(() => ({ ...sharedState(), login: ApiService.loginGeneration() }));
+  return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
+}
+
 /** The app root: the shared objects above everything a restart throws away. */
 export function TovrelApp() {
   return (
     <AppContext.Provider value={sharedState()}>
       <IonApp>
         <RestartWidget>
-          <AppShell />
+          <LoginScope>
+            <AppShell />
+          </LoginScope>
         </RestartWidget>
         <ProgressDialog />
       </IonApp>
