@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { dialog, openLoggedIn, openTile, topPage } from './accountSupport';
+import { expect, type Page, test } from './fixtures';
 import {
   CANCEL,
   card,
