@@ -1,5 +1,5 @@
 import { MyReservationPage } from '@/features/reservation';
-import { lazyPage } from '@/widget/lazyPage';
+import { lazyPage } from '@/shell/lazyScreen';
 
 export { SendMessagePage } from '@/features/broadcast';
 export { PayPage } from '@/features/payment';

@@ -1,7 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
-import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { CANCEL_TEXT } from '@/widget/dialogs';
+import { IonButton } from '@/widget/ionic/components';
 import { FloatingLayer } from './FloatingLayer';
 import { type ClockTime, clockText } from './slotTimes';
 import './TimePicker.css';
