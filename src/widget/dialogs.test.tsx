@@ -24,6 +24,30 @@ function homeBackPresses() {
   return home;
 }
 
+function DoubleAsker({ onResults }: { onResults(results: DialogResult<unknown>[]): void }) {
+  const openDialog = useDialog();
+  const ask = () => openDialog({ header: 'Max létszám', buttons: [{ text: 'Mégsem', role: 'cancel' }] });
+  // Two taps in one turn, before the alert's code has arrived: both calls are made while nothing is shown.
+  return <IonButton onClick={async () => onResults(await Promise.all([ask(), ask()]))}>Kétszer</IonButton>;
+}
+
+function TextAsker({ onTexts, onConfirm }: { onTexts(texts: unknown): void; onConfirm(): void }) {
+  const askTexts = useTextDialog();
+  const ask = async () =>
+    onTexts(
+      await askTexts({
+        header: 'Megjegyzés',
+        confirmText: 'Mentés',
+        fields: [{ name: 'comment', placeholder: 'Megjegyzés szövege' }],
+        onConfirm: () => {
+          onConfirm();
+          return true;
+        },
+      }),
+    );
+  return <IonButton onClick={ask}>Ír</IonButton>;
+}
+
 const pressBack = () => document.dispatchEvent(new Event('backbutton'));
 
 let cleanup: (() => void) | undefined;
@@ -52,13 +76,6 @@ test.each([
 });
 
 describe('a dialog asked twice at once', () => {
-  function DoubleAsker({ onResults }: { onResults(results: DialogResult<unknown>[]): void }) {
-    const openDialog = useDialog();
-    const ask = () => openDialog({ header: 'Max létszám', buttons: [{ text: 'Mégsem', role: 'cancel' }] });
-    // Two taps in one turn, before the alert's code has arrived: both calls are made while nothing is shown.
-    return <IonButton onClick={async () => onResults(await Promise.all([ask(), ask()]))}>Kétszer</IonButton>;
-  }
-
   test.each([
     ['Mégsem', 'cancel'],
     ['back', undefined],
@@ -77,12 +94,14 @@ describe('a dialog asked twice at once', () => {
     expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
     if (answer === 'back') pressBack();
     else await dialog.getByRole('button', { name: answer }).click();
-    await expect.poll(() => results).toEqual([
-      [
-        { role, values: undefined },
-        { role: undefined, values: undefined },
-      ],
-    ]);
+    await expect
+      .poll(() => results)
+      .toEqual([
+        [
+          { role, values: undefined },
+          { role: undefined, values: undefined },
+        ],
+      ]);
     await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
     // The dialog took the press it answered (if any); the next one is the screen's again.
     expect(home.pressed).toBe(false);
@@ -102,28 +121,11 @@ describe('a dialog asked twice at once', () => {
       await page.getByRole('alertdialog', { name: 'Max létszám' }).getByRole('button', { name: 'Mégsem' }).click();
       await expect.poll(() => results.length).toBe(round);
     }
-    expect(results.map(([first]) => first.role)).toEqual(['cancel', 'cancel']);
+    expect(results.map(([first]) => first?.role)).toEqual(['cancel', 'cancel']);
   });
 });
 
 describe('the text dialog', () => {
-  function TextAsker({ onTexts, onConfirm }: { onTexts(texts: unknown): void; onConfirm(): void }) {
-    const askTexts = useTextDialog();
-    const ask = async () =>
-      onTexts(
-        await askTexts({
-          header: 'Megjegyzés',
-          confirmText: 'Mentés',
-          fields: [{ name: 'comment', placeholder: 'Megjegyzés szövege' }],
-          onConfirm: () => {
-            onConfirm();
-            return true;
-          },
-        }),
-      );
-    return <IonButton onClick={ask}>Ír</IonButton>;
-  }
-
   test('takes Enter in its field as its action, once however often pressed', async () => {
     const texts: unknown[] = [];
     let confirms = 0;
