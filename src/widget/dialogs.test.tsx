@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { BACK_PRIORITY_HOME } from '@/shell/backPriorities';
 import { onBackButton } from '@/shell/useBackButton';
@@ -137,7 +137,9 @@ describe('the text dialog', () => {
     await page.getByRole('button', { name: 'Ír' }).click();
     const field = page.getByRole('textbox', { name: 'Megjegyzés szövege' });
     await field.fill('Hétfőn később jövök');
-    await userEvent.keyboard('{Enter}{Enter}{Enter}');
+    // A held Enter: repeated presses in the field before the dialog has had a turn to close.
+    const input = field.element();
+    for (let i = 0; i < 3; i++) input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await expect.poll(() => texts).toEqual([{ comment: 'Hétfőn később jövök' }]);
     expect(confirms).toBe(1);
     await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
