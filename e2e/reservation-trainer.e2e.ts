@@ -15,7 +15,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { injectFault, openApp, openedLinks, requestLog } from './support';
+import { injectFault, openApp, openedLinks, pressBack, requestLog } from './support';
 
 async function openAs(page: Page, request: Parameters<typeof seedTrainerLogin>[1], email: string) {
   await resetOn(request);
@@ -103,6 +103,26 @@ test.describe('oktato1', () => {
     await expect(bar(page, 'Sikeres szerkesztés!')).toBeVisible();
     await reloaded;
     await expect(card(page, '10:15')).toContainText('10:15 - 11:30');
+  });
+
+  test('a dialog asked for twice while its code loads shows once, and back works after "Mégsem"', async ({ page }) => {
+    // The alert's code is held back until both choices are made, as on a slow phone.
+    let releaseAlert = () => {};
+    const alertHeld = new Promise<void>((resolve) => (releaseAlert = resolve));
+    await page.route(/\/ion-alert-[^/]*\.js$/, async (route) => {
+      await alertHeld;
+      await route.continue();
+    });
+    await showCalendar(page);
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    releaseAlert();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Mégsem' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.getByText('Kilépéshez nyomja meg mégegyszer a vissza gombot!')).toBeVisible();
   });
 
   test('the maximum set to 0 closes a free slot: grey after the reload', async ({ page, request }) => {
