@@ -4,6 +4,7 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
+import type { ThemeColour } from '@/shell/Constants';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
@@ -50,7 +51,7 @@ export function MyReservation() {
   );
 
   const dotsByDay = useMemo(() => {
-    const dots = new Map<string, number[]>();
+    const dots = new Map<string, ThemeColour[]>();
     for (const [day, list] of bookings.byDay)
       dots.set(
         day,

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { JsonObject } from '@/services/readers';
-import { Constants, cssColor } from '@/shell/Constants';
+import { Constants, themeColour } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
 import { answering } from '@/test/fakeChannel';
 import { fakeContext } from '@/test/fakeContext';
 import { category, degree } from '@/test/texFixtures';
 import { QuestionWidget } from './QuestionWidget';
 
-const PASS = cssColor(Constants.TEX_QUESTION_ANSWER_COLOR_PASS);
-const WRONG = cssColor(Constants.TEX_QUESTION_ANSWER_COLOR_WRONG);
-const NORMAL = cssColor(Constants.TEX_QUESTION_ANSWER_COLOR_NORMAL);
+const PASS = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_PASS);
+const WRONG = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_WRONG);
+const NORMAL = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_NORMAL);
 
 const wire = (id: number, extra: JsonObject = {}): JsonObject => ({
   id,
@@ -46,7 +46,8 @@ async function show(mode: number, questions: JsonObject[]) {
 const square = (letter: string) => page.getByRole('button', { name: letter, exact: true });
 const background = (letter: string) => getComputedStyle(square(letter).element()).backgroundColor;
 const row = (letter: string) => getComputedStyle(square(letter).element().parentElement as Element).backgroundColor;
-const rgb = (css: string) => css.replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)');
+/** A theme colour ("#rrggbb") as computed styles give it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 let now = 0;
 afterEach(() => vi.restoreAllMocks());

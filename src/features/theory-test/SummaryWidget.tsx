@@ -13,9 +13,14 @@ const VERDICTS = {
     icon: checkmarkCircleOutline,
     text: 'Sikeres',
     color: Constants.TEX_QUESTION_ANSWER_COLOR_PASS,
-    ink: '#10301c',
+    ink: Constants.TEX_INK_ON_PASS,
   },
-  fail: { icon: closeCircleOutline, text: 'Sikertelen', color: Constants.TEX_QUESTION_ANSWER_COLOR_WRONG, ink: '#fff' },
+  fail: {
+    icon: closeCircleOutline,
+    text: 'Sikertelen',
+    color: Constants.TEX_QUESTION_ANSWER_COLOR_WRONG,
+    ink: Constants.TEX_INK_ON_DARK,
+  },
 };
 
 /** The end of a run: the verdict of a part test with a limit, the wrong points and one square per question. */
@@ -29,7 +34,7 @@ export function SummaryWidget() {
   return (
     <section className="tex-summary" aria-label="Összegzés">
       {look ? (
-        <div className="tex-summary__verdict" style={{ background: cssColor(look.color), color: look.ink }}>
+        <div className="tex-summary__verdict" style={{ background: cssColor(look.color), color: cssColor(look.ink) }}>
           <IonIcon icon={look.icon} className="tex-summary__verdict-icon" aria-hidden="true" />
           <span className="tex-summary__verdict-text">{look.text}</span>
         </div>
