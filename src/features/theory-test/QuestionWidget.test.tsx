@@ -4,8 +4,8 @@ import { render } from 'vitest-browser-react';
 import type { JsonObject } from '@/services/readers';
 import { Constants, themeColour } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
-import { answering } from '@/test/fakeChannel';
 import { fakeContext } from '@/test/fakeContext';
+import { answering } from '@/test/serviceStub';
 import { category, degree } from '@/test/texFixtures';
 import { QuestionWidget } from './QuestionWidget';
 
@@ -50,7 +50,10 @@ const row = (letter: string) => getComputedStyle(square(letter).element().parent
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 let now = 0;
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 /** Taps at a given moment of the page's clock, which the double-tap guard reads. */
 async function tapAt(ms: number, letter: string) {
@@ -126,7 +129,7 @@ test('an unusable set leaves the screen empty', async () => {
       <QuestionWidget />
     </AppContext.Provider>,
   );
-  await expect.poll(() => request.mock.calls.length).toBe(1);
+  await expect.poll(() => request.length).toBe(1);
   expect(context.texService.questions).toBeNull();
   expect(screen.container.textContent).toBe('');
 });

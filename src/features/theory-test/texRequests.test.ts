@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import { TexService } from '@/state/TexService';
-import { answering } from '@/test/fakeChannel';
 import { fakeContext } from '@/test/fakeContext';
+import { answering } from '@/test/serviceStub';
 import { category, degree, exam } from '@/test/texFixtures';
 import { texModule } from '../../../demo-service/domain/tex';
 import {
@@ -122,7 +122,7 @@ describe('the requests', () => {
     });
     const exams = await texRequests.getExams(context, degree(2), category(5));
     expect(exams?.exams.map((e) => e.id)).toEqual([4]);
-    expect(request.mock.calls[0]?.[3]?.postData).toEqual({ degree: '2', category: '5' });
+    expect(request[0]?.fields).toMatchObject({ degree: '2', category: '5' });
   });
 
   test.each<[string, JsonObject]>([
