@@ -38,7 +38,7 @@ export function useDialog() {
           cssClass,
           // Back cancels the dialog, as on the platform, although a tap outside does not; only while it is shown,
           // so a dialog that never appeared leaves no handler behind to swallow the presses after it.
-          onDidPresent: () => {
+          onShown: () => {
             unsubscribe = onBackButton(BACK_PRIORITY_DIALOG, () => void dismiss());
           },
         });

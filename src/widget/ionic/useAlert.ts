@@ -5,8 +5,11 @@ import { useCallback, useRef } from 'react';
 type Alert = Awaited<ReturnType<typeof alertController.create>>;
 
 export interface AlertPresentOptions extends AlertOptions {
-  /** Called once the alert is on screen, not before: what it sets up, the alert's closing undoes. */
-  onDidPresent?(): void;
+  /**
+   * Called as the alert comes on screen (its code loaded, the alert built), not before: what it sets up, the
+   * alert's closing undoes. A dismiss from here on closes the alert once it has finished appearing.
+   */
+  onShown?(): void;
 }
 
 /**
@@ -30,16 +33,17 @@ export function useAlert(): [(options: AlertPresentOptions) => Promise<OverlayEv
   const busy = useRef(false);
   const shown = useRef<Alert | null>(null);
 
-  const present = useCallback(async ({ onDidPresent, ...options }: AlertPresentOptions) => {
+  const present = useCallback(async ({ onShown, ...options }: AlertPresentOptions) => {
     if (busy.current) return NOT_SHOWN;
     busy.current = true;
     try {
       await defineAlert();
       const alert = await alertController.create(options);
       const closed = alert.onDidDismiss();
-      await alert.present();
+      const presented = alert.present();
       shown.current = alert;
-      onDidPresent?.();
+      onShown?.();
+      await presented;
       return await closed;
     } catch {
       return NOT_SHOWN;
