@@ -49,10 +49,12 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
     const answer = await oauth.processRefreshTokenResponse(server.as, server.client, response);
     if (credential.generation !== generation) throw new LoginCleared('logged out during the refresh');
     // Google usually leaves the refresh token out of a refresh answer: the one held stays valid.
-    credential.refreshToken = answer.refresh_token ?? refreshToken;
-    credential.type = tokenType(answer);
-    credential.expire = expiryOf(answer);
-    credential.accessToken = answer.access_token;
+    credential.update({
+      refreshToken: answer.refresh_token ?? refreshToken,
+      type: tokenType(answer),
+      expire: expiryOf(answer),
+      accessToken: answer.access_token,
+    });
     await updateOAuth(context);
     // The report itself may have been answered with the forced logout.
     if (credential.generation !== generation) throw new LoginCleared('logged out by the report');

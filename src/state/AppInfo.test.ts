@@ -47,7 +47,7 @@ describe('AppInfo', () => {
 });
 
 describe('OAuthCredential', () => {
-  test('linked while the expiry has a value; a reset clears all five fields, notifying for each', () => {
+  test('linked while the expiry has a value; a reset clears all five fields, notifying once', () => {
     const credential = new OAuthCredential();
     credential.expire = { at: new Date(), utc: true };
     credential.disabled = true;
@@ -55,7 +55,7 @@ describe('OAuthCredential', () => {
     const listener = vi.fn();
     credential.addListener(listener);
     credential.reset();
-    expect(listener).toHaveBeenCalledTimes(5);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect([
       credential.type,
       credential.expire,

@@ -8,7 +8,20 @@ export interface ClientId {
   secret: '';
 }
 
-/** The user's Google credential for the calendar link. Linked while the expiry has a value. */
+/** What `OAuthCredential.update` can change at once. */
+export interface OAuthCredentialPatch {
+  type?: string | null;
+  expire?: DateTimeValue | null;
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  disabled?: boolean | null;
+}
+
+/**
+ * The user's Google credential for the calendar link. Linked while the expiry has a value. One value changes
+ * through its accessor; several that belong together (a token answer, an unlink) through `update`, which
+ * notifies once.
+ */
 export class OAuthCredential extends ChangeNotifier {
   #type: string | null = null;
   #expire: DateTimeValue | null = null;
@@ -73,18 +86,24 @@ export class OAuthCredential extends ChangeNotifier {
     return { identifier: Utils.getGoogleOauth(), secret: '' };
   }
 
+  /** Changes the values given (an absent key stays as it is) and tells the watchers once. */
+  update(patch: OAuthCredentialPatch): void {
+    if ('type' in patch) this.#type = patch.type ?? null;
+    if ('expire' in patch) this.#expire = patch.expire ?? null;
+    if ('accessToken' in patch) this.#accessToken = patch.accessToken ?? null;
+    if ('refreshToken' in patch) this.#refreshToken = patch.refreshToken ?? null;
+    if ('disabled' in patch) this.#disabled = patch.disabled ?? null;
+    if (Object.keys(patch).length > 0) this.notifyListeners();
+  }
+
   /** Forgets the link's four values, so that the header offers the link again; a "never again" stays. */
   unlink(): void {
-    this.type = null;
-    this.expire = null;
-    this.accessToken = null;
-    this.refreshToken = null;
+    this.update({ type: null, expire: null, accessToken: null, refreshToken: null });
   }
 
   /** Forgets everything, the "never again" too: what a logout leaves. */
   reset(): void {
     this.#generation += 1;
-    this.unlink();
-    this.disabled = null;
+    this.update({ type: null, expire: null, accessToken: null, refreshToken: null, disabled: null });
   }
 }

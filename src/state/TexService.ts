@@ -5,6 +5,18 @@ import type { Questions } from '@/records/tex/Questions';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { QuestionState } from './QuestionState';
 
+/** What `TexService.update` can change at once. */
+export interface TexServicePatch {
+  degree?: Degree | null;
+  category?: Category | null;
+  exam?: Exam | null;
+  examMode?: number | null;
+  questions?: Questions | null;
+  questionIndex?: number | null;
+  texEnd?: boolean;
+  preview?: QuestionState | null;
+}
+
 /**
  * The theory test's run state: the choices made so far, the loaded set, the questions answered, the current
  * question and the review. It lives as long as the process; the test page resets it when it closes.
@@ -87,9 +99,20 @@ export class TexService extends ChangeNotifier {
   }
 
   setExam(exam: Exam | null, mode: number | null): void {
-    this.#exam = exam;
-    this.#examMode = mode;
-    this.notifyListeners();
+    this.update({ exam, examMode: mode });
+  }
+
+  /** Changes the values given (an absent key stays as it is) and tells the watchers once. */
+  update(patch: TexServicePatch): void {
+    if ('degree' in patch) this.#degree = patch.degree ?? null;
+    if ('category' in patch) this.#category = patch.category ?? null;
+    if ('exam' in patch) this.#exam = patch.exam ?? null;
+    if ('examMode' in patch) this.#examMode = patch.examMode ?? null;
+    if ('questions' in patch) this.#questions = patch.questions ?? null;
+    if ('questionIndex' in patch) this.#questionIndex = patch.questionIndex ?? null;
+    if (patch.texEnd !== undefined) this.#texEnd = patch.texEnd;
+    if ('preview' in patch) this.#preview = patch.preview ?? null;
+    if (Object.keys(patch).length > 0) this.notifyListeners();
   }
 
   addAskedQuestions(state: QuestionState): void {
@@ -121,13 +144,13 @@ export class TexService extends ChangeNotifier {
     const list = this.#questions?.questions;
     if (!list) return;
     if (this.checkNullQuestionList()) {
-      this.questionIndex = null;
+      this.#questionIndex = null;
     } else if (this.#questionIndex !== null) {
       let i = this.#questionIndex;
       do {
         i = i + 1 < list.length ? i + 1 : 0;
       } while (list[i] === null);
-      this.questionIndex = i;
+      this.#questionIndex = i;
     }
     this.notifyListeners();
   }

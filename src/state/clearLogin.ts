@@ -26,9 +26,7 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
     ['token', preferences.setText('token', '')],
     ...REMOVED_ON_LOGOUT.map((key): [PreferenceKey, Promise<void>] => [key, preferences.remove(key)]),
   ];
-  appInfo.setSelectedCertificate(null);
-  appInfo.setCertificates(null);
-  appInfo.setTrainerId(null);
+  appInfo.update({ selectedCertificate: null, certificates: null, trainerId: null });
   context.oauthCredential.reset();
   // The splash reads the store again, so the restart waits until every write has landed or failed.
   await settleWrites('clearing the login', writes);

@@ -10,14 +10,12 @@ import type { TexService } from './TexService';
 function showCurrent(tex: TexService, state: QuestionState): void {
   const index = tex.questionIndex;
   if (index === null) return;
-  state.question = tex.questions?.questions[index] ?? null;
-  state.selectedState = null;
+  state.update({ question: tex.questions?.questions[index] ?? null, selectedState: null });
 }
 
 /** A set has arrived: its first question goes on screen. */
 export function startRun(tex: TexService, state: QuestionState, questions: Questions): void {
-  tex.questionIndex = 0;
-  tex.questions = questions;
+  tex.update({ questionIndex: 0, questions });
   if (questions.questions.length > 0) showCurrent(tex, state);
 }
 
