@@ -19,7 +19,7 @@ export interface OAuthCredentialPatch {
 
 /**
  * The user's Google credential for the calendar link. Linked while the expiry has a value. One value changes
- * through its accessor; several that belong together (a token answer, an unlink) through `update`, which
+ * through its set method; several that belong together (a token answer, an unlink) through `update`, which
  * notifies once.
  */
 export class OAuthCredential extends ChangeNotifier {
@@ -30,42 +30,42 @@ export class OAuthCredential extends ChangeNotifier {
   #disabled: boolean | null = null;
   #generation = 0;
 
-  get type(): string | null {
+  getType(): string | null {
     return this.#type;
   }
-  set type(value: string | null) {
+  setType(value: string | null) {
     this.#type = value;
     this.notifyListeners();
   }
 
-  get expire(): DateTimeValue | null {
+  getExpire(): DateTimeValue | null {
     return this.#expire;
   }
-  set expire(value: DateTimeValue | null) {
+  setExpire(value: DateTimeValue | null) {
     this.#expire = value;
     this.notifyListeners();
   }
 
-  get accessToken(): string | null {
+  getAccessToken(): string | null {
     return this.#accessToken;
   }
-  set accessToken(value: string | null) {
+  setAccessToken(value: string | null) {
     this.#accessToken = value;
     this.notifyListeners();
   }
 
-  get refreshToken(): string | null {
+  getRefreshToken(): string | null {
     return this.#refreshToken;
   }
-  set refreshToken(value: string | null) {
+  setRefreshToken(value: string | null) {
     this.#refreshToken = value;
     this.notifyListeners();
   }
 
-  get disabled(): boolean | null {
+  getDisabled(): boolean | null {
     return this.#disabled;
   }
-  set disabled(value: boolean | null) {
+  setDisabled(value: boolean | null) {
     this.#disabled = value;
     this.notifyListeners();
   }
@@ -74,7 +74,7 @@ export class OAuthCredential extends ChangeNotifier {
    * Changes at every reset (a logout): work on the credential that began before it must not write the
    * old credential back or report it.
    */
-  get generation(): number {
+  getGeneration(): number {
     return this.#generation;
   }
 

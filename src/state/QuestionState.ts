@@ -13,10 +13,10 @@ export class QuestionState extends ChangeNotifier {
    */
   question: Question | null = null;
 
-  get selectedState(): AnswerNumber | null {
+  getSelectedState(): AnswerNumber | null {
     return this.#selectedState;
   }
-  set selectedState(value: AnswerNumber | null) {
+  setSelectedState(value: AnswerNumber | null) {
     this.#selectedState = value;
     this.notifyListeners();
   }

@@ -32,68 +32,68 @@ export class TexService extends ChangeNotifier {
   #texEnd = false;
   #preview: QuestionState | null = null;
 
-  get degree(): Degree | null {
+  getDegree(): Degree | null {
     return this.#degree;
   }
-  set degree(value: Degree | null) {
+  setDegree(value: Degree | null) {
     this.#degree = value;
     this.notifyListeners();
   }
 
-  get category(): Category | null {
+  getCategory(): Category | null {
     return this.#category;
   }
-  set category(value: Category | null) {
+  setCategory(value: Category | null) {
     this.#category = value;
     this.notifyListeners();
   }
 
   /** Set only through `setExam`, together with the mode. */
-  get exam(): Exam | null {
+  getExam(): Exam | null {
     return this.#exam;
   }
 
-  get examMode(): number | null {
+  getExamMode(): number | null {
     return this.#examMode;
   }
-  set examMode(value: number | null) {
+  setExamMode(value: number | null) {
     this.#examMode = value;
     this.notifyListeners();
   }
 
-  get questions(): Questions | null {
+  getQuestions(): Questions | null {
     return this.#questions;
   }
-  set questions(value: Questions | null) {
+  setQuestions(value: Questions | null) {
     this.#questions = value;
     this.notifyListeners();
   }
 
   /** One entry per answered question in the order of answering, then those a time-out left unanswered. */
-  get askedQuestions(): readonly QuestionState[] {
+  getAskedQuestions(): readonly QuestionState[] {
     return this.#askedQuestions;
   }
 
-  get questionIndex(): number | null {
+  getQuestionIndex(): number | null {
     return this.#questionIndex;
   }
-  set questionIndex(value: number | null) {
+  setQuestionIndex(value: number | null) {
     this.#questionIndex = value;
     this.notifyListeners();
   }
 
-  get texEnd(): boolean {
+  getTexEnd(): boolean {
     return this.#texEnd;
   }
-  set texEnd(value: boolean) {
+  setTexEnd(value: boolean) {
     this.#texEnd = value;
     this.notifyListeners();
   }
 
-  get preview(): QuestionState | null {
+  getPreview(): QuestionState | null {
     return this.#preview;
   }
-  set preview(value: QuestionState | null) {
+  setPreview(value: QuestionState | null) {
     this.#preview = value;
     this.notifyListeners();
   }
@@ -158,8 +158,9 @@ export class TexService extends ChangeNotifier {
   /** The points of the questions answered wrongly or not at all; a question without points costs one. */
   getWrongPoint(): number {
     let sum = 0;
-    for (const { question, selectedState } of this.#askedQuestions) {
-      if (question && selectedState !== question.rightanswer) sum += question.point ?? 1;
+    for (const entry of this.#askedQuestions) {
+      const { question } = entry;
+      if (question && entry.getSelectedState() !== question.rightanswer) sum += question.point ?? 1;
     }
     return sum;
   }

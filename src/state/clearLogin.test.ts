@@ -35,11 +35,11 @@ function loggedIn() {
   appInfo.setTrainerId('21');
   appInfo.setCertificates([category]);
   appInfo.setSelectedCertificate(category);
-  oauthCredential.type = 'Bearer';
-  oauthCredential.expire = parseDateTime('2027-01-01 10:00:00.000Z');
-  oauthCredential.accessToken = 'at';
-  oauthCredential.refreshToken = 'rt';
-  oauthCredential.disabled = true;
+  oauthCredential.setType('Bearer');
+  oauthCredential.setExpire(parseDateTime('2027-01-01 10:00:00.000Z'));
+  oauthCredential.setAccessToken('at');
+  oauthCredential.setRefreshToken('rt');
+  oauthCredential.setDisabled(true);
   return fake;
 }
 
@@ -63,13 +63,13 @@ describe('clearing the login', () => {
       appInfo.selectedCertificate(),
     ]).toEqual([null, null, null, null]);
     expect(appInfo.getGroup()).toBe('students');
-    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    expect(credential.disabled).toBeNull();
+    expect([
+      credential.getType(),
+      credential.getExpire(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
+    ]).toEqual([null, null, null, null]);
+    expect(credential.getDisabled()).toBeNull();
     expect(Object.fromEntries(secured.data)).toEqual({ token: '' });
     expect(Object.fromEntries(ordinary.data)).toEqual({ group: 'students', trainerid: '21', pushtoken: 'push-1' });
     expect(restarts.count).toBe(1);

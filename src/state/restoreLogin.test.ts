@@ -32,13 +32,13 @@ describe('restoring the stored login', () => {
     expect([appInfo.getToken(), appInfo.getGroup(), appInfo.getTrainerId()]).toEqual(['tok-1', 'students', '21']);
     expect(appInfo.getCertificates()).toEqual([Certificate.fromJson(certificate)]);
     expect(appInfo.selectedCertificate()?.certificateName).toBe('B');
-    expect(oauthCredential.expire?.at.toISOString()).toBe('2027-01-01T10:00:00.000Z');
-    expect([oauthCredential.type, oauthCredential.accessToken, oauthCredential.refreshToken]).toEqual([
+    expect(oauthCredential.getExpire()?.at.toISOString()).toBe('2027-01-01T10:00:00.000Z');
+    expect([oauthCredential.getType(), oauthCredential.getAccessToken(), oauthCredential.getRefreshToken()]).toEqual([
       'Bearer',
       'at',
       'rt',
     ]);
-    expect(oauthCredential.disabled).toBe(true);
+    expect(oauthCredential.getDisabled()).toBe(true);
   });
 
   test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
@@ -56,18 +56,18 @@ describe('restoring the stored login', () => {
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toBe(kept);
     expect(context.appInfo.selectedCertificate()?.certificateId).toBe(1);
-    expect(context.oauthCredential.refreshToken).toBe('rt');
+    expect(context.oauthCredential.getRefreshToken()).toBe('rt');
   });
 
   // Each case starts from a value the restore must change or keep: a row left out, or one that wipes what it
   // cannot read, shows.
   test('"oauth_expire" that does not parse unsets the held expiry; the OAuth rows after it still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, oauth_expire: 'tegnap' } });
-    context.oauthCredential.expire = parseDateTime('2026-06-01 08:00:00.000Z');
+    context.oauthCredential.setExpire(parseDateTime('2026-06-01 08:00:00.000Z'));
     await restoreLogin(context);
-    expect(context.oauthCredential.expire).toBeNull();
-    expect([context.oauthCredential.accessToken, context.oauthCredential.refreshToken]).toEqual(['at', 'rt']);
-    expect(context.oauthCredential.disabled).toBe(true);
+    expect(context.oauthCredential.getExpire()).toBeNull();
+    expect([context.oauthCredential.getAccessToken(), context.oauthCredential.getRefreshToken()]).toEqual(['at', 'rt']);
+    expect(context.oauthCredential.getDisabled()).toBe(true);
   });
 
   const { selected_certificate: _selected, ...withoutSelection } = stored.ordinary;
@@ -87,8 +87,8 @@ describe('restoring the stored login', () => {
     context.appInfo.setSelectedCertificate(held);
     await restoreLogin(context);
     expect(context.appInfo.selectedCertificate()).toBe(held);
-    expect(context.oauthCredential.type).toBe('Bearer');
-    expect(context.oauthCredential.disabled).toBe(true);
+    expect(context.oauthCredential.getType()).toBe('Bearer');
+    expect(context.oauthCredential.getDisabled()).toBe(true);
   });
 
   test('missing "certificates" gives an empty list in place of the held one', async () => {

@@ -31,23 +31,23 @@ export async function restoreLogin(context: AppContextValue): Promise<void> {
       appInfo.setSelectedCertificate(Certificate.fromJson(decodeObject(await prefs.getText('selected_certificate')))),
     async () => {
       const type = await prefs.getText('oauth_type');
-      if (present(type)) credential.type = type;
+      if (present(type)) credential.setType(type);
     },
     async () => {
       const expire = await prefs.getText('oauth_expire');
-      if (present(expire)) credential.expire = parseDateTime(expire);
+      if (present(expire)) credential.setExpire(parseDateTime(expire));
     },
     async () => {
       const token = await prefs.getText('oauth_access_token');
-      if (present(token)) credential.accessToken = token;
+      if (present(token)) credential.setAccessToken(token);
     },
     async () => {
       const token = await prefs.getText('oauth_refresh_token');
-      if (present(token)) credential.refreshToken = token;
+      if (present(token)) credential.setRefreshToken(token);
     },
     async () => {
       const disabled = await prefs.getBool('oauth_disabled');
-      if (disabled !== null) credential.disabled = disabled;
+      if (disabled !== null) credential.setDisabled(disabled);
     },
   ];
   for (const row of rows) {

@@ -31,7 +31,7 @@ describe.each([
     'OAuthCredential',
     () => {
       const credential = new OAuthCredential();
-      credential.disabled = true;
+      credential.setDisabled(true);
       return credential;
     },
     (credential: OAuthCredential) =>
@@ -42,39 +42,39 @@ describe.each([
         expire: parseDateTime('2027-01-01 10:00:00.000Z'),
       }),
     (credential: OAuthCredential) => [
-      credential.type,
-      credential.accessToken,
-      credential.refreshToken,
+      credential.getType(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
       credential.isLinked(),
     ],
     ['Bearer', 'a', 'r', true],
-    (credential: OAuthCredential) => credential.disabled,
+    (credential: OAuthCredential) => credential.getDisabled(),
     true,
   ],
   [
     'TexService',
     () => {
       const tex = new TexService();
-      tex.examMode = -1;
+      tex.setExamMode(-1);
       return tex;
     },
     (tex: TexService) => tex.update({ questionIndex: 2, texEnd: true }),
-    (tex: TexService) => [tex.questionIndex, tex.texEnd],
+    (tex: TexService) => [tex.getQuestionIndex(), tex.getTexEnd()],
     [2, true],
-    (tex: TexService) => tex.examMode,
+    (tex: TexService) => tex.getExamMode(),
     -1,
   ],
   [
     'QuestionState',
     () => {
       const state = new QuestionState();
-      state.selectedState = 2;
+      state.setSelectedState(2);
       return state;
     },
     (state: QuestionState) => state.update({ question: null }),
     (state: QuestionState) => [state.question],
     [null],
-    (state: QuestionState) => state.selectedState,
+    (state: QuestionState) => state.getSelectedState(),
     2,
   ],
 ] as const)('%s.update', (_, make, patch, read, expected, untouched, kept) => {

@@ -119,16 +119,16 @@ async function storeLogin(record: LoginRecord, selected: Certificate, context: A
 
   const apply: Record<CredentialKey, (value: string | null) => void> = {
     oauth_type: (value) => {
-      credential.type = value;
+      credential.setType(value);
     },
     oauth_expire: (value) => {
-      if (value !== null) credential.expire = parseDateTime(value);
+      if (value !== null) credential.setExpire(parseDateTime(value));
     },
     oauth_access_token: (value) => {
-      credential.accessToken = value;
+      credential.setAccessToken(value);
     },
     oauth_refresh_token: (value) => {
-      credential.refreshToken = value;
+      credential.setRefreshToken(value);
     },
   };
   for (const key of CREDENTIAL_KEYS) {
@@ -137,7 +137,7 @@ async function storeLogin(record: LoginRecord, selected: Certificate, context: A
     apply[key](value);
     store(key, value ?? '');
   }
-  credential.disabled = null;
+  credential.setDisabled(null);
 
   await settleWrites('the login', writes);
 }

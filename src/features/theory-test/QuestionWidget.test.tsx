@@ -30,9 +30,9 @@ const answeringSets = (answer: JsonObject) =>
 
 async function show(mode: number, questions: JsonObject[]) {
   const { context } = fakeContext();
-  context.texService.degree = degree();
-  context.texService.category = category();
-  context.texService.examMode = mode;
+  context.texService.setDegree(degree());
+  context.texService.setCategory(category());
+  context.texService.setExamMode(mode);
   answeringSets({ success: true, count: questions.length, timer: 600, questions });
   await render(
     <AppContext.Provider value={context}>
@@ -73,8 +73,8 @@ describe('practice mode', () => {
       .poll(() => [background('A'), row('B'), background('B'), row('C')])
       .toEqual([rgb(WRONG), rgb(PASS), rgb(NORMAL), 'rgba(0, 0, 0, 0)']);
     await tapAt(2_000, 'B');
-    expect(context.questionState.selectedState).toBe(1);
-    expect(context.texService.askedQuestions).toHaveLength(1);
+    expect(context.questionState.getSelectedState()).toBe(1);
+    expect(context.texService.getAskedQuestions()).toHaveLength(1);
     await expect.element(page.getByText('Kérdés 1')).toBeVisible();
   });
 
@@ -94,7 +94,7 @@ describe('exam mode', () => {
     await tapAt(1_400, 'A');
     await expect.element(page.getByText('Kérdés 3')).toBeVisible();
     expect(['A', 'B', 'C'].map(background)).toEqual([rgb(NORMAL), rgb(NORMAL), rgb(NORMAL)]);
-    expect(context.texService.askedQuestions.map((s) => s.selectedState)).toEqual([3, 1]);
+    expect(context.texService.getAskedQuestions().map((s) => s.getSelectedState())).toEqual([3, 1]);
   });
 
   test('the second tap of a double tap does not answer the next question', async () => {
@@ -102,8 +102,8 @@ describe('exam mode', () => {
     await tapAt(1_000, 'A');
     await expect.element(page.getByText('Kérdés 2')).toBeVisible();
     await tapAt(1_150, 'A');
-    expect(context.texService.askedQuestions).toHaveLength(1);
-    expect(context.questionState.selectedState).toBeNull();
+    expect(context.texService.getAskedQuestions()).toHaveLength(1);
+    expect(context.questionState.getSelectedState()).toBeNull();
   });
 });
 
@@ -120,9 +120,9 @@ test('a question with two answers shows only A and B, and its picture', async ()
 
 test('an unusable set leaves the screen empty', async () => {
   const { context } = fakeContext();
-  context.texService.degree = degree();
-  context.texService.category = category();
-  context.texService.examMode = Constants.TEX_EXAM_MODE;
+  context.texService.setDegree(degree());
+  context.texService.setCategory(category());
+  context.texService.setExamMode(Constants.TEX_EXAM_MODE);
   const request = answeringSets({ success: true, count: 'x', timer: 1, questions: [wire(1)] });
   const screen = await render(
     <AppContext.Provider value={context}>
@@ -130,6 +130,6 @@ test('an unusable set leaves the screen empty', async () => {
     </AppContext.Provider>,
   );
   await expect.poll(() => request.length).toBe(1);
-  expect(context.texService.questions).toBeNull();
+  expect(context.texService.getQuestions()).toBeNull();
   expect(screen.container.textContent).toBe('');
 });

@@ -28,7 +28,7 @@ export function SummaryWidget() {
   const { texService } = useAppContext();
   useWatch(texService);
   const wrongPoints = texService.getWrongPoint();
-  const verdict = passVerdict(texService.exam?.failpointsum, wrongPoints);
+  const verdict = passVerdict(texService.getExam()?.failpointsum, wrongPoints);
   const look = verdict ? VERDICTS[verdict] : null;
 
   return (
@@ -42,13 +42,13 @@ export function SummaryWidget() {
       <p className="tex-summary__points">Hibapontok száma: {wrongPoints}</p>
       <p className="tex-summary__hint">(csak a hibásként megadott kérdések nézhetők vissza)</p>
       <div className="tex-summary__grid">
-        {texService.askedQuestions.map((entry, index) => (
+        {texService.getAskedQuestions().map((entry, index) => (
           <SummaryAnswerButton
             // biome-ignore lint/suspicious/noArrayIndexKey: the entries of a finished run never move
             key={index}
             entry={entry}
             label={summaryLabel(index)}
-            onOpen={(wrong) => (texService.preview = wrong.clone())}
+            onOpen={(wrong) => texService.setPreview(wrong.clone())}
           />
         ))}
       </div>

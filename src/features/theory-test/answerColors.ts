@@ -37,7 +37,10 @@ export function detectAnswerBackgroundColor({
 
 export type SummaryOutcome = 'unanswered' | 'right' | 'wrong';
 
-export function summaryOutcome({ question, selectedState }: Pick<QuestionState, 'question' | 'selectedState'>) {
+export function summaryOutcome({
+  question,
+  selectedState,
+}: Pick<QuestionState, 'question'> & { selectedState: AnswerNumber | null }) {
   if (selectedState === null || !question) return 'unanswered';
   return selectedState === question.rightanswer ? 'right' : 'wrong';
 }

@@ -67,15 +67,15 @@ describe('the question set request', () => {
     ['part exam', Constants.TEX_EXAM_MODE, 7, 'getExamQuestions', { degree: '3', category: '12', exam: '7' }],
   ])('%s', (_, mode, examId, endpoint, postData) => {
     const tex = new TexService();
-    tex.degree = degree(3);
-    tex.category = category(12);
+    tex.setDegree(degree(3));
+    tex.setCategory(category(12));
     tex.setExam(examId === null ? null : exam(examId), mode);
     expect(questionRequest(tex)).toEqual({ path: `/tex/question/${endpoint}`, postData });
   });
 
   test('nothing is asked before a degree and a category are chosen', () => {
     const tex = new TexService();
-    tex.degree = degree();
+    tex.setDegree(degree());
     expect(questionRequest(tex)).toBeNull();
   });
 });
