@@ -11,7 +11,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { openApp, pushedPages, requestLog, seedStudentLogin } from './support';
+import { animationsDone, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetOn(request);
@@ -100,6 +100,8 @@ test('the diagram opens the day pages; coming back from the fourth day shows tha
   await page.getByRole('button', { name: '2025-02-26 időpontjai' }).click();
   const pages = pushedPages(page);
   await expect(pages.getByRole('heading', { name: '2025-02-26' })).toBeVisible();
+  // The day pages draw while their page still slides in: the swipes are measured once it is in place.
+  await animationsDone(page);
 
   for (const day of ['2025-02-27', '2025-02-28', '2025-03-01']) {
     const box = await pages.locator('.reservation-detail').boundingBox();
