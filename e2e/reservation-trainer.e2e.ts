@@ -120,6 +120,18 @@ test.describe('oktato1', () => {
     await expect(page.getByText('Kilépéshez nyomja meg mégegyszer a vissza gombot!')).toBeVisible();
   });
 
+  test("Enter in the maximum's field saves it, once however often pressed", async ({ page, request }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    const field = page.getByRole('alertdialog').getByLabel('Létszám');
+    await field.fill('3');
+    await field.press('Enter');
+    await field.press('Enter').catch(() => {});
+    await expect(bar(page, 'Sikeres szerkesztés!')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await requestLog(request, EDIT_SLOT)).map((r) => r.fields.max_person)).toEqual(['3']);
+  });
+
   test('the maximum set to 0 closes a free slot: grey after the reload', async ({ page, request }) => {
     await showCalendar(page);
     await expect(card(page, '10:00')).toHaveCSS('background-color', COLOURS.free);
