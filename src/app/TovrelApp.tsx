@@ -1,4 +1,4 @@
-import { memo, type ReactNode, Suspense, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router-dom';
 import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
@@ -30,12 +30,10 @@ const Navigator = memo(function Navigator() {
     <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
         {/* Plain routes: the splash replaces itself by the home shell and must leave no page behind. */}
-        <Suspense fallback={null}>
-          <Routes>
-            <Route path="/" element={<SplashScreen />} />
-            <Route path="/home" element={<homeScreenChunk.Screen />} />
-          </Routes>
-        </Suspense>
+        <Routes>
+          <Route path="/" element={<SplashScreen />} />
+          <Route path="/home" element={<homeScreenChunk.Screen />} />
+        </Routes>
       </PageStack>
     </BrowserRouter>
   );

@@ -3,6 +3,7 @@ import { ReservationCard } from '@/features/reservation/card/ReservationCard';
 import { recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
 import { dayKey } from '@/services/schoolTime';
+import type { ThemeColour } from '@/shell/Constants';
 import { ColourLegend } from './ColourLegend';
 import { NO_DOTS, SLOT_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
@@ -18,7 +19,7 @@ interface Props {
 /** The calendar view: the legend, the month with a dot per slot, and the cards of the selected day. */
 export const CalendarView = memo(function CalendarView({ days, selectedDay, onSelectDay, reload }: Props) {
   const dotsByDay = useMemo(() => {
-    const dots = new Map<string, number[]>();
+    const dots = new Map<string, ThemeColour[]>();
     for (const [day, slots] of days.slotsByDay) dots.set(day, slots.map(slotColour));
     return dots;
   }, [days.slotsByDay]);

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
 import { calendarTitle, dayLabel, weekdayLabel } from '@/services/schoolTimeText';
-import { cssColor } from '@/shell/Constants';
+import { cssColor, type ThemeColour } from '@/shell/Constants';
 import 'react-day-picker/style.css';
 import './MonthCalendar.css';
 
@@ -10,8 +10,8 @@ const LAST_DAY = new Date(2030, 11, 31);
 const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
 const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
 
-/** The dot colours (ARGB) under a day, one per slot or booking; the same list each time for an unchanged day. */
-export type DotsOfDay = (day: Date) => readonly number[];
+/** The dot colours under a day, one per slot or booking; the same list each time for an unchanged day. */
+export type DotsOfDay = (day: Date) => readonly ThemeColour[];
 
 const DotsContext = createContext<DotsOfDay>(() => []);
 
@@ -23,7 +23,7 @@ const LABELS = {
 };
 
 /** The row of dots under a day; a day whose events are unchanged keeps its row as it is. */
-const Dots = memo(function Dots({ colours }: { colours: readonly number[] }) {
+const Dots = memo(function Dots({ colours }: { colours: readonly ThemeColour[] }) {
   if (colours.length === 0) return null;
   return (
     <span className="month-calendar__dots">

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { CardRequestsContext } from '@/features/reservation/card/cardRequests';
 import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { lazyPage } from '@/shell/lazyScreen';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
@@ -14,9 +15,7 @@ import { useTrainerDays } from './useTrainerDays';
 import { ViewTabs } from './ViewTabs';
 import './ReservationWidget.css';
 
-const ReservationDetail = lazy(() =>
-  import('./ReservationDetail').then((module) => ({ default: module.ReservationDetail })),
-);
+const ReservationDetail = lazyPage(() => import('./ReservationDetail').then((module) => module.ReservationDetail));
 
 type View = 'diagram' | 'calendar';
 const VIEWS = [
@@ -57,13 +56,7 @@ export function ReservationWidget() {
   const openDay = useCallback(async () => {
     const keys = [...latest.current.days.chartsByDay.keys()];
     const index = clampDayIndex(latest.current.dayIndex, keys.length);
-    const shown = await pages.push<number>(
-      new CustomPageRoute(
-        <Suspense fallback={null}>
-          <ReservationDetail index={index} callerDays={keys} />
-        </Suspense>,
-      ),
-    );
+    const shown = await pages.push<number>(new CustomPageRoute(<ReservationDetail index={index} callerDays={keys} />));
     if (typeof shown === 'number' && shown >= 0 && isShown()) {
       setDayIndex(shown);
       await reload(shown);

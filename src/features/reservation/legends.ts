@@ -1,3 +1,4 @@
+import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
 
 /** The slot colours' legend; the grey of a closed slot has no entry. */
@@ -13,4 +14,4 @@ export const OWN_BOOKING_LEGEND = [
 ];
 
 /** A calendar day without events. */
-export const NO_DOTS: readonly number[] = [];
+export const NO_DOTS: readonly ThemeColour[] = [];

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, type Mock, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -8,6 +7,7 @@ import { ReservationStudent } from '@/records/ReservationStudent';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
+import { IonApp } from '@/widget/ionic/components';
 import { type CardRequests, CardRequestsContext } from './cardRequests';
 import { ReservationCard } from './ReservationCard';
 
