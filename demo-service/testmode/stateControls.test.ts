@@ -93,6 +93,39 @@ describe('mailboxes', () => {
   });
 });
 
+describe('many messages', () => {
+  test('600 read messages land in the inbox, older than the seeded ones, until the next reset', async () => {
+    expect(await server.post('/__test/many-messages', { customer: ANNA })).toEqual({ success: true, inbox: 604 });
+    const list = await server.postAs(ANNA, '/api/Appwithtoken/getPushList');
+    expect(list.a_response).toHaveLength(604);
+    expect(list.a_response.slice(0, 4).map((m: { c_push_title: string }) => m.c_push_title)).toEqual([
+      'Időpont változás',
+      'Elméleti vizsga',
+      'Holnapi óra',
+      'Üdvözöljük!',
+    ]);
+    expect(list.a_response[4]).toMatchObject({ c_push_title: 'Üzenet 600.', c_from_or_to: 'Nagy Péter' });
+    expect(list.a_response[603]).toMatchObject({ c_push_title: 'Üzenet 1.', c_from_or_to: 'Tovrel Autósiskola' });
+    expect(await server.postAs(ANNA, '/api/Appwithtoken/getUnreadMessageCount')).toMatchObject({
+      n_unread_message: 0,
+    });
+    await server.post('/__test/reset');
+    expect((await server.postAs(ANNA, '/api/Appwithtoken/getPushList')).a_response).toHaveLength(4);
+  });
+
+  test.each([{ customer: 'senki@demo.hu' }, { customer: ANNA, count: '0' }, { customer: ANNA, count: 'sok' }])(
+    '%j is refused',
+    async (fields) => {
+      const response = await fetch(`${server.baseUrl}/__test/many-messages`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
+      expect(response.status).toBe(400);
+    },
+  );
+});
+
 describe('malformed reads are refused loudly', () => {
   test.each([
     ['/__test/state/slots?day=holnap'],
