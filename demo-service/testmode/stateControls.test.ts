@@ -113,17 +113,18 @@ describe('many messages', () => {
     expect((await server.postAs(ANNA, '/api/Appwithtoken/getPushList')).a_response).toHaveLength(4);
   });
 
-  test.each([{ customer: 'senki@demo.hu' }, { customer: ANNA, count: '0' }, { customer: ANNA, count: 'sok' }])(
-    '%j is refused',
-    async (fields) => {
-      const response = await fetch(`${server.baseUrl}/__test/many-messages`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      });
-      expect(response.status).toBe(400);
-    },
-  );
+  test.each<Record<string, string>>([
+    { customer: 'senki@demo.hu' },
+    { customer: ANNA, count: '0' },
+    { customer: ANNA, count: 'sok' },
+  ])('%j is refused', async (fields) => {
+    const response = await fetch(`${server.baseUrl}/__test/many-messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    expect(response.status).toBe(400);
+  });
 });
 
 describe('malformed reads are refused loudly', () => {

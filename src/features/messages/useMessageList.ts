@@ -16,14 +16,17 @@ export function useMessageList() {
   const guard = useInFlightGuard();
   const [inbox, setInbox] = useState<MessageData[]>([]);
   const [outbox, setOutbox] = useState<MessageData[]>([]);
+  const [loaded, setLoaded] = useState(false);
 
   const load = async () => {
     setInbox([]);
     setOutbox([]);
+    setLoaded(false);
     const mailbox = await messageRequests.getPushList(context);
     if (!mailbox || !isShown()) return;
     setInbox(mailbox.inbox);
     setOutbox(mailbox.outbox);
+    setLoaded(true);
   };
 
   const reply = (entry: MessageData) =>
@@ -49,5 +52,5 @@ export function useMessageList() {
       await load();
     });
 
-  return { inbox, outbox, load, reply };
+  return { inbox, outbox, loaded, load, reply };
 }
