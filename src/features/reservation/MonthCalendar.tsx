@@ -22,6 +22,8 @@ const LABELS = {
   labelPrevious: () => 'Előző hónap',
   labelDayButton: (day: Date) => format(day, 'yyyy. MMMM d.', { locale: hu }),
   labelGrid: (month: Date) => calendarTitle(month),
+  // The column headers show "H", "K", ...: a screen reader reads the day's whole Hungarian name.
+  labelWeekday: (day: Date) => format(day, 'cccc', { locale: hu }),
 };
 
 /** The row of dots under a day; a day whose events are unchanged keeps its row as it is. */
