@@ -51,7 +51,15 @@ for (const width of WIDTHS) {
       await shot(page, 'payment-amount-hint');
     });
 
-    test('messages: a long mailbox and an empty one', async ({ page, request }) => {
+    test('the calendar prompt, hyphenated', async ({ page, request }) => {
+      await openLoggedIn(page, request, 'tanulo1@demo.hu');
+      await page.getByRole('button', { name: 'Google Naptár' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Google Naptár Szinkron' })).toBeVisible();
+      await settle(page, 500);
+      await shot(page, 'calendar-prompt');
+    });
+
+    test('messages: a long mailbox', async ({ page, request }) => {
       await request.post('/__test/many-messages', { form: { customer: 'tanulo1@demo.hu' } });
       await openLoggedIn(page, request, 'tanulo1@demo.hu');
       await openTile(page, 'Üzeneteim');
