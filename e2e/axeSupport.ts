@@ -29,10 +29,8 @@ function describe(violations: { id: string; impact?: string | null; nodes: { tar
  */
 export async function expectNoSeriousViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   await animationsDone(page);
-  let builder = new AxeBuilder({ page })
-    // Ionic keeps pages that were left in the DOM, hidden; only the one on screen is the user's.
-    .exclude('.ion-page-hidden')
-    .exclude('[aria-hidden="true"]');
+  // Ionic keeps pages that were left in the DOM, hidden; only the one on screen is the user's.
+  let builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
   if (options.include) builder = builder.include(options.include);
   if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
   const { violations } = await builder.analyze();
