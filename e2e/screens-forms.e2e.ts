@@ -37,6 +37,16 @@ for (const width of WIDTHS) {
       await shot(page, 'tex-picture-loaded');
     });
 
+    test('theory test: a picture that cannot be loaded', async ({ page, request }) => {
+      await page.route('**/demo-images/tex/*-tabla.svg', (route) => route.fulfill({ status: 404, body: '' }));
+      await openTex(page, request);
+      await choose(page, 'Járművezetői képzés', 'B kategória');
+      await partMode(page, 'Közlekedési táblák', 'Vizsga mód');
+      await expect(texPage(page).getByRole('img', { name: 'A kép nem tölthető be' })).toBeVisible();
+      await settle(page, 600);
+      await shot(page, 'tex-picture-broken');
+    });
+
     test('payment: the amount hint', async ({ page, request }) => {
       await openLoggedIn(page, request, 'oktato1@demo.hu');
       await openTile(page, 'Befizetés');
