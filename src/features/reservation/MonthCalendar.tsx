@@ -1,6 +1,6 @@
 import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
-import { calendarTitle, dayLabel, weekdayLabel } from '@/services/schoolTimeText';
+import { calendarTitle, dayLabel, weekdayLabel, weekdayName } from '@/services/schoolTimeText';
 import { cssColor, type ThemeColour } from '@/shell/Constants';
 import 'react-day-picker/style.css';
 import './MonthCalendar.css';
@@ -20,6 +20,8 @@ const LABELS = {
   labelPrevious: () => 'Előző hónap',
   labelDayButton: dayLabel,
   labelGrid: (month: Date) => calendarTitle(month),
+  // The column headers show "H", "K", ...: a screen reader reads the day's whole Hungarian name.
+  labelWeekday: weekdayName,
 };
 
 /** The row of dots under a day; a day whose events are unchanged keeps its row as it is. */

@@ -29,7 +29,7 @@ const VIEWS = [
 export function MyReservation() {
   const context = useAppContext();
   const confirm = useConfirmDialog();
-  const { bookings, reload } = useOwnBookings(context);
+  const { bookings, loaded, reload } = useOwnBookings(context);
   const [view, setView] = useState<View>('list');
   const [selectedDay, setSelectedDay] = useState(() => schoolDay());
 
@@ -72,7 +72,13 @@ export function MyReservation() {
       <div className="my-reservation">
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={setView} />
         {view === 'list' ? (
-          <div className="my-reservation__list">{cards(bookings.all)}</div>
+          <div className="my-reservation__list">
+            {loaded && bookings.all.length === 0 ? (
+              <p className="my-reservation__empty">Nincs megjeleníthető foglalás.</p>
+            ) : (
+              cards(bookings.all)
+            )}
+          </div>
         ) : (
           <div className="my-reservation__calendar">
             <ColourLegend entries={OWN_BOOKING_LEGEND} />

@@ -27,5 +27,6 @@ export function useOwnBookings(context: AppContextValue) {
     if (read && isShown() && isLatest()) setBookings({ all: read.reservations, byDay: read.byDay ?? new Map() });
   }, [context, isShown]);
 
-  return { bookings, reload };
+  // Loaded once a list has arrived, so that an empty one can say so while a load in progress stays blank.
+  return { bookings, loaded: bookings !== NONE, reload };
 }
