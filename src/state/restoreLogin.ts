@@ -1,6 +1,6 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
-import { parseDateTime } from '@/services/dateTime';
+import { parseDateTime } from '@/services/parseDateTime';
 import { isJsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
