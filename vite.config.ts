@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { iconModules } from './scripts/vite/iconModules.ts';
 import { indexHtml } from './scripts/vite/indexHtml.ts';
 import { releaseSettings } from './scripts/vite/releaseSettings.ts';
 
@@ -10,7 +11,7 @@ const demoPort = process.env.PORT ?? '8080';
 const proxied = ['/api', '/tex', '/google', '/push', '/demo-images', '/__test'];
 
 export default defineConfig({
-  plugins: [react(), indexHtml(fileURLToPath(new URL('.', import.meta.url))), releaseSettings()],
+  plugins: [iconModules(), react(), indexHtml(fileURLToPath(new URL('.', import.meta.url))), releaseSettings()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

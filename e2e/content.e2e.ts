@@ -43,6 +43,57 @@ test('the welcome page shows the slider and the tiles of the demo school', async
   expect((await requestLog(request, '/api/app/getSlidersAndContent')).map((r) => r.fields.certificate)).toEqual(['']);
 });
 
+test('the first slide is asked for on the splash, drawn at once, and the carousel takes it over in place', async ({
+  page,
+}) => {
+  // When the home shell first appears and when the first tile does, in the page's own time.
+  await page.addInitScript(() => {
+    const seen: { home: number | null; tile: number | null } = { home: null, tile: null };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      if (seen.home === null && document.querySelector('.home')) seen.home = performance.now();
+      if (seen.tile === null && document.querySelector('.content-tile')) seen.tile = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The carousel's code is held back until the plain first slide has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/WelcomeSlider-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+
+  const plain = page.locator('img.welcome-slides__first');
+  await expect(plain).toHaveJSProperty('complete', true);
+  expect(await plain.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('.welcome-slider')).toHaveCount(0);
+  const before = { box: await plain.boundingBox(), src: await plain.evaluate((image: HTMLImageElement) => image.src) };
+  expect(before.box).toEqual({ x: 0, y: 0, width: 390, height: 300 });
+  expect(before.src).toMatch(/\/slider-[a-z]+\.svg$/);
+
+  release();
+  await expect(plain).toHaveCount(0);
+  const taken = page.locator('.welcome-slider .swiper-slide-active img');
+  await expect(taken).toHaveCount(1);
+  const after = { box: await taken.boundingBox(), src: await taken.evaluate((image: HTMLImageElement) => image.src) };
+  expect(after).toEqual(before);
+
+  const timing = await page.evaluate((src) => {
+    const seen = (window as unknown as { __seen: { home: number; tile: number } }).__seen;
+    const started = (part: string) =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.startTime ?? null;
+    return { ...seen, picture: started(src), carousel: started('/assets/WelcomeSlider-') };
+  }, before.src);
+  // The picture went out on the early welcome answer, before the home shell was first drawn; the carousel's
+  // code only after the first tile.
+  expect(timing.picture).not.toBeNull();
+  expect(timing.picture ?? Number.POSITIVE_INFINITY).toBeLessThan(timing.home);
+  expect(timing.carousel ?? 0).toBeGreaterThan(timing.tile);
+});
+
 test('the top area shrinks from 300 to 56 px as the page scrolls and stays pinned', async ({ page }) => {
   // A short phone, so that the six tiles are enough to scroll the area closed.
   await page.setViewportSize({ width: 390, height: 560 });

@@ -149,11 +149,13 @@ export const ApiService = {
    * Sends a request now whose answer a screen will ask for soon (the start sends the home screen's while the
    * splash shows). The screen's own `postRequest` with the same address and fields then takes this answer
    * instead of sending again, and handles it as its own: the progress dialog, the forced logout, the failures.
+   * The answer is given back too, for work that can start on it before the screen is up (nothing in it is
+   * trusted: the caller reads it as the screen would); a failure gives null, the screen's request logs it.
    */
-  prefetch(url: string, context: RequestContext, postData: Record<string, string> = {}): void {
+  prefetch(url: string, context: RequestContext, postData: Record<string, string> = {}): Promise<JsonObject | null> {
     const answer = requestBody(url, context, postData).then((body) => exchange(url, body, ApiService.timeoutMs));
-    answer.catch(() => {});
     keepEarlyAnswer(url, postData, answer);
+    return answer.catch(() => null);
   },
 
   /**

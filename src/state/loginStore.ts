@@ -1,8 +1,8 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
+import { parseDateTime } from '@/services/parseDateTime';
 import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
 import { isJsonObject } from '@/services/readers';
-import { parseDateTime } from '@/services/schoolTimeText';
 import type { AppContextValue } from '@/state/AppContext';
 
 // The login as it is kept between runs: what a login stores, the splash restores, a logout clears and the

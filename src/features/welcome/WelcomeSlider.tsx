@@ -7,9 +7,21 @@ import './WelcomeSlider.css';
 const SLIDE_INTERVAL_MS = 2000;
 const SLIDE_TRANSITION_MS = 300;
 
+interface Props {
+  urls: string[];
+  /** The first slide's picture is ready to paint (or failed): the plain one under the carousel can go. */
+  onShown?: () => void;
+}
+
 /** The school's images at the top of the welcome page, advancing by themselves. */
-export function WelcomeSlider({ urls }: { urls: string[] }) {
+export function WelcomeSlider({ urls, onShown }: Props) {
   if (urls.length === 0) return null;
+  const firstShown = (image: HTMLImageElement) => {
+    image
+      .decode()
+      .catch(() => {})
+      .then(() => onShown?.());
+  };
   return (
     <Swiper
       className="welcome-slider"
@@ -23,7 +35,13 @@ export function WelcomeSlider({ urls }: { urls: string[] }) {
         // The same address may come twice; its place in the answer tells the slides apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced, never reordered
         <SwiperSlide key={index}>
-          <img className="welcome-slider__image" src={url} alt={`${index + 1}. kép`} />
+          <img
+            className="welcome-slider__image"
+            src={url}
+            alt={`${index + 1}. kép`}
+            onLoad={index === 0 ? (event) => firstShown(event.currentTarget) : undefined}
+            onError={index === 0 ? () => onShown?.() : undefined}
+          />
         </SwiperSlide>
       ))}
     </Swiper>

@@ -31,8 +31,12 @@ test('a test switch sent as text keeps its old value, while the tiles and the co
   answeringWelcome(welcome({ visible_comments: '1', tex_enabled: 'true' }));
   const context = await show();
   await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
-  // The slider's own chunk arrives beside the tiles.
-  await expect.poll(() => document.querySelectorAll('.welcome-slider img').length).toBe(1);
+  // The carousel's chunk loads after the tiles and takes the first slide over from the plain picture (a cold
+  // chunk from the test server can take a while on a busy machine).
+  const images = (selector: string) => [...document.querySelectorAll<HTMLImageElement>(selector)];
+  const carousel = () => ({ plain: images('.welcome-slides__first').length, slides: images('.welcome-slider img') });
+  await expect.poll(() => carousel().plain, { timeout: 15_000 }).toBe(0);
+  expect(carousel().slides.map((image) => new URL(image.src).pathname)).toEqual(['/assets/images/splash.jpg']);
   expect(context.appInfo.getVisibleComment()).toBe(true);
   expect(context.appInfo.getTexEnabled()).toBe(true);
   expect([context.appInfo.isHeaderTransparent(), context.appInfo.hasHeaderShadow()]).toEqual([true, false]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
 import type { WelcomeTile } from '@/records/WelcomeTile';
@@ -12,9 +12,28 @@ import { ContentTile } from './ContentTile';
 import { welcomeRequests } from './welcomeRequests';
 import './WelcomeWidget.css';
 
-// The slider (and its carousel library) loads as the page opens, beside the tiles, which do not wait for it:
-// it has nothing to show before the answer anyway.
+// The carousel (and its library) loads only once the tiles are drawn: until then the first slide is a plain
+// picture, asked for while the splash still showed, which the carousel covers in the same box once its own
+// copy of that picture is ready to paint.
 const welcomeSlider = lazyScreen(() => import('./WelcomeSlider').then((m) => m.WelcomeSlider));
+
+/** The top of the page: the first slide at once, the carousel over it when its code is in. */
+function SliderBackdrop({ urls }: { urls: string[] }) {
+  const [carousel, setCarousel] = useState(false);
+  const [covered, setCovered] = useState(false);
+  const first = urls[0];
+  // After the commit that drew the tiles beside this picture, so its download does not hold them back.
+  useEffect(() => {
+    if (first !== undefined) setCarousel(true);
+  }, [first]);
+  if (first === undefined) return null;
+  return (
+    <div className="welcome-slides">
+      {covered ? null : <img className="welcome-slider__image welcome-slides__first" src={first} alt="1. kép" />}
+      {carousel ? <welcomeSlider.Screen urls={urls} onShown={() => setCovered(true)} /> : null}
+    </div>
+  );
+}
 
 /** The first tab: the school's slider under the transparent header, then its content tiles. */
 export function WelcomeWidget() {
@@ -41,7 +60,7 @@ export function WelcomeWidget() {
   };
 
   return (
-    <CollapsingScroll className="welcome" backdrop={<welcomeSlider.Screen urls={sliderUrls} />}>
+    <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={sliderUrls} />}>
       {tiles.length === 0 ? null : (
         <div className="welcome__grid">
           {tiles.map((tile, index) => {

@@ -3,6 +3,7 @@ import { type Certificate, certificateField } from '@/records/Certificate';
 import { WelcomeTile } from '@/records/WelcomeTile';
 import { ApiService, type RequestContext } from '@/services/ApiService';
 import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
+import { preloadFirstSlide } from './firstSlide';
 
 /** What one welcome answer gave, step by step; a step that failed leaves its switch undefined. */
 export interface WelcomeContent {
@@ -70,9 +71,15 @@ const WELCOME_PATH = '/api/app/getSlidersAndContent';
 const welcomeFields = (certificate: Certificate | null) => ({ certificate: certificateField(certificate) });
 
 export const welcomeRequests = {
-  /** Sends the welcome page's request ahead (while the splash shows); the page's own one takes its answer. */
+  /**
+   * Sends the welcome page's request ahead (while the splash shows); the page's own one takes its answer. As
+   * soon as the answer is in, the slider's first picture is asked for too, read as the page will read it.
+   */
   prefetchSlidersAndContent(context: RequestContext, certificate: Certificate | null): void {
-    ApiService.prefetch(serviceUrl(WELCOME_PATH), context, welcomeFields(certificate));
+    void ApiService.prefetch(serviceUrl(WELCOME_PATH), context, welcomeFields(certificate)).then((answer) => {
+      const content = answer && readWelcomeAnswer(answer);
+      if (content) preloadFirstSlide(content.sliderUrls);
+    });
   },
 
   /**
