@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
+import type { CardRequests } from '@/features/reservation/card/cardRequests';
 import { ReservationCard } from '@/features/reservation/card/ReservationCard';
+import type { PickTime } from '@/features/reservation/card/TimePicker';
 import { dayKey, recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
 import { ColourLegend } from './ColourLegend';
@@ -12,10 +14,19 @@ interface Props {
   selectedDay: Date;
   onSelectDay: (day: Date) => void;
   reload: () => Promise<void>;
+  requests: CardRequests;
+  pickTime: PickTime;
 }
 
 /** The calendar view: the legend, the month with a dot per slot, and the cards of the selected day. */
-export const CalendarView = memo(function CalendarView({ days, selectedDay, onSelectDay, reload }: Props) {
+export const CalendarView = memo(function CalendarView({
+  days,
+  selectedDay,
+  onSelectDay,
+  reload,
+  requests,
+  pickTime,
+}: Props) {
   const dotsByDay = useMemo(() => {
     const dots = new Map<string, number[]>();
     for (const [day, slots] of days.slotsByDay) dots.set(day, slots.map(slotColour));
@@ -29,8 +40,14 @@ export const CalendarView = memo(function CalendarView({ days, selectedDay, onSe
       <MonthCalendar selected={selectedDay} onSelect={onSelectDay} dots={dots} />
       <div className="reservation-calendar__cards">
         {slots.map((slot, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a day's slots are replaced as a whole by each load
-          <ReservationCard key={`${days.generation}-${index}`} reservation={slot} reload={reload} />
+          <ReservationCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a day's slots are replaced as a whole by each load
+            key={`${days.generation}-${index}`}
+            reservation={slot}
+            reload={reload}
+            requests={requests}
+            pickTime={pickTime}
+          />
         ))}
       </div>
     </div>

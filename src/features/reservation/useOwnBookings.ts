@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Reservation } from '@/records/Reservation';
-import { useIsShown } from '@/shell/PageStack';
+import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import type { AppContextValue } from '@/state/AppContext';
-import { LatestLoad } from './latestLoad';
 import { reservationRequests } from './reservationRequests';
 
 export interface OwnBookings {
@@ -14,18 +13,19 @@ export interface OwnBookings {
 
 const NONE: OwnBookings = { all: [], byDay: new Map() };
 
-/** The student's own bookings, emptied when a load starts; only the latest load's answer is applied. */
+/**
+ * The student's own bookings, replaced by each load's answer; kept on screen while a reload runs, so the list
+ * keeps the user's place, and emptied by a load without an answer. Only the latest load's answer is applied.
+ */
 export function useOwnBookings(context: AppContextValue) {
   const [bookings, setBookings] = useState<OwnBookings>(NONE);
-  const loads = useRef(new LatestLoad());
-  const isShown = useIsShown();
+  const latest = useLatestLoad();
 
   const reload = useCallback(async () => {
-    const isLatest = loads.current.begin();
-    setBookings(NONE);
-    const read = await reservationRequests.getReservationListForStudent(context);
-    if (read && isShown() && isLatest()) setBookings({ all: read.reservations, byDay: read.byDay ?? new Map() });
-  }, [context, isShown]);
+    const read = await latest(() => reservationRequests.getReservationListForStudent(context));
+    if (read === STALE) return;
+    setBookings(read ? { all: read.reservations, byDay: read.byDay ?? new Map() } : NONE);
+  }, [context, latest]);
 
   return { bookings, reload };
 }

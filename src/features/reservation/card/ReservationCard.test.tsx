@@ -8,7 +8,7 @@ import { ReservationStudent } from '@/records/ReservationStudent';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
-import { type CardRequests, CardRequestsContext } from './cardRequests';
+import type { CardRequests } from './cardRequests';
 import { ReservationCard } from './ReservationCard';
 
 const booking = (fields: Partial<Fields<ReservationStudent>> = {}) =>
@@ -61,16 +61,15 @@ function show(
   context.appInfo.setTrainerId('21');
   context.appInfo.setVisibleComment(comments);
   const reload = vi.fn(async () => {});
+  const pickTime = vi.fn(async () => null);
   render(
     <IonApp>
       <AppContext.Provider value={context}>
-        <CardRequestsContext.Provider value={requests}>
-          <ReservationCard reservation={reservation} reload={reload} />
-        </CardRequestsContext.Provider>
+        <ReservationCard reservation={reservation} reload={reload} requests={requests} pickTime={pickTime} />
       </AppContext.Provider>
     </IonApp>,
   );
-  return { context, reload, requests };
+  return { context, reload, requests, pickTime };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -124,12 +123,12 @@ describe('booking', () => {
     expect(insert.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0] ?? 0);
   });
 
-  test('without visible comments the dialog only confirms; a refused booking neither copies nor reloads', async () => {
+  test('where comments are hidden the field is still offered; a refused booking neither copies nor reloads', async () => {
     const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockResolvedValue(true);
     const { reload, requests } = show(slot(), { comments: false, requests: fakeRequests(null) });
     await page.getByRole('button', { name: 'Lefoglalom' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
-    expect(dialog.getByRole('textbox').elements()).toHaveLength(0);
+    await expect.element(dialog.getByLabelText('Megjegyzés - Opcionális')).toHaveValue('');
     await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
     await expect.poll(() => requests.book.mock.calls.length).toBe(1);
     expect(requests.book.mock.calls[0]?.[1]).toBe('');
@@ -148,10 +147,9 @@ describe('booking', () => {
 
 describe("the trainer's menus", () => {
   test('a slot without an id ignores the time edit; the maximum still posts, an empty field as empty text', async () => {
-    const { requests } = show(slot({ timeId: '' }), { group: 'trainers' });
+    const { requests, pickTime } = show(slot({ timeId: '' }), { group: 'trainers' });
     await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
     await page.getByRole('menuitem', { name: 'Időpontok szerkesztése' }).click();
-    expect(page.getByRole('dialog', { name: 'Időponttól' }).elements()).toHaveLength(0);
 
     await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
     await page.getByRole('menuitem', { name: 'Max létszám szerkesztése' }).click();
@@ -160,6 +158,7 @@ describe("the trainer's menus", () => {
     await dialog.getByRole('button', { name: 'Mentés' }).click();
     await expect.poll(() => requests.editMaxPerson.mock.calls.length).toBe(1);
     expect(requests.editMaxPerson.mock.calls[0]?.[1]).toBe('');
+    expect(pickTime).not.toHaveBeenCalled();
     expect(requests.editTimes).not.toHaveBeenCalled();
   });
 

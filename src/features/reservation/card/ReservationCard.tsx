@@ -10,7 +10,9 @@ import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';
+import type { CardRequests } from './cardRequests';
 import { categoryText, countText, isTrainer, type Viewer } from './cardRules';
+import type { PickTime } from './TimePicker';
 import { BOOK_TEXT, useSlotBooking } from './useSlotBooking';
 import { useTrainerActions } from './useTrainerActions';
 import './ReservationCard.css';
@@ -19,14 +21,17 @@ interface Props {
   reservation: TrainerReservation;
   /** Called after a change the service accepted; the owner loads its list again. */
   reload: () => Promise<void>;
+  /** The screen's requests and its time picker, which outlive the card's rebuild by a reload. */
+  requests: CardRequests;
+  pickTime: PickTime;
 }
 
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
-export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload }: Props) {
+export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload, requests, pickTime }: Props) {
   const appInfo = useWatch(useAppContext().appInfo);
   const viewer: Viewer = { trainer: isTrainer(appInfo.getGroup()), commentsVisible: appInfo.getVisibleComment() };
-  const book = useSlotBooking(slot, reload);
-  const trainer = useTrainerActions(slot, reload);
+  const book = useSlotBooking(slot, reload, requests);
+  const trainer = useTrainerActions(slot, reload, requests, pickTime);
   const count = countText(slot);
   const category = categoryText(slot, viewer);
 
@@ -68,7 +73,6 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
           {BOOK_TEXT}
         </button>
       ) : null}
-      {trainer.picker}
     </article>
   );
 });

@@ -1,12 +1,11 @@
-import { createContext, useContext } from 'react';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 
 export type EditOutcome = { ok: true } | { ok: false; message: string };
 
 /**
- * What a slot card asks of the service. The screens that show cards provide it from their area's request
- * module, so the card stays a shared widget that knows no endpoint.
+ * What a slot card asks of the service. The screens that show cards hand it to each card as a prop, built from
+ * the feature's request module, so the card itself names no endpoint.
  */
 export interface CardRequests {
   /** The new booking's id; none when the service did not book or did not answer. */
@@ -22,12 +21,4 @@ export interface CardRequests {
    * another card started, so an answer to it asks the screen, not the card, before it opens a bar.
    */
   screenShown(): boolean;
-}
-
-export const CardRequestsContext = createContext<CardRequests | null>(null);
-
-export function useCardRequests(): CardRequests {
-  const requests = useContext(CardRequestsContext);
-  if (!requests) throw new Error('useCardRequests outside CardRequestsContext');
-  return requests;
 }

@@ -1,9 +1,8 @@
 import { CalendarFactory } from '@/google/CalendarFactory';
 import type { TrainerReservation } from '@/records/TrainerReservation';
-import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { type TextDialogField, useTextDialog } from '@/widget/textDialog';
-import { useCardRequests } from './cardRequests';
+import type { CardRequests } from './cardRequests';
 import { oneAtATime } from './oneAtATime';
 
 export const BOOK_TEXT = 'Lefoglalom';
@@ -12,25 +11,26 @@ export const BOOK_TEXT = 'Lefoglalom';
  * "Lefoglalom": the dialog, one booking request however often it is tapped, the calendar copy of a booking
  * the service made, then the owner's reload. A copy that fails leaves the booking as it is.
  */
-export function useSlotBooking(slot: TrainerReservation, reload: () => Promise<void>): () => Promise<void> {
+/** The comment field is offered whatever the school's setting: trainers read comments either way. */
+const FIELDS: TextDialogField<'comment'>[] = [{ name: 'comment', placeholder: 'Megjegyzés - Opcionális' }];
+
+export function useSlotBooking(
+  slot: TrainerReservation,
+  reload: () => Promise<void>,
+  requests: CardRequests,
+): () => Promise<void> {
   const context = useAppContext();
-  const appInfo = useWatch(context.appInfo);
-  const requests = useCardRequests();
   const askTexts = useTextDialog();
-  // Where the school hides comments the dialog asks only to confirm: a comment would be shown to nobody else.
-  const fields: TextDialogField<'comment'>[] = appInfo.getVisibleComment()
-    ? [{ name: 'comment', placeholder: 'Megjegyzés - Opcionális' }]
-    : [];
 
   return () =>
     oneAtATime(`book:${slot.dateRaw} ${slot.from} ${slot.timeId}`, async () => {
       const texts = await askTexts({
         header: 'Időpont lefoglalása',
-        fields,
+        fields: FIELDS,
         confirmText: BOOK_TEXT,
       });
       if (!texts) return;
-      // Without the field there is no comment: the empty text goes with the booking and to the calendar.
+      // An empty field is the empty text, with the booking and in the calendar copy.
       const comment = texts.comment ?? '';
       const id = await requests.book(slot, comment);
       if (id === null) return;

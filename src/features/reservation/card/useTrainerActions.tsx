@@ -1,5 +1,4 @@
 import { call, chatbubbleEllipses, create, people, time, trash } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
@@ -10,10 +9,10 @@ import { useConfirmDialog } from '@/widget/dialogs';
 import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import type { ReservationAction } from './ActionMenu';
-import { type EditOutcome, useCardRequests } from './cardRequests';
+import type { CardRequests, EditOutcome } from './cardRequests';
 import { oneAtATime } from './oneAtATime';
 import { clockText, slotClock } from './slotTimes';
-import { useTimePicker } from './TimePicker';
+import type { PickTime } from './TimePicker';
 
 const report = (text: string, ok: boolean) =>
   showMessageBar({ position: 'bottom', title: 'Figyelmeztetés', text, tone: ok ? 'success' : 'error' });
@@ -24,17 +23,18 @@ const MAX_PERSON_TEXT =
 export interface TrainerActions {
   slotActions: ReservationAction[];
   bookingActions(booking: ReservationStudent): ReservationAction[];
-  /** The time picker's dialog, rendered by the card. */
-  picker: ReactNode;
 }
 
 /** The trainer's menus on a slot card: every answer reported at the bottom, a reload after what changed. */
-export function useTrainerActions(slot: TrainerReservation, reload: () => Promise<void>): TrainerActions {
+export function useTrainerActions(
+  slot: TrainerReservation,
+  reload: () => Promise<void>,
+  requests: CardRequests,
+  pickTime: PickTime,
+): TrainerActions {
   const context = useAppContext();
-  const requests = useCardRequests();
   const askTexts = useTextDialog();
   const confirm = useConfirmDialog();
-  const [picker, pickTime] = useTimePicker();
 
   // An edit without an answer was already handled by the request channel. The reload is the screen's own, which
   // applies nothing once the screen has gone; a bar opens only over the screen that asked.
@@ -44,17 +44,19 @@ export function useTrainerActions(slot: TrainerReservation, reload: () => Promis
     if (outcome.ok) void reload();
   };
 
-  const editReservation = async () => {
-    if (slot.timeId === '') return;
-    const start = slotClock(slot.dateRaw, slot.from);
-    const end = slotClock(slot.dateRaw, slot.to);
-    if (!start || !end) return;
-    const from = await pickTime('Időponttól', start);
-    if (!from) return;
-    const to = await pickTime('Időpontig', end);
-    if (!to) return;
-    edited(await requests.editTimes(slot, clockText(from), clockText(to)));
-  };
+  // Both pickers and the edit run as one: a second tap on the menu entry meanwhile starts nothing.
+  const editReservation = () =>
+    oneAtATime(`times:${slot.dateRaw} ${slot.timeId}`, async () => {
+      if (slot.timeId === '') return;
+      const start = slotClock(slot.dateRaw, slot.from);
+      const end = slotClock(slot.dateRaw, slot.to);
+      if (!start || !end) return;
+      const from = await pickTime('Időponttól', start);
+      if (!from) return;
+      const to = await pickTime('Időpontig', end);
+      if (!to) return;
+      edited(await requests.editTimes(slot, clockText(from), clockText(to)));
+    });
 
   const editMaxPerson = async () => {
     const texts = await askTexts({
@@ -108,7 +110,6 @@ export function useTrainerActions(slot: TrainerReservation, reload: () => Promis
     });
 
   return {
-    picker,
     slotActions: [
       { text: 'Időpontok szerkesztése', icon: time, onChoose: () => void editReservation() },
       { text: 'Max létszám szerkesztése', icon: people, onChoose: () => void editMaxPerson() },
