@@ -60,9 +60,9 @@ export async function showCalendar(page: Page): Promise<void> {
   await expect(page.locator('.month-calendar')).toBeVisible();
 }
 
-/** The calendar's button of a day of March 2025. */
+/** The calendar's button of a day of March 2025 (its label goes on with the day's slots). */
 export function calendarDay(page: Page, day: number): Locator {
-  return page.getByRole('button', { name: `2025. március ${day}.`, exact: true });
+  return page.getByRole('button', { name: new RegExp(`^március ${day}\\.(,|$)`) });
 }
 
 /** The booking tab's (or the day page's) card of the slot starting at `from`. */

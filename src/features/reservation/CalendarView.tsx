@@ -5,7 +5,7 @@ import type { PickTime } from '@/features/reservation/card/TimePicker';
 import { dayKey, recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
 import { ColourLegend } from './ColourLegend';
-import { NO_DOTS, SLOT_LEGEND } from './legends';
+import { NO_DOTS, SLOT_KINDS, SLOT_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 import type { TrainerDays } from './useTrainerDays';
 
@@ -37,7 +37,7 @@ export const CalendarView = memo(function CalendarView({
   return (
     <div className="reservation-calendar">
       <ColourLegend entries={SLOT_LEGEND} />
-      <MonthCalendar selected={selectedDay} onSelect={onSelectDay} dots={dots} />
+      <MonthCalendar selected={selectedDay} onSelect={onSelectDay} dots={dots} kinds={SLOT_KINDS} />
       <div className="reservation-calendar__cards">
         {slots.map((slot, index) => (
           <ReservationCard

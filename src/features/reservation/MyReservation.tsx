@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { oneAtATime } from '@/features/reservation/card/oneAtATime';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
@@ -9,7 +9,7 @@ import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { useConfirmDialog } from '@/widget/dialogs';
 import { ColourLegend } from './ColourLegend';
-import { NO_DOTS, OWN_BOOKING_LEGEND } from './legends';
+import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 import { OwnBookingCard } from './OwnBookingCard';
 import { reservationRequests } from './reservationRequests';
@@ -29,6 +29,12 @@ export function MyReservation() {
   const confirm = useConfirmDialog();
   const { bookings, reload } = useOwnBookings(context);
   const [view, setView] = useState<View>('list');
+  const root = useRef<HTMLDivElement>(null);
+  // Each view starts at its top: the calendar opened from a scrolled list would begin below its month.
+  const switchView = (next: View) => {
+    setView(next);
+    void root.current?.closest('ion-content')?.scrollToTop(0);
+  };
   const [selectedDay, setSelectedDay] = useState(() => schoolDay());
 
   useAfterFirstLayout(() => {
@@ -67,14 +73,14 @@ export function MyReservation() {
 
   return (
     <AppPage title="Foglalásaim" shadow={false}>
-      <div className="my-reservation">
-        <ViewTabs<View> tabs={VIEWS} value={view} onChange={setView} />
+      <div className="my-reservation" ref={root}>
+        <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         {view === 'list' ? (
           <div className="my-reservation__list">{cards(bookings.all)}</div>
         ) : (
           <div className="my-reservation__calendar">
             <ColourLegend entries={OWN_BOOKING_LEGEND} />
-            <MonthCalendar selected={selectedDay} onSelect={setSelectedDay} dots={dots} />
+            <MonthCalendar selected={selectedDay} onSelect={setSelectedDay} dots={dots} kinds={OWN_BOOKING_KINDS} />
             <div className="my-reservation__cards">{cards(recordsOfDay(bookings.byDay, selectedDay))}</div>
           </div>
         )}

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { calendarTitle, weekdayLabel } from './calendarTexts';
+import { calendarTitle, dayLabel, weekdayLabel } from './calendarTexts';
 
 describe('calendar texts', () => {
   test.each([
@@ -20,5 +20,20 @@ describe('calendar texts', () => {
     [new Date(2025, 2, 16), 'V'],
   ])('%s is labelled %s', (day, label) => {
     expect(weekdayLabel(day)).toBe(label);
+  });
+});
+
+describe('the spoken label of a calendar day', () => {
+  test.each<[Date, string[], string]>([
+    [
+      new Date(2026, 11, 21),
+      ['foglalható', 'saját', 'foglalható', 'foglalható'],
+      'december 21., 3 foglalható, 1 saját',
+    ],
+    [new Date(2025, 2, 12), [], 'március 12.'],
+    [new Date(2025, 0, 1), ['lezárt', 'foglalt', 'lezárt'], 'január 1., 2 lezárt, 1 foglalt'],
+    [new Date(2025, 4, 31), ['aktív', 'törölt'], 'május 31., 1 aktív, 1 törölt'],
+  ])('%s with %j reads "%s"', (day, kinds, label) => {
+    expect(dayLabel(day, kinds)).toBe(label);
   });
 });

@@ -28,3 +28,14 @@ export function weekdayLabel(day: Date): string {
   const isoWeekday = day.getDay() === 0 ? 7 : day.getDay();
   return WEEKDAY_LABELS[isoWeekday - 1] ?? '';
 }
+
+/**
+ * What a screen reader says for a calendar day: its date, then how many of each kind of slot or booking it
+ * has, in the order given ("december 21., 3 foglalható, 1 saját"). The grid around it names month and year.
+ */
+export function dayLabel(day: Date, kinds: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const kind of kinds) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+  const date = `${MONTH_NAMES[day.getMonth()]?.toLowerCase()} ${day.getDate()}.`;
+  return [date, ...[...counts].map(([kind, count]) => `${count} ${kind}`)].join(', ');
+}
