@@ -41,8 +41,11 @@ export const CalendarView = memo(function CalendarView({
       <div className="reservation-calendar__cards">
         {slots.map((slot, index) => (
           <ReservationCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: a day's slots are replaced as a whole by each load
-            key={`${days.generation}-${index}`}
+            // A reload updates each slot's card in place rather than building the list anew: a list taken down and
+            // put up again collapses for a moment, and the view loses the user's place. The position keeps two
+            // slots of the same times apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position only separates otherwise equal slots
+            key={`${slot.from}-${slot.to}-${slot.timeId}-${index}`}
             reservation={slot}
             reload={reload}
             requests={requests}

@@ -66,7 +66,10 @@ function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
 
 /** The grid cell of the selected day says so; a button may not carry the selection itself. */
 function SelectableDay({ day, modifiers, ...cell }: DayProps) {
-  return <td role="gridcell" {...cell} aria-selected={modifiers.today ? true : undefined} />;
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the calendar hands the cell its role "gridcell" in `cell`
+    <td {...cell} aria-selected={modifiers.today ? true : undefined} />
+  );
 }
 
 const COMPONENTS = { DayButton: DotDayButton, Day: SelectableDay };
