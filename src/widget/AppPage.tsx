@@ -30,7 +30,7 @@ export function AppPage({ title, children, light = false, shadow = true, onBack,
         <IonToolbar className="app-page__toolbar" style={{ '--background': bar.background } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Vissza" onClick={onBack ?? pages.maybePop}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           {/* Wraps to a second line rather than cutting a long title on a narrow phone. */}

@@ -14,7 +14,7 @@ export function MessagesButton({ unread }: { unread: number }) {
       aria-label="Üzenetek"
       onClick={() => pages.push(platformPageRoute(<MessagePage />))}
     >
-      <IonIcon slot="icon-only" icon={mail} />
+      <IonIcon slot="icon-only" icon={mail} aria-hidden="true" />
       {unread > 0 ? (
         <span className="tovrel-header__badge" data-testid="unread-badge">
           {unread}

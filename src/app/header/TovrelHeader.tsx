@@ -30,7 +30,7 @@ export function TovrelHeader() {
   return (
     <header className="tovrel-header" style={{ background: look.background, boxShadow: look.boxShadow }}>
       <IonButton fill="clear" className="tovrel-header__button" aria-label="Menü" onClick={() => void openMenu()}>
-        <IonIcon slot="icon-only" icon={menu} />
+        <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
       </IonButton>
       {loggedIn ? (
         <>

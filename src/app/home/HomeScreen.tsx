@@ -82,7 +82,7 @@ export function HomeScreen() {
         <IonTabBar id={HOME_TABS_ID} className="home__tabs">
           {tabs.map((t, index) => (
             <IonTabButton key={t.label} tab={t.label} selected={index === current} onClick={() => onTabTapped(index)}>
-              <IonIcon icon={t.icon} />
+              <IonIcon icon={t.icon} aria-hidden="true" />
               <IonLabel>{t.label}</IonLabel>
             </IonTabButton>
           ))}

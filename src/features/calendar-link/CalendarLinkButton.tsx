@@ -12,7 +12,7 @@ export function CalendarLinkButton() {
       aria-label="Google Naptár"
       onClick={askConsent}
     >
-      <IonIcon slot="icon-only" icon={calendarNumber} />
+      <IonIcon slot="icon-only" icon={calendarNumber} aria-hidden="true" />
     </IonButton>
   );
 }
