@@ -21,7 +21,7 @@ export default defineConfig({
     // One style sheet for the whole app, as before the screens were split: Ionic adds its components' styles
     // after it, and on equal specificity they win over the app's, on every screen alike.
     cssCodeSplit: false,
-    // Fonts stay files, cached on their own and preloaded by index.html, never text inside the CSS.
+    // Fonts stay files, cached on their own and loaded behind the splash (app/appStyles.ts), never text inside the CSS.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 700,
     rolldownOptions: {

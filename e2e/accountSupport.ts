@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from './fixtures';
 import { openApp, pushedPages, seedPreferences, serviceToken } from './support';
 
 // Logged-in starts for every demo account, and reads of the service's state as the account itself sees it.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { dialog, mailboxOf, messageBar, openLoggedIn, openTile, topPage } from './accountSupport';
+import { expect, type Page, test } from './fixtures';
 import { injectFault, openedLinks, requestLog, resetService } from './support';
 
 const SEND = '/api/Appwithtoken/sendMultiplePush';

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { animationsDone, emulateNotch, NOTCH, openApp, pushedPages, resetService, seedStudentLogin } from './support';
 
 // How the screens sit on phones of every common width, with and without a notch.

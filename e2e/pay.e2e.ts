@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { dialog, messageBar, openLoggedIn, openTile, recordedPayments, topPage } from './accountSupport';
+import { expect, type Page, test } from './fixtures';
 import { injectFault, requestLog, resetService } from './support';
 
 const PAY = '/api/Appwithtoken/cashFromApp';

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { dialog, mailboxOf, messageBar, openLoggedIn, openTile, postAs, profileMenu, topPage } from './accountSupport';
+import { expect, type Page, test } from './fixtures';
 import { injectFault, openApp, pushedPages, readPreference, requestLog, resetService } from './support';
 
 const BALANCE = '/api/Appwithtoken/getStudentCashValue';

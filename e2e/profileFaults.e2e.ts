@@ -1,4 +1,3 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   dialog,
   mailboxOf,
@@ -10,6 +9,7 @@ import {
   recordedPayments,
   topPage,
 } from './accountSupport';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { type FaultKind, injectFault, pushedPages, requestLog, resetService } from './support';
 
 // Every endpoint of the profile, messages, broadcast and payment pages, against the service's misbehaviour:

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from './fixtures';
 import { STUDENT_CERTIFICATE, seedPreferences, serviceToken } from './support';
 
 // The booking flows run on a fixed Wednesday, so the seeded slots of the demo service's README are the ones

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openLoggedIn, openTile, topPage } from './accountSupport';
+import { expect, type Page, test } from './fixtures';
 import { openApp, pushedPages, resetService, seedStudentLogin } from './support';
 
 // Not a test: draws the screens of docs/screens for people to look at (`npm run screens`).

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
+import { expect, type Page, type Route, test } from './fixtures';
 import { injectFault, requestLog, resetService, seedStudentLogin } from './support';
 
 // The splash that index.html paints before any script runs, and how the app's own splash takes it over.

@@ -1,5 +1,5 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import type { FaultKind } from '../demo-service/envelope/Faults';
+import { type APIRequestContext, expect, type Locator, type Page } from './fixtures';
 
 // Helpers over the demo service's test controls and the app's own storage, shared by every flow.
 

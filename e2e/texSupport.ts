@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from './fixtures';
 import { type LoggedRequest, openAppOnClock, pressBack, pushedPages, requestLog, seedStudentLogin } from './support';
 
 // The theory test's flows: opening it logged in, walking the choices, answering and reading the colours.

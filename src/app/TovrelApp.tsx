@@ -12,7 +12,8 @@ import { sharedState } from './sharedState';
 
 // The splash waits for the home shell's chunk before it navigates, so the home shell draws at once; plain
 // (not transition) updates draw it soonest.
-const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true };
+// Navigations render in a transition too, so the home shell's first render at "/home" yields as well.
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
 /**
  * The app shell: rebuilt whenever the login state changes; the router and its screens stay as they are. They

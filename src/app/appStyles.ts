@@ -1,6 +1,6 @@
-/** The faces the home screen shows as soon as the splash ends (Hungarian needs both subsets of each). */
+/** The faces the home screen shows as soon as the splash ends (one file each: Lato has no ő or ű). */
 const FIRST_SCREEN_FONTS = ['400 1em Lato', '700 1em Lato'];
-const FIRST_SCREEN_TEXT = 'aő';
+const FIRST_SCREEN_TEXT = 'aá';
 
 /**
  * Enables the app's style sheet, which index.html keeps disabled so that the splash it paints waits for

@@ -4,6 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts.css';
 import './theme.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonic } from '@/widget/ionic/setupIonic';
 import { TovrelApp } from './TovrelApp';
@@ -15,5 +16,8 @@ import { TovrelApp } from './TovrelApp';
 export function startApp(container: HTMLElement, report: (error: unknown) => void): void {
   // The hardware back button reaches screens through Ionic's priorities, also in the browser's tests.
   setupIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
-  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(<TovrelApp />);
+  const root = createRoot(container, { onUncaughtError: report, onCaughtError: report });
+  // A transition lets React yield while it builds the whole tree, so the first render is no single long task
+  // on a slow phone (the splash keeps animating meanwhile).
+  startTransition(() => root.render(<TovrelApp />));
 }

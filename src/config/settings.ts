@@ -28,6 +28,9 @@ export function serviceUrl(path: string, origin: string = window.location.origin
 
 export const IS_RELEASE: boolean = env.PROD;
 
+/** The time limit of every exchange with a service: the school's, Google's and the push registration alike. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
 /** Google's endpoints; the demo points them at the demo service's stand-ins. */
 export const GOOGLE_SETTINGS = {
   authEndpoint: env.VITE_GOOGLE_AUTH_ENDPOINT || 'https://accounts.google.com/o/oauth2/v2/auth',

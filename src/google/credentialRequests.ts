@@ -1,4 +1,3 @@
-import { serviceUrl } from '@/config/settings';
 import { ApiService, type RequestContext } from '@/services/ApiService';
 import { formatDateTime } from '@/services/dateTime';
 import type { OAuthCredential } from '@/state/OAuthCredential';
@@ -26,10 +25,13 @@ export const credentialRequests = {
    * Tells the school's service the credential, which it hands back at later logins. Its answer is not read; a
    * code 302 still logs the user out, as for every request.
    */
-  updateOauth(context: RequestContext, fields: CredentialFields): Promise<void> {
+  async updateOauth(context: RequestContext, fields: CredentialFields): Promise<void> {
     // The same origin rules as every request; node tests name their demo service through the Google site.
-    return ApiService.postRequest(serviceUrl('/api/Appwithtoken/updateOauth', appOrigin()), context, false, {
-      postData: { ...fields },
+    await ApiService.read(context, '/api/Appwithtoken/updateOauth', {
+      body: { ...fields },
+      progress: 'silent',
+      read: () => null,
+      origin: appOrigin(),
     });
   },
 };

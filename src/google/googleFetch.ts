@@ -1,5 +1,5 @@
+import { timedFetch } from '@/platform/timedFetch';
 import { ApiService } from '@/services/ApiService';
-import { timedFetch } from '@/services/timedFetch';
 
 /**
  * Every request to Google (code exchange, refresh, Calendar) under the school service's time limit: a stalled

@@ -1,5 +1,6 @@
-import { serviceUrl } from '@/config/settings';
+import { REQUEST_TIMEOUT_MS, serviceUrl } from '@/config/settings';
 import { isNative } from './device';
+import { timedFetch } from './timedFetch';
 
 export interface PushMessaging {
   /** iOS asks the user; elsewhere nothing to do. */
@@ -41,9 +42,9 @@ function webPush(): PushMessaging {
   async function register(): Promise<string> {
     const known = localStorage.getItem(TOKEN_KEY);
     if (known) return known;
-    const answer = (await (await fetch(serviceUrl('/push/register'), { method: 'POST' })).json()) as {
-      token?: unknown;
-    };
+    // A registration that hangs must not hold the start's push set-up for good.
+    const response = await timedFetch(serviceUrl('/push/register'), { method: 'POST' }, REQUEST_TIMEOUT_MS);
+    const answer = (await response.json()) as { token?: unknown };
     if (typeof answer.token !== 'string' || answer.token === '') throw new Error('No push token');
     localStorage.setItem(TOKEN_KEY, answer.token);
     return answer.token;

@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeContext } from '@/test/fakeContext';
-import { ApiService, type RequestOptions } from './ApiService';
+import { ApiService, type RequestOptions, type SendOutcome } from './ApiService';
 import { setDebugSink } from './debugLog';
 import { progressDialog } from './progressDialog';
+import { AnswerFormatError, type JsonObject } from './readers';
 
 type Behaviour = (res: ServerResponse, req: IncomingMessage) => void;
 const json =
@@ -31,14 +32,31 @@ const behaviours: Record<string, Behaviour> = {
   '/drop': (_res, req) => req.socket.destroy(),
   '/slow': (res) => setTimeout(() => res.end(JSON.stringify({ success: true })), 400),
   '/quick': (res) => setTimeout(() => res.end(JSON.stringify({ success: true })), 150),
+  '/refused': json({ success: false }),
+  '/refusedWhy': json({ success: false, message: 'Erre az időpontra már foglalt.' }),
+  '/refusedBlank': json({ success: false, message: '  ' }),
+  '/refusedNumber': json({ success: false, message: 5 }),
+  '/successText': json({ success: 'true' }),
+  '/booked': json({ success: true, n_reservation_id: '77' }),
+  '/list': json({ success: true, items: [1, 2, 'x', 4] }),
+  '/held': (res, req) => {
+    held.push(req.url ?? '');
+    heldAnswers.push((answer) => res.end(JSON.stringify(answer)));
+  },
 };
+const held: string[] = [];
+const heldAnswers: Array<(answer: object) => void> = [];
+const arrived: string[] = [];
 
 let server: Server;
 let base = '';
 let log: string[] = [];
 
 beforeAll(async () => {
-  server = createServer((req, res) => behaviours[req.url ?? '']?.(res, req));
+  server = createServer((req, res) => {
+    arrived.push(req.url ?? '');
+    behaviours[req.url ?? '']?.(res, req);
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -138,7 +156,7 @@ describe('answers', () => {
           throw new Error('elromlott');
         },
       }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe('answered');
     expect(log.at(-1)).toBe('Exception: Error: elromlott');
   });
 
@@ -207,5 +225,127 @@ describe('progress dialog', () => {
     await post('/drop');
     progressDialog.removeListener(watch);
     expect(watch).not.toHaveBeenCalled();
+  });
+});
+
+describe('typed send', () => {
+  const bookedId = (answer: JsonObject) =>
+    typeof answer.n_reservation_id === 'string' ? answer.n_reservation_id : null;
+
+  test.each<[string, string, ((answer: JsonObject) => string | null) | undefined, SendOutcome<unknown>]>([
+    ['"success" true', '/ok', undefined, { kind: 'done', value: true }],
+    ['"success" true, read', '/booked', bookedId, { kind: 'done', value: '77' }],
+    ['"success" true, nothing to read: a refusal', '/ok', bookedId, { kind: 'refused', message: null }],
+    ['"success" false', '/refused', undefined, { kind: 'refused', message: null }],
+    [
+      '"success" false with a "message"',
+      '/refusedWhy',
+      undefined,
+      { kind: 'refused', message: 'Erre az időpontra már foglalt.' },
+    ],
+    ['"success" false with a blank "message"', '/refusedBlank', undefined, { kind: 'refused', message: null }],
+    [
+      '"success" false with a "message" that is no text',
+      '/refusedNumber',
+      undefined,
+      { kind: 'refused', message: null },
+    ],
+    ['"success" as text', '/successText', undefined, { kind: 'refused', message: null }],
+    ['an answer that is not JSON', '/html', undefined, { kind: 'unanswered' }],
+    ['a JSON array', '/array', undefined, { kind: 'unanswered' }],
+    ['a "code" that is no integer', '/codeX', undefined, { kind: 'unanswered' }],
+    ['a time-out', '/slow', undefined, { kind: 'unanswered' }],
+    ['a dropped connection', '/drop', undefined, { kind: 'unanswered' }],
+    ['"code" 302', '/code302', undefined, { kind: 'loggedOut' }],
+    ['"code" "302" with "success" false', '/failed302', undefined, { kind: 'loggedOut' }],
+  ])('%s', async (_case, path, read, expected) => {
+    ApiService.timeoutMs = 100;
+    const { context, restarts } = fakeContext({ secured: { token: 'tok-1' } });
+    const outcome = await ApiService.send(context, path, { progress: 'dialog', read, origin: base });
+    expect([outcome, restarts.count, progressDialog.isVisible()]).toEqual([
+      expected,
+      expected.kind === 'loggedOut' ? 1 : 0,
+      false,
+    ]);
+  });
+
+  test('a reader that breaks counts as unanswered, and the break is logged', async () => {
+    const { context } = fakeContext();
+    const read = () => {
+      throw new AnswerFormatError('"n_reservation_id" is not a text');
+    };
+    expect(await ApiService.send(context, '/booked', { progress: 'silent', read, origin: base })).toEqual({
+      kind: 'unanswered',
+    });
+    expect(log.at(-1)).toBe('Exception: AnswerFormatError: "n_reservation_id" is not a text');
+  });
+});
+
+describe('typed read', () => {
+  const numbers = (answer: JsonObject) => {
+    if (answer.success !== true || !Array.isArray(answer.items)) return null;
+    const records: number[] = [];
+    for (const item of answer.items) {
+      if (typeof item !== 'number') return { records, error: new AnswerFormatError('"items" holds a text') };
+      records.push(item);
+    }
+    return { records, error: null };
+  };
+
+  test.each(['/refused', '/html', '/array', '/drop', '/slow', '/code302'])('%s reads as nothing', async (path) => {
+    ApiService.timeoutMs = 100;
+    const { context } = fakeContext();
+    expect(await ApiService.read(context, path, { progress: 'silent', read: numbers, origin: base })).toBeNull();
+  });
+
+  test('a list cut short gives what came before the break, and the break is logged once', async () => {
+    const { context } = fakeContext();
+    const read = await ApiService.read(context, '/list', { progress: 'silent', read: numbers, origin: base });
+    expect(read?.records).toEqual([1, 2]);
+    expect(log.filter((line) => line.startsWith('Exception: '))).toEqual([
+      'Exception: AnswerFormatError: "items" holds a text',
+    ]);
+  });
+
+  test('the request goes out at once, without waiting for the dialog to finish opening', async () => {
+    // A dialog that never finishes opening: the request must not depend on it.
+    vi.spyOn(progressDialog, 'show').mockImplementation(() => new Promise(() => {}));
+    const { context } = fakeContext();
+    const read = await ApiService.read(context, '/ok', { progress: 'dialog', read: (a) => a.value, origin: base });
+    vi.restoreAllMocks();
+    expect(read).toBe(1);
+  });
+});
+
+describe('a forced logout ends the old login', () => {
+  test('answers in flight are dropped, a 302 among them logs out no more, and a request not yet out is not sent', async () => {
+    const { context, restarts } = fakeContext({ secured: { token: 'tok-1' } });
+    arrived.length = 0;
+    const inFlight = [
+      ApiService.send(context, '/held', { progress: 'silent', origin: base }),
+      ApiService.send(context, '/held', { progress: 'silent', origin: base }),
+    ];
+    await expect.poll(() => held.length).toBe(2);
+    // The next request is still reading its stored token when the service ends the login.
+    let tokenRead = () => {};
+    const original = context.preferences.getText.bind(context.preferences);
+    vi.spyOn(context.preferences, 'getText').mockImplementationOnce(
+      (key) => new Promise((resolve) => (tokenRead = () => resolve(original(key)))),
+    );
+    const notYetOut = ApiService.send(context, '/ok', { progress: 'silent', origin: base });
+    expect(await ApiService.send(context, '/code302', { progress: 'silent', origin: base })).toEqual({
+      kind: 'loggedOut',
+    });
+    tokenRead();
+    heldAnswers.shift()?.({ success: true });
+    heldAnswers.shift()?.({ code: 302 });
+    expect(await Promise.all([...inFlight, notYetOut])).toEqual([
+      { kind: 'loggedOut' },
+      { kind: 'loggedOut' },
+      { kind: 'loggedOut' },
+    ]);
+    expect(restarts.count).toBe(1);
+    expect(arrived).toEqual(['/held', '/held', '/code302']);
+    held.length = 0;
   });
 });

@@ -1,11 +1,11 @@
-import { IS_RELEASE, isAllowedServiceAddress, SCHOOL_CODE } from '@/config/settings';
+import { IS_RELEASE, isAllowedServiceAddress, REQUEST_TIMEOUT_MS, SCHOOL_CODE, serviceUrl } from '@/config/settings';
 import { platformName } from '@/platform/device';
+import { RequestTimeout, timedFetch } from '@/platform/timedFetch';
 import { debugLog, maskedBody } from './debugLog';
 import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
-import { RequestTimeout, timedFetch } from './timedFetch';
 
 export interface RequestOptions {
   postData?: Record<string, string>;
@@ -58,10 +58,87 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
   return new URLSearchParams(fields);
 }
 
+/** How an exchange ended, for the typed read and send above the channel. */
+export type Exchanged = 'answered' | 'unanswered' | 'loggedOut';
+
+// Bumped by every forced logout. A request keeps the value it started with: once the service has ended that
+// login, the request is not sent, and an answer that comes back for it is dropped (no second forced logout,
+// no bar over the logged-out screens).
+let loginGeneration = 0;
+
+/** Whether the dialog is shown while the request runs. */
+export type Progress = 'dialog' | 'silent';
+
+export interface ReadOptions<T> {
+  body?: Record<string, string>;
+  progress: Progress;
+  /** Reads a usable answer; null for one the caller does not use. A thrown error is logged by the channel. */
+  read: (answer: JsonObject) => T | null | Promise<T | null>;
+  /** The origin the service address is resolved against, when it is not the page's own. */
+  origin?: string;
+}
+
+export interface SendOptions<T> {
+  body?: Record<string, string>;
+  progress: Progress;
+  /** Reads what a done send gave back (the new booking's id); null turns it into a refusal. */
+  read?: (answer: JsonObject) => T | null;
+  origin?: string;
+}
+
+/** The one outcome of a send. "loggedOut": the service ended the login (code 302); the app is restarting. */
+export type SendOutcome<T = true> =
+  | { kind: 'done'; value: T }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'unanswered' }
+  | { kind: 'loggedOut' };
+
+/** A read that stopped early hands back what came before the break, with the break, for the log. */
+function readError(value: unknown): AnswerFormatError | null {
+  if (typeof value !== 'object' || value === null || !('error' in value)) return null;
+  return value.error instanceof AnswerFormatError ? value.error : null;
+}
+
+function logException(error: unknown) {
+  if (error instanceof RequestTimeout) debugLog('Timeout');
+  else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+}
+
+/** The service's own reason for a refusal, when it gave one that can be shown. */
+export function refusalMessage(answer: JsonObject): string | null {
+  const message = answer.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** Maps a send's answer to its outcome: "success" true is done (and read), anything else a refusal. */
+export function sendOutcome<T>(answer: JsonObject, read?: (answer: JsonObject) => T | null): SendOutcome<T> {
+  if (answer.success !== true) return { kind: 'refused', message: refusalMessage(answer) };
+  if (!read) return { kind: 'done', value: true as T };
+  const value = read(answer);
+  return value === null ? { kind: 'refused', message: refusalMessage(answer) } : { kind: 'done', value };
+}
+
+/** One exchange, unless the login it was started for has ended meanwhile (then null, and nothing is sent). */
+async function exchangeFor(
+  url: string,
+  context: RequestContext,
+  postData: Record<string, string>,
+  login: number,
+): Promise<JsonObject | null> {
+  const body = await requestBody(url, context, postData);
+  if (login !== loginGeneration) return null;
+  return exchange(url, body, ApiService.timeoutMs);
+}
+
 /** The one way to the school's service. Failures are logged and never reach the caller. */
 export const ApiService = {
-  /** The time limit of every exchange, the school's and Google's alike. */
-  timeoutMs: 10_000,
+  /** The time limit of every exchange; tests shorten it. */
+  timeoutMs: REQUEST_TIMEOUT_MS,
+
+  /** The login the requests started now belong to; a forced logout ends it. */
+  loginGeneration(): number {
+    return loginGeneration;
+  },
 
   /**
    * Sends a request now whose answer a screen will ask for soon (the start sends the home screen's while the
@@ -74,28 +151,79 @@ export const ApiService = {
     keepEarlyAnswer(url, postData, answer);
   },
 
-  async postRequest(url: string, context: RequestContext, showProgress: boolean, options: RequestOptions = {}) {
+  /**
+   * The channel under `read` and `send`: posts, hands a JSON object answer to `onSuccess`, and tells how the
+   * exchange ended. An error inside `onSuccess` is logged and counts as answered.
+   */
+  async postRequest(
+    url: string,
+    context: RequestContext,
+    showProgress: boolean,
+    options: RequestOptions = {},
+  ): Promise<Exchanged> {
     const { postData = {}, onSuccess } = options;
+    const login = loginGeneration;
     const early = takeEarlyAnswer(url, postData);
     try {
-      // An answer already in needs no wait, and so no dialog.
-      if (showProgress && !early?.settled) await progressDialog.show();
-      const answer = early
-        ? await early.answer
-        : await exchange(url, await requestBody(url, context, postData), ApiService.timeoutMs);
+      // The request goes out at once; the dialog opens beside it and blocks input until the answer is in. An
+      // answer already in needs no dialog.
+      if (showProgress && !early?.settled) void progressDialog.show();
+      const answer = early ? await early.answer : await exchangeFor(url, context, postData, login);
       // Only a request that asked for the dialog closes it: a balance fetch or the unread poll finishing in
       // between must not uncover a running payment.
       if (showProgress) progressDialog.hide();
+      if (answer === null || login !== loginGeneration) return 'loggedOut';
       if (answerCode(answer) === 302) {
+        loginGeneration += 1;
         await context.forceLogout();
-        return;
+        return 'loggedOut';
       }
-      await onSuccess?.(answer);
+      try {
+        await onSuccess?.(answer);
+      } catch (error) {
+        logException(error);
+      }
+      return 'answered';
     } catch (error) {
-      if (error instanceof RequestTimeout) debugLog('Timeout');
-      else debugLog(`Exception: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+      logException(error);
+      return login === loginGeneration ? 'unanswered' : 'loggedOut';
     } finally {
       if (showProgress) progressDialog.hide();
     }
+  },
+
+  /**
+   * A typed read: what `read` made of the answer, or null when no usable answer came (no connection, a
+   * time-out, a refusal, a broken answer, a forced logout). A reader's error and a list cut short by a broken
+   * element are logged here, the one place; a list cut short still gives what came before the break.
+   */
+  async read<T>(context: RequestContext, path: string, options: ReadOptions<T>): Promise<T | null> {
+    let value: T | null = null;
+    await ApiService.postRequest(serviceUrl(path, options.origin), context, options.progress === 'dialog', {
+      postData: options.body,
+      onSuccess: async (answer) => {
+        value = await options.read(answer);
+        const error = readError(value);
+        if (error) throw error;
+      },
+    });
+    return value;
+  },
+
+  /** A typed send: done (with what `read` took from the answer), refused, unanswered or logged out. */
+  async send<T = true>(context: RequestContext, path: string, options: SendOptions<T>): Promise<SendOutcome<T>> {
+    let outcome: SendOutcome<T> = { kind: 'unanswered' };
+    const exchanged = await ApiService.postRequest(
+      serviceUrl(path, options.origin),
+      context,
+      options.progress === 'dialog',
+      {
+        postData: options.body,
+        onSuccess: (answer) => {
+          outcome = sendOutcome(answer, options.read);
+        },
+      },
+    );
+    return exchanged === 'loggedOut' ? { kind: 'loggedOut' } : outcome;
   },
 };

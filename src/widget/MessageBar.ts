@@ -73,3 +73,11 @@ export function showMessageBar(options: MessageBarOptions): ShownOverlay {
     leaveAnimation: slideOut,
   });
 }
+
+/**
+ * The app's outcome bar: titled "Figyelmeztetés", green for a success and red for a failure, 3 seconds, at the
+ * top unless the screen's reports go at the bottom.
+ */
+export function showOutcomeBar(text: string, ok: boolean, position: 'top' | 'bottom' = 'top'): ShownOverlay {
+  return showMessageBar({ position, title: 'Figyelmeztetés', text, tone: ok ? 'success' : 'error' });
+}

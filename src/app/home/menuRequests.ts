@@ -41,18 +41,11 @@ export const menuRequests = {
    * One level of the side menu, asked for without the progress dialog: its entries, or none when no usable
    * answer came (no connection, a time-out, a refusal, a malformed element).
    */
-  async getMenu(
-    context: RequestContext,
-    parentId: number,
-    certificate: Certificate | null,
-  ): Promise<MenuItem[] | null> {
-    let items: MenuItem[] | null = null;
-    await ApiService.postRequest(serviceUrl(MENU_PATH), context, false, {
-      postData: menuFields(parentId, certificate),
-      onSuccess: (answer) => {
-        items = readMenuAnswer(answer, parentId);
-      },
+  getMenu(context: RequestContext, parentId: number, certificate: Certificate | null): Promise<MenuItem[] | null> {
+    return ApiService.read(context, MENU_PATH, {
+      body: menuFields(parentId, certificate),
+      progress: 'silent',
+      read: (answer) => readMenuAnswer(answer, parentId),
     });
-    return items;
   },
 };

@@ -17,13 +17,7 @@ export const unreadRequests = {
   },
 
   /** The number of messages the user has not read; none when no usable answer came. */
-  async getUnreadMessageCount(context: RequestContext): Promise<number | null> {
-    let count: number | null = null;
-    await ApiService.postRequest(serviceUrl(UNREAD_PATH), context, false, {
-      onSuccess: (answer) => {
-        count = readUnreadAnswer(answer);
-      },
-    });
-    return count;
+  getUnreadMessageCount(context: RequestContext): Promise<number | null> {
+    return ApiService.read(context, UNREAD_PATH, { progress: 'silent', read: readUnreadAnswer });
   },
 };

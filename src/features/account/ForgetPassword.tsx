@@ -1,6 +1,6 @@
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
-import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { useInFlightGuard } from '@/shell/inFlightGuard';
+import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
+import { isRunning, oneAtATime } from '@/shell/oneAtATime';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
@@ -29,7 +29,7 @@ const REFUSED: MessageBarOptions = {
 export function ForgetPassword() {
   const context = useAppContext();
   const [email, setEmail] = useState('');
-  const guard = useInFlightGuard();
+  const requestKey = `new-password:${useId()}`;
   const [error, setError] = useState<string | null>(null);
   const lastBar = useRef<ShownOverlay | null>(null);
   const isMounted = useIsMounted();
@@ -46,11 +46,11 @@ export function ForgetPassword() {
   const validateInputs = async (event: FormEvent) => {
     event.preventDefault();
     // Enter in the field submits even under the progress dialog: one request at a time.
-    if (guard.isBusy()) return;
+    if (isRunning(requestKey)) return;
     const found = validateEmail(email);
     setError(found);
     if (found) return;
-    await guard.run(async () => {
+    await oneAtATime(requestKey, async () => {
       const outcome = await loginRequests.forgetPassword(context, email);
       if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
     });

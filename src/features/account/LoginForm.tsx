@@ -1,10 +1,10 @@
-import { type FormEvent, useState } from 'react';
+import { type FormEvent, useId, useState } from 'react';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
-import { useInFlightGuard } from '@/shell/inFlightGuard';
+import { isRunning, oneAtATime } from '@/shell/oneAtATime';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
 import { IonButton } from '@/widget/ionic/components';
-import { showMessageBar } from '@/widget/MessageBar';
+import { showOutcomeBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';
 import { FormField } from './FormField';
@@ -13,7 +13,7 @@ import { validateEmail, validatePassword } from './validators';
 import './LoginForm.css';
 
 function showInvalidLogin(): void {
-  showMessageBar({ position: 'top', title: 'Figyelmeztetés', text: 'Sikertelen belépés!', tone: 'error' });
+  showOutcomeBar('Sikertelen belépés!', false);
 }
 
 interface Errors {
@@ -29,17 +29,17 @@ export function LoginForm({ afterLogin }: { afterLogin(): void }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({ email: null, password: null });
-  const guard = useInFlightGuard();
+  const loginKey = `login:${useId()}`;
 
   const validateInputs = (event?: FormEvent) => {
     event?.preventDefault();
     // Enter in a field submits even under the progress dialog: one login at a time.
-    if (guard.isBusy()) return;
+    if (isRunning(loginKey)) return;
     const found = { email: validateEmail(email), password: validatePassword(password) };
     setErrors(found);
     if (found.email || found.password) return;
-    void guard.run(() =>
-      loginRequests.login(context, email, password, { selectCertificate, showInvalidLogin }, afterLogin),
+    void oneAtATime(loginKey, () =>
+      loginRequests.login(context, { email, password, screen: { selectCertificate, showInvalidLogin }, afterLogin }),
     );
   };
 

@@ -1,4 +1,3 @@
-import { serviceUrl } from '@/config/settings';
 import { DrivingTime } from '@/records/DrivingTime';
 import { ApiService } from '@/services/ApiService';
 import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
@@ -16,14 +15,10 @@ export const drivingTimeRequests = {
    * entry ends the list there: the lessons before it are handed back, and the break goes to the request log.
    */
   async getDrivingTimeList(context: AppContextValue): Promise<DrivingTime[] | null> {
-    let times: DrivingTime[] | null = null;
-    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getDrivingTimeList'), context, true, {
-      onSuccess: (answer) => {
-        const read = readDrivingTimeAnswer(answer);
-        times = read?.records ?? null;
-        if (read?.error) throw read.error;
-      },
+    const read = await ApiService.read(context, '/api/Appwithtoken/getDrivingTimeList', {
+      progress: 'dialog',
+      read: readDrivingTimeAnswer,
     });
-    return times;
+    return read?.records ?? null;
   },
 };

@@ -1,8 +1,6 @@
-import { serviceUrl } from '@/config/settings';
 import { certificateField } from '@/records/Certificate';
-import { ApiService } from '@/services/ApiService';
+import { ApiService, type SendOutcome } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
 
@@ -37,22 +35,18 @@ export const profileRequests = {
   async getStudentCashValue(context: AppContextValue): Promise<string | null> {
     if (!wantsBalance(context.appInfo)) return null;
     await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
-    let balance: string | null = null;
-    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentCashValue'), context, false, {
-      postData: balanceFields(context.appInfo),
-      onSuccess: (answer) => {
-        balance = readBalanceAnswer(answer);
-      },
+    return ApiService.read(context, '/api/Appwithtoken/getStudentCashValue', {
+      body: balanceFields(context.appInfo),
+      progress: 'silent',
+      read: readBalanceAnswer,
     });
-    return balance;
   },
 
-  /** The student's message to the own trainer; empty texts are sent as they are. Sent, refused or none. */
-  sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<boolean | null> {
-    return postSend(serviceUrl('/api/Appwithtoken/sendPushToTrainer'), context, true, {
-      title,
-      message,
-      c_trainer_id: context.appInfo.getTrainerId() ?? '',
+  /** The student's message to the own trainer; empty texts are sent as they are. */
+  sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<SendOutcome> {
+    return ApiService.send(context, '/api/Appwithtoken/sendPushToTrainer', {
+      body: { title, message, c_trainer_id: context.appInfo.getTrainerId() ?? '' },
+      progress: 'dialog',
     });
   },
 };

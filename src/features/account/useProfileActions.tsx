@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { MessagePage } from '@/features/messages';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
-import { useInFlightGuard } from '@/shell/inFlightGuard';
+import { oneAtATime } from '@/shell/oneAtATime';
 import { usePages } from '@/shell/PageStack';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
-import { showMessageBar } from '@/widget/MessageBar';
+import { showOutcomeBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
+import { useSend } from '@/widget/useSend';
 import { useCertificateDialog } from './certificateDialog';
 import { storeCertificateAndRestart } from './changeCertificate';
 import { DrivingTimePage, MyReservationPage, PayPage, SendMessagePage, TexPage } from './profilePages';
@@ -22,10 +23,6 @@ const PAGES: Partial<Record<ProfileTile, ComponentType>> = {
   tex: TexPage,
 };
 
-function showBar(ok: boolean, success: string, failure: string) {
-  showMessageBar({ title: 'Figyelmeztetés', text: ok ? success : failure, tone: ok ? 'success' : 'error' });
-}
-
 /** What each profile tile does: open its page, change the category, write to the trainer, or log out. */
 export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => void {
   const context = useAppContext();
@@ -34,35 +31,36 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
   const selectACertificate = useCertificateDialog();
   const askTexts = useTextDialog();
   // One dialog and one send at a time, however often a tile is tapped.
-  const guard = useInFlightGuard();
+  const send = useSend({ shown: isMounted });
+  const profileAction = 'profile-action';
 
   const changeCertificate = () =>
-    guard.run(async () => {
+    oneAtATime(profileAction, async () => {
       const chosen = await selectACertificate(context.appInfo.getCertificates() ?? []);
       if (!isMounted()) return;
       if (chosen === null) {
-        showBar(false, '', 'Sikertelen kategória váltás!');
+        showOutcomeBar('Sikertelen kategória váltás!', false);
         return;
       }
       await storeCertificateAndRestart(context, chosen);
     });
 
   const sendMessageToTrainer = () =>
-    guard.run(async () => {
-      const texts = await askTexts({
-        header: 'Üzenet az oktatómnak',
-        confirmText: 'Küldés',
-        fields: [
-          { name: 'title', placeholder: 'Cím' },
-          { name: 'message', placeholder: 'Üzenet' },
-        ],
-      });
-      if (texts === null) return;
-      const sent = await profileRequests.sendPushToTrainer(context, texts.title, texts.message);
-      // No answer at all says nothing, as the channel reports nothing; a late answer leaves the screen alone.
-      if (sent === null || !isMounted()) return;
-      showBar(sent, 'Sikeres küldés!', 'Sikertelen küldés!');
-    });
+    send(
+      async () => {
+        const texts = await askTexts({
+          header: 'Üzenet az oktatómnak',
+          confirmText: 'Küldés',
+          fields: [
+            { name: 'title', placeholder: 'Cím' },
+            { name: 'message', placeholder: 'Üzenet' },
+          ],
+        });
+        if (texts === null) return null;
+        return profileRequests.sendPushToTrainer(context, texts.title, texts.message);
+      },
+      { key: profileAction },
+    );
 
   return (tile) => {
     const Page = PAGES[tile];

@@ -2,29 +2,26 @@ import { call } from 'ionicons/icons';
 import { useState } from 'react';
 import { links } from '@/platform/links';
 import type { Student } from '@/records/Student';
-import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
-import { showMessageBar } from '@/widget/MessageBar';
+import { showOutcomeBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
+import { useSend } from '@/widget/useSend';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
 import { sendMessageRequests } from './sendMessageRequests';
 import './SendMessage.css';
-
-function warn(text: string) {
-  showMessageBar({ title: 'Figyelmeztetés', text, tone: 'error' });
-}
 
 /** "Körüzenet": one message to the trainer's chosen students; every student is chosen at first. */
 export function SendMessage() {
   const context = useAppContext();
   const isShown = useIsShown();
   const askTexts = useTextDialog();
-  const guard = useInFlightGuard();
+  // The list and the selection stay as they are whatever the outcome: no reload.
+  const send = useSend({ shown: isShown });
   const [students, setStudents] = useState<Student[]>([]);
 
   useAfterFirstLayout(async () => {
@@ -36,17 +33,17 @@ export function SendMessage() {
   const callStudent = (student: Student) => {
     const address = phoneAddress(student);
     // A missing number is a warning, so it shows in the failure colour.
-    if (address === null) warn('Nincs telefonszám rendelve a tanulóhoz!');
+    if (address === null) showOutcomeBar('Nincs telefonszám rendelve a tanulóhoz!', false);
     else links.open(address).catch(() => {});
   };
 
   const sendMessage = () => {
     const selected = selectedIds(students);
     if (selected.length === 0) {
-      warn('Legalább egy tanulót válasszon ki!');
+      showOutcomeBar('Legalább egy tanulót válasszon ki!', false);
       return;
     }
-    void guard.run(async () => {
+    void send(async () => {
       const texts = await askTexts({
         header: 'Körüzenet',
         confirmText: 'Küldés',
@@ -55,11 +52,8 @@ export function SendMessage() {
           { name: 'message', placeholder: 'Üzenet' },
         ],
       });
-      if (texts === null) return;
-      const sent = await sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
-      if (sent === null || !isShown()) return;
-      if (sent) showMessageBar({ title: 'Figyelmeztetés', text: 'Sikeres küldés!', tone: 'success' });
-      else warn('Sikertelen küldés!');
+      if (texts === null) return null;
+      return sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
     });
   };
 

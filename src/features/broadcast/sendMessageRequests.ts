@@ -1,8 +1,6 @@
-import { serviceUrl } from '@/config/settings';
 import { Student, type StudentListPage } from '@/records/Student';
-import { ApiService } from '@/services/ApiService';
+import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
-import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 
 /** The students of a list answer, each read for its page, or none when the answer is not one to use. */
@@ -20,27 +18,22 @@ export const sendMessageRequests = {
   async getStudentListForTrainer(context: AppContextValue, page: StudentListPage): Promise<Student[] | null> {
     const trainerId = context.appInfo.getTrainerId();
     if (trainerId === null) return null;
-    let students: Student[] | null = null;
-    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getStudentListForTrainer'), context, true, {
-      postData: { n_customer_id: trainerId },
-      onSuccess: (answer) => {
-        const read = readStudentListAnswer(answer, page);
-        students = read?.records ?? null;
-        if (read?.error) throw read.error;
-      },
+    const read = await ApiService.read(context, '/api/Appwithtoken/getStudentListForTrainer', {
+      body: { n_customer_id: trainerId },
+      progress: 'dialog',
+      read: (answer) => readStudentListAnswer(answer, page),
     });
-    return students;
+    return read?.records ?? null;
   },
 
   /** One message to every chosen student: their ids travel as one JSON array text, in list order. */
   sendMultiplePush(
     context: AppContextValue,
     broadcast: { selected: string[]; title: string; message: string },
-  ): Promise<boolean | null> {
-    return postSend(serviceUrl('/api/Appwithtoken/sendMultiplePush'), context, true, {
-      selected: JSON.stringify(broadcast.selected),
-      title: broadcast.title,
-      message: broadcast.message,
+  ): Promise<SendOutcome> {
+    return ApiService.send(context, '/api/Appwithtoken/sendMultiplePush', {
+      body: { selected: JSON.stringify(broadcast.selected), title: broadcast.title, message: broadcast.message },
+      progress: 'dialog',
     });
   },
 };

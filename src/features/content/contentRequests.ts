@@ -1,4 +1,3 @@
-import { serviceUrl } from '@/config/settings';
 import { ApiService, type RequestContext } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 
@@ -10,14 +9,11 @@ export function readContentAnswer(answer: JsonObject): string | null {
 
 export const contentRequests = {
   /** One content page's HTML; none when no usable answer came. */
-  async getContent(context: RequestContext, contentId: number): Promise<string | null> {
-    let content: string | null = null;
-    await ApiService.postRequest(serviceUrl('/api/app/getContent'), context, true, {
-      postData: { n_app_content_id: String(contentId) },
-      onSuccess: (answer) => {
-        content = readContentAnswer(answer);
-      },
+  getContent(context: RequestContext, contentId: number): Promise<string | null> {
+    return ApiService.read(context, '/api/app/getContent', {
+      body: { n_app_content_id: String(contentId) },
+      progress: 'dialog',
+      read: readContentAnswer,
     });
-    return content;
   },
 };

@@ -1,8 +1,6 @@
-import { serviceUrl } from '@/config/settings';
 import { MessageData } from '@/records/MessageData';
-import { ApiService } from '@/services/ApiService';
+import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { type AnswerFormatError, type JsonObject, readRecordList } from '@/services/readers';
-import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 
 export interface Mailbox {
@@ -30,30 +28,26 @@ export const messageRequests = {
    * The inbox and the outbox; none when no usable answer came. Any answer at all means the service has the
    * messages as read, so the unread count goes to 0 before the answer is looked at; with no answer it stays.
    */
-  async getPushList(context: AppContextValue): Promise<Mailbox | null> {
-    let mailbox: Mailbox | null = null;
-    await ApiService.postRequest(serviceUrl('/api/Appwithtoken/getPushList'), context, true, {
-      onSuccess: (answer) => {
+  getPushList(context: AppContextValue): Promise<Mailbox | null> {
+    return ApiService.read(context, '/api/Appwithtoken/getPushList', {
+      progress: 'dialog',
+      read: (answer) => {
         context.appInfo.setReceivedNewMessage(0);
-        mailbox = readPushListAnswer(answer);
-        if (mailbox?.error) throw mailbox.error;
+        return readPushListAnswer(answer);
       },
     });
-    return mailbox;
   },
 
   /**
    * A reply: the sender token of the answered message goes back unchanged; empty texts are sent as they are.
-   * Sent, refused or none.
    */
   sendPush(
     context: AppContextValue,
     reply: { title: string; message: string; fromCustomerIdAES: string },
-  ): Promise<boolean | null> {
-    return postSend(serviceUrl('/api/Appwithtoken/sendPush'), context, true, {
-      c_title: reply.title,
-      c_message: reply.message,
-      n_customer_id: reply.fromCustomerIdAES,
+  ): Promise<SendOutcome> {
+    return ApiService.send(context, '/api/Appwithtoken/sendPush', {
+      body: { c_title: reply.title, c_message: reply.message, n_customer_id: reply.fromCustomerIdAES },
+      progress: 'dialog',
     });
   },
 };

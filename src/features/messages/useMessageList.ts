@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import type { MessageData } from '@/records/MessageData';
-import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { useIsShown } from '@/shell/PageStack';
-
 import { useAppContext } from '@/state/AppContext';
-import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
+import { useSend } from '@/widget/useSend';
 import { messageRequests } from './messageRequests';
 
 /** The two lists of the messages page, their load, and the reply to one received message. */
@@ -13,7 +11,6 @@ export function useMessageList() {
   const context = useAppContext();
   const isShown = useIsShown();
   const askTexts = useTextDialog();
-  const guard = useInFlightGuard();
   const [inbox, setInbox] = useState<MessageData[]>([]);
   const [outbox, setOutbox] = useState<MessageData[]>([]);
 
@@ -26,8 +23,11 @@ export function useMessageList() {
     setOutbox(mailbox.outbox);
   };
 
+  // The outbox then holds the reply as the service lists it.
+  const send = useSend({ reload: () => load(), shown: isShown });
+
   const reply = (entry: MessageData) =>
-    guard.run(async () => {
+    send(async () => {
       const texts = await askTexts({
         header: 'Válasz üzenet',
         confirmText: 'Küldés',
@@ -36,17 +36,8 @@ export function useMessageList() {
           { name: 'message', placeholder: 'Üzenet' },
         ],
       });
-      if (texts === null) return;
-      const sent = await messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
-      // No answer says nothing; an answer after the page closed leaves it, and the page under it, alone.
-      if (sent === null || !isShown()) return;
-      if (!sent) {
-        showMessageBar({ title: 'Figyelmeztetés', text: 'Sikertelen küldés!', tone: 'error' });
-        return;
-      }
-      showMessageBar({ title: 'Figyelmeztetés', text: 'Sikeres küldés!', tone: 'success' });
-      // The outbox then holds the reply as the service lists it.
-      await load();
+      if (texts === null) return null;
+      return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
     });
 
   return { inbox, outbox, load, reply };

@@ -1,18 +1,12 @@
 import { useCallback } from 'react';
 import type { Student } from '@/records/Student';
-import { useInFlightGuard } from '@/shell/inFlightGuard';
 import { useIsShown } from '@/shell/PageStack';
-
 import { useAppContext } from '@/state/AppContext';
 import { CANCEL_TEXT, useDialog } from '@/widget/dialogs';
-import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
+import { useSend } from '@/widget/useSend';
 import { confirmationText, readAmount } from './amount';
 import { payRequests } from './payRequests';
-
-function showBar(text: string, ok: boolean) {
-  showMessageBar({ position: 'bottom', title: 'Figyelmeztetés', text, tone: ok ? 'success' : 'error' });
-}
 
 /**
  * The payment for one student: the amount dialog, the confirmation over it, then one request. While any of
@@ -23,7 +17,17 @@ export function usePayment(reload: () => Promise<void>): (student: Student) => v
   const isShown = useIsShown();
   const askTexts = useTextDialog();
   const openConfirmation = useDialog();
-  const guard = useInFlightGuard();
+  const send = useSend({
+    reload,
+    shown: isShown,
+    position: 'bottom',
+    texts: {
+      done: 'Sikeres befizetés!',
+      refused: 'Sikertelen befizetés!',
+      // Money must never vanish silently: without an answer the trainer learns that the payment is unsure.
+      unanswered: 'A befizetésre nem érkezett válasz! Ellenőrizze az egyenleget, mielőtt újra próbálja.',
+    },
+  });
 
   const confirm = useCallback(
     async (amount: number, studentName: string) => {
@@ -42,7 +46,7 @@ export function usePayment(reload: () => Promise<void>): (student: Student) => v
   );
 
   return (student) =>
-    void guard.run(async () => {
+    void send(async () => {
       let confirmed: { amount: number; comment: string } | null = null;
       await askTexts({
         header: 'Befizetés',
@@ -60,23 +64,8 @@ export function usePayment(reload: () => Promise<void>): (student: Student) => v
           return true;
         },
       });
-      if (confirmed === null) return;
+      if (confirmed === null) return null;
       const { amount, comment } = confirmed;
-      const sent = await payRequests.cashFromApp(context, {
-        customerToTrainerId: student.customerToTrainerId,
-        amount,
-        comment,
-      });
-      // The page closed meanwhile: no bar over whatever is shown now, and no reload.
-      if (!isShown()) return;
-      if (sent === true) {
-        showBar('Sikeres befizetés!', true);
-        await reload();
-      } else if (sent === false) {
-        showBar('Sikertelen befizetés!', false);
-      } else {
-        // Money must never vanish silently: without an answer the trainer learns that the payment is unsure.
-        showBar('A befizetésre nem érkezett válasz! Ellenőrizze az egyenleget, mielőtt újra próbálja.', false);
-      }
+      return payRequests.cashFromApp(context, { customerToTrainerId: student.customerToTrainerId, amount, comment });
     });
 }

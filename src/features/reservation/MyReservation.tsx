@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { oneAtATime } from '@/features/reservation/card/oneAtATime';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
+import { oneAtATime } from '@/shell/oneAtATime';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
@@ -46,7 +46,7 @@ export function MyReservation() {
     (reservation: Reservation) =>
       void oneAtATime(`cancel:${reservation.reservationId}`, async () => {
         if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return;
-        if ((await reservationRequests.cancelReservation(context, reservation.reservationId)) === true) {
+        if ((await reservationRequests.cancelReservation(context, reservation.reservationId)).kind === 'done') {
           await CalendarFactory.deleteEvent(context, reservation.reservationId);
         }
         // Accepted or refused, the list is loaded again and shows what the service now holds.

@@ -1,10 +1,8 @@
-import { serviceUrl } from '@/config/settings';
 import type { CardRequests, EditOutcome } from '@/features/reservation/card/cardRequests';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
-import { ApiService } from '@/services/ApiService';
+import { ApiService, type SendOutcome } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { postSend } from '@/services/sendRequest';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
 import {
@@ -14,7 +12,6 @@ import {
   readBookedId,
   readDayList,
   readDetailDays,
-  readEditOutcome,
   readOwnList,
 } from './reservationAnswers';
 
@@ -58,58 +55,40 @@ export function maxPersonBody(slot: TrainerReservation, maxPerson: string): Body
   return { n_reservation_time_id: slot.timeId, d_reservation_date: slot.dateRaw, max_person: maxPerson };
 }
 
-/**
- * Posts and reads the answer; none when no usable answer came. A reading cut short by a broken element still
- * gives what came before the break, and the break goes to the request log.
- */
-async function read<T>(
+const readDays = <T>(context: AppContextValue, path: string, body: Body, read: (answer: JsonObject) => T | null) =>
+  ApiService.read(context, path, { body, progress: 'dialog', read });
+
+const sendSilently = <T = true>(
   context: AppContextValue,
   path: string,
-  progress: boolean,
-  postData: Body,
-  reader: (answer: JsonObject) => T | null,
-): Promise<T | null> {
-  let result: T | null = null;
-  await ApiService.postRequest(serviceUrl(path), context, progress, {
-    postData,
-    onSuccess: (answer) => {
-      result = reader(answer);
-      const error = (result as { error?: unknown } | null)?.error;
-      if (error) throw error;
-    },
-  });
-  return result;
-}
+  body: Body,
+  read?: (answer: JsonObject) => T | null,
+) => ApiService.send<T>(context, path, { body, progress: 'silent', read });
 
 export const reservationRequests = {
   /** The trainer's slots by day; trainers also learn where today is in the list. */
   getReservationForTrainer(context: AppContextValue, takeToday: boolean): Promise<DayListRead | null> {
-    return read(context, PATHS.dayList, true, dayListBody(context.appInfo), (answer) => readDayList(answer, takeToday));
+    return readDays(context, PATHS.dayList, dayListBody(context.appInfo), (answer) => readDayList(answer, takeToday));
   },
 
   /** The same slots, as the day pages read them. */
   getDayPages(context: AppContextValue): Promise<DetailDaysRead | null> {
-    return read(context, PATHS.dayList, true, dayListBody(context.appInfo), readDetailDays);
+    return readDays(context, PATHS.dayList, dayListBody(context.appInfo), readDetailDays);
   },
 
   /** The student's own bookings. */
   getReservationListForStudent(context: AppContextValue): Promise<OwnListRead | null> {
-    return read(context, PATHS.ownList, true, {}, readOwnList);
+    return readDays(context, PATHS.ownList, {}, readOwnList);
   },
 
-  /** The new booking's id; none when the service did not book or did not answer. */
-  newReservation(context: AppContextValue, slot: TrainerReservation, comment: string): Promise<string | null> {
-    return read(
-      context,
-      PATHS.book,
-      false,
-      bookingBody(context.appInfo.getTrainerId() ?? '', slot, comment),
-      readBookedId,
-    );
+  /** Done with the new booking's id; an answer without one is a refusal. */
+  newReservation(context: AppContextValue, slot: TrainerReservation, comment: string): Promise<SendOutcome<string>> {
+    const body = bookingBody(context.appInfo.getTrainerId() ?? '', slot, comment);
+    return sendSilently(context, PATHS.book, body, readBookedId);
   },
 
-  cancelReservation(context: AppContextValue, reservationId: string): Promise<boolean | null> {
-    return postSend(serviceUrl(PATHS.cancel), context, false, { n_reservation_id: reservationId });
+  cancelReservation(context: AppContextValue, reservationId: string): Promise<SendOutcome> {
+    return sendSilently(context, PATHS.cancel, { n_reservation_id: reservationId });
   },
 
   updateReservationTimes(
@@ -117,21 +96,20 @@ export const reservationRequests = {
     slot: TrainerReservation,
     start: string,
     end: string,
-  ): Promise<EditOutcome | null> {
-    return read(context, PATHS.editSlot, false, slotTimesBody(slot, start, end), readEditOutcome);
+  ): Promise<SendOutcome> {
+    return sendSilently(context, PATHS.editSlot, slotTimesBody(slot, start, end));
   },
 
-  updateMaxPerson(context: AppContextValue, slot: TrainerReservation, maxPerson: string): Promise<EditOutcome | null> {
-    return read(context, PATHS.editSlot, false, maxPersonBody(slot, maxPerson), readEditOutcome);
+  updateMaxPerson(context: AppContextValue, slot: TrainerReservation, maxPerson: string): Promise<SendOutcome> {
+    return sendSilently(context, PATHS.editSlot, maxPersonBody(slot, maxPerson));
   },
 
   updateReservationComment(
     context: AppContextValue,
     booking: ReservationStudent,
     comment: string,
-  ): Promise<EditOutcome | null> {
-    const body = { n_reservation_id: booking.reservationId, c_comment: comment };
-    return read(context, PATHS.editComment, false, body, readEditOutcome);
+  ): Promise<SendOutcome> {
+    return sendSilently(context, PATHS.editComment, { n_reservation_id: booking.reservationId, c_comment: comment });
   },
 
   sendPushToStudent(
@@ -139,21 +117,38 @@ export const reservationRequests = {
     booking: ReservationStudent,
     title: string,
     message: string,
-  ): Promise<boolean | null> {
+  ): Promise<SendOutcome> {
     const body = { n_reservation_id: booking.reservationId, c_title: title, c_message: message };
-    return postSend(serviceUrl(PATHS.pushToStudent), context, false, body);
+    return sendSilently(context, PATHS.pushToStudent, body);
   },
+};
+
+// The cards still take the older answer shapes until they run their sends through `useSend`.
+const sentOrNot = (outcome: SendOutcome<unknown>): boolean | null =>
+  outcome.kind === 'done' ? true : outcome.kind === 'refused' ? false : null;
+
+const editOutcome = (outcome: SendOutcome): EditOutcome | null => {
+  if (outcome.kind === 'done') return { ok: true };
+  if (outcome.kind === 'refused') return { ok: false, message: outcome.message ?? 'Sikertelen szerkesztés!' };
+  return null;
 };
 
 /** The slot cards' requests, bound to the screen's context. */
 export function cardRequests(context: AppContextValue, screenShown: () => boolean): CardRequests {
+  const requests = reservationRequests;
   return {
     screenShown,
-    book: (slot, comment) => reservationRequests.newReservation(context, slot, comment),
-    cancel: (id) => reservationRequests.cancelReservation(context, id),
-    editTimes: (slot, start, end) => reservationRequests.updateReservationTimes(context, slot, start, end),
-    editMaxPerson: (slot, maxPerson) => reservationRequests.updateMaxPerson(context, slot, maxPerson),
-    editComment: (booking, comment) => reservationRequests.updateReservationComment(context, booking, comment),
-    pushMessage: (booking, title, message) => reservationRequests.sendPushToStudent(context, booking, title, message),
+    book: async (slot, comment) => {
+      const outcome = await requests.newReservation(context, slot, comment);
+      return outcome.kind === 'done' ? outcome.value : null;
+    },
+    cancel: async (id) => sentOrNot(await requests.cancelReservation(context, id)),
+    editTimes: async (slot, start, end) =>
+      editOutcome(await requests.updateReservationTimes(context, slot, start, end)),
+    editMaxPerson: async (slot, maxPerson) => editOutcome(await requests.updateMaxPerson(context, slot, maxPerson)),
+    editComment: async (booking, comment) =>
+      editOutcome(await requests.updateReservationComment(context, booking, comment)),
+    pushMessage: async (booking, title, message) =>
+      sentOrNot(await requests.sendPushToStudent(context, booking, title, message)),
   };
 }

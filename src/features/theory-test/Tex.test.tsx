@@ -24,7 +24,7 @@ function finishedRun(context: AppContextValue) {
 }
 
 test('the screen follows the run state, and closing the page forgets the run', async () => {
-  vi.spyOn(ApiService, 'postRequest').mockResolvedValue(undefined);
+  vi.spyOn(ApiService, 'postRequest').mockResolvedValue('unanswered');
   const { context, rendered } = await renderScreen(<Tex />, { setup: finishedRun });
   await expect.element(page.getByText('Sikeres')).toBeVisible();
   await expect.element(page.getByText('Hibapontok száma: 3')).toBeVisible();

@@ -1,4 +1,3 @@
-import { serviceUrl } from '@/config/settings';
 import { Categories } from '@/records/tex/Categories';
 import type { Category } from '@/records/tex/Category';
 import type { Degree } from '@/records/tex/Degree';
@@ -52,15 +51,8 @@ export function questionRequest(tex: TexService): TexRequest | null {
 }
 
 /** Posts one request and resolves with what its answer gave, or none when no usable answer came. */
-async function post<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
-  let value: T | null = null;
-  await ApiService.postRequest(serviceUrl(request.path), context, true, {
-    postData: request.postData,
-    onSuccess: (answer) => {
-      value = read(answer);
-    },
-  });
-  return value as T | null;
+function post<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
+  return ApiService.read(context, request.path, { body: request.postData, progress: 'dialog', read });
 }
 
 export const texRequests = {

@@ -1,4 +1,3 @@
-import { serviceUrl } from '@/config/settings';
 import { Trainer } from '@/records/Trainer';
 import { ApiService, type RequestContext } from '@/services/ApiService';
 import { AnswerFormatError, isJsonObject, type JsonObject } from '@/services/readers';
@@ -33,14 +32,7 @@ export const trainerRequests = {
    * The school's trainers; none when no usable answer came. A list cut short still gives the trainers before
    * the break, and the break goes to the request log.
    */
-  async getTrainerList(context: RequestContext): Promise<TrainerListRead | null> {
-    let read: TrainerListRead | null = null;
-    await ApiService.postRequest(serviceUrl('/api/app/getTrainerList'), context, true, {
-      onSuccess: (answer) => {
-        read = readTrainerAnswer(answer);
-        if (read?.error) throw read.error;
-      },
-    });
-    return read;
+  getTrainerList(context: RequestContext): Promise<TrainerListRead | null> {
+    return ApiService.read(context, '/api/app/getTrainerList', { progress: 'dialog', read: readTrainerAnswer });
   },
 };

@@ -79,15 +79,11 @@ export const welcomeRequests = {
    * The slider and the tiles for the selected category ("" for none). None when no usable answer came; an answer
    * cut short still gives what was read before the break, and the break goes to the request log.
    */
-  async getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
-    let content: WelcomeContent | null = null;
-    await ApiService.postRequest(serviceUrl(WELCOME_PATH), context, true, {
-      postData: welcomeFields(certificate),
-      onSuccess: (answer) => {
-        content = readWelcomeAnswer(answer);
-        if (content?.error) throw content.error;
-      },
+  getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
+    return ApiService.read(context, WELCOME_PATH, {
+      body: welcomeFields(certificate),
+      progress: 'dialog',
+      read: readWelcomeAnswer,
     });
-    return content;
   },
 };

@@ -1,9 +1,9 @@
 import { CalendarFactory } from '@/google/CalendarFactory';
 import type { TrainerReservation } from '@/records/TrainerReservation';
+import { oneAtATime } from '@/shell/oneAtATime';
 import { useAppContext } from '@/state/AppContext';
 import { type TextDialogField, useTextDialog } from '@/widget/textDialog';
 import type { CardRequests } from './cardRequests';
-import { oneAtATime } from './oneAtATime';
 
 export const BOOK_TEXT = 'Lefoglalom';
 

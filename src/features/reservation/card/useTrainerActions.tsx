@@ -3,6 +3,7 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
+import { oneAtATime } from '@/shell/oneAtATime';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
@@ -10,7 +11,6 @@ import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import type { ReservationAction } from './ActionMenu';
 import type { CardRequests, EditOutcome } from './cardRequests';
-import { oneAtATime } from './oneAtATime';
 import { clockText, slotClock } from './slotTimes';
 import type { PickTime } from './TimePicker';
 

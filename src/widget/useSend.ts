@@ -1,0 +1,90 @@
+import { useId, useRef } from 'react';
+import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { oneAtATime } from '@/shell/oneAtATime';
+import { showOutcomeBar } from './MessageBar';
+
+/** The bar text of each outcome; null shows no bar for it. A refusal shows the service's own reason first. */
+export interface SendTexts {
+  done?: string | null;
+  refused?: string | null;
+  unanswered?: string | null;
+}
+
+export type SendKind = SendOutcome['kind'];
+
+export interface SendSettings {
+  texts?: SendTexts;
+  /** The screen's reload, run after the outcomes named in `reloadAfter`. */
+  reload?: () => unknown;
+  /** Done only, unless the screen says otherwise. */
+  reloadAfter?: readonly SendKind[];
+  position?: 'top' | 'bottom';
+  /** Whether the screen is still shown: an answer after it closed leaves it, and the page under it, alone. */
+  shown?: () => boolean;
+}
+
+export interface SendCall extends SendSettings {
+  /** One request per action: a second run under a running key does nothing. The screen's own key by default. */
+  key?: string;
+}
+
+/** Work that asks first (a dialog) may send nothing: it then gives null, and nothing is told. */
+export type SendWork<T> = () => Promise<SendOutcome<T> | null>;
+
+export const DEFAULT_SEND_TEXTS: Required<SendTexts> = {
+  done: 'Sikeres küldés!',
+  refused: 'Sikertelen küldés!',
+  // The text may still have arrived: the user must know before writing it again.
+  unanswered: 'Nem érkezett válasz! Lehet, hogy az üzenet nem érkezett meg.',
+};
+
+/** The bar of an outcome: its text and whether it is green; none for a forced logout or a text set to null. */
+export function outcomeBar(outcome: SendOutcome<unknown>, texts: SendTexts = {}): { text: string; ok: boolean } | null {
+  const all = { ...DEFAULT_SEND_TEXTS, ...texts };
+  switch (outcome.kind) {
+    case 'done':
+      return all.done === null ? null : { text: all.done, ok: true };
+    case 'refused':
+      if (all.refused === null) return null;
+      return { text: outcome.message ?? all.refused, ok: false };
+    case 'unanswered':
+      return all.unanswered === null ? null : { text: all.unanswered, ok: false };
+    case 'loggedOut':
+      return null;
+  }
+}
+
+/**
+ * Runs a screen's sends: one request per action however often it is tapped, the outcome told on the bar, and
+ * the screen's reload where it asks for one. After a forced logout nothing of the screen's login runs: no
+ * send starts, no bar shows and no reload goes out, since the app is restarting under them.
+ *
+ *     const send = useSend({ reload, texts: { done: 'Sikeres küldés!' } });
+ *     await send(() => messageRequests.sendPush(context, reply));
+ *
+ * Resolves with the outcome, or null when nothing was sent (busy, cancelled, or the login has ended).
+ */
+export function useSend(settings: SendSettings = {}) {
+  const ownKey = `send:${useId()}`;
+  const login = useRef(ApiService.loginGeneration());
+  const latest = useRef(settings);
+  latest.current = settings;
+
+  return async function send<T>(work: SendWork<T>, call: SendCall = {}): Promise<SendOutcome<T> | null> {
+    const loginEnded = () => ApiService.loginGeneration() !== login.current;
+    if (loginEnded()) return null;
+    const ran: { outcome: SendOutcome<T> | null } = { outcome: null };
+    await oneAtATime(call.key ?? ownKey, async () => {
+      ran.outcome = await work();
+    });
+    const { outcome } = ran;
+    if (outcome === null || outcome.kind === 'loggedOut' || loginEnded()) return outcome;
+    const screen = latest.current;
+    if (screen.shown && !screen.shown()) return outcome;
+    const bar = outcomeBar(outcome, { ...screen.texts, ...call.texts });
+    if (bar) showOutcomeBar(bar.text, bar.ok, call.position ?? screen.position);
+    const reload = call.reload ?? screen.reload;
+    if (reload && (call.reloadAfter ?? screen.reloadAfter ?? ['done']).includes(outcome.kind)) await reload();
+    return outcome;
+  };
+}
