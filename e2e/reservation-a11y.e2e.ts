@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './axeSupport';
+import { expect, type Page, test } from './fixtures';
 import {
   calendarDay,
   card,

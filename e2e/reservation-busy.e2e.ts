@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import {
+  BOOK,
   CANCEL,
   calendarDay,
   card,
@@ -7,13 +8,16 @@ import {
   DAY_LIST,
   EDIT_SLOT,
   fixClock,
+  MORNING,
   openBookingTab,
   pickTime,
   resetOn,
   seedTrainerLogin,
   showCalendar,
+  slotsOf,
+  TODAY,
 } from './reservationSupport';
-import { injectFault, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
+import { injectFault, openApp, pushedPages, requestLog, seedStudentLogin, serviceToken } from './support';
 
 // The booking screens on a slow or refusing network and on a full day: what the user was doing survives a
 // reload, and what the screen shows is what the service holds.
@@ -218,4 +222,87 @@ test('where the school hides comments the booking dialog still offers the commen
   await reloaded;
   const [sent] = await requestLog(request, '/api/Appwithtoken/newReservation');
   expect(sent?.fields.c_reservation_comment).toBe('Az oktatónak');
+});
+
+test.describe('booking as tanulo1, on the page clock', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetOn(request);
+    await page.clock.install({ time: MORNING });
+    await seedStudentLogin(page, request);
+    await openApp(page);
+    await openBookingTab(page);
+    await showCalendar(page);
+  });
+
+  test('an unanswered booking reloads the day list and says so on red', async ({ page, request }) => {
+    await injectFault(request, BOOK, 'hang');
+    await card(page, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
+    const sent = page.waitForRequest((r) => r.url().endsWith(BOOK));
+    const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Lefoglalom' }).click();
+    await sent;
+    // The channel gives up after its 10 s on the page's clock.
+    await page.clock.fastForward(10_500);
+    await reloaded;
+    const bar = page
+      .locator('ion-toast.message-bar')
+      .filter({ hasText: 'A foglalásra nem érkezett válasz! Ellenőrizze a foglalásait.' });
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveCSS('--background', '#e53935');
+    expect(await requestLog(request, BOOK)).toHaveLength(1);
+  });
+
+  test("a booking refused because someone else took the slot shows the service's words, and the slot stops offering it", async ({
+    page,
+    request,
+  }) => {
+    // Szabó Bence books the single 10:00 place from his own phone while Anna's list still offers it.
+    const timeId = (await slotsOf(request, '21')).find((s) => s.from === '10:00')?.time_id ?? '';
+    const taken = await request.post(BOOK, {
+      form: {
+        c_school_id: '0617',
+        c_device: 'web',
+        c_token: await serviceToken(request, 'tanulo2@demo.hu'),
+        c_uuid: '',
+        c_trainer_id: '21',
+        c_reservation_comment: '',
+        c_date: TODAY,
+        c_from: '10:00',
+        c_to: '11:30',
+        time_id: timeId,
+      },
+    });
+    expect(((await taken.json()) as { success?: boolean }).success).toBe(true);
+
+    const slot = card(page, '10:00');
+    await slot.getByRole('button', { name: 'Lefoglalom' }).click();
+    const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Lefoglalom' }).click();
+    await reloaded;
+    const bar = page.locator('ion-toast.message-bar').filter({ hasText: 'Az időpont már nem foglalható.' });
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveCSS('--background', '#e53935');
+    await expect(slot).toBeVisible();
+    await expect(slot.getByRole('button', { name: 'Lefoglalom' })).toHaveCount(0);
+  });
+
+  test('leaving the booking tab while a booking is on its way starts no reload over the next tab', async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, BOOK, 'delay', { ms: 1500 });
+    await card(page, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
+    const answered = page.waitForResponse((r) => r.url().endsWith(BOOK));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Lefoglalom' }).click();
+    await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+    await expect(page.getByRole('button', { name: 'Foglalásaim' })).toBeVisible();
+    await answered;
+    // The booking was made; nothing of the booking tab follows the user onto the profile.
+    await expect
+      .poll(async () => (await slotsOf(request, '21')).find((s) => s.from === '10:00')?.bookings.length)
+      .toBe(1);
+    await expect(progress(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast.message-bar')).toHaveCount(0);
+    expect(await requestLog(request, DAY_LIST)).toHaveLength(1);
+  });
 });

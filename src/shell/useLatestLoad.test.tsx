@@ -35,3 +35,17 @@ test('an answer after the screen has gone is stale', async () => {
   answer.resolve('late');
   expect(await load).toBe(STALE);
 });
+
+test('a load asked for after the screen has gone is not sent', async () => {
+  const { result, unmount } = await renderHook(() => useLatestLoad());
+  const run = result.current;
+  await unmount();
+  let sent = false;
+  expect(
+    await run(async () => {
+      sent = true;
+      return 'never';
+    }),
+  ).toBe(STALE);
+  expect(sent).toBe(false);
+});

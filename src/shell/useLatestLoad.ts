@@ -18,6 +18,9 @@ export function useLatestLoad(): LatestLoad {
   return useCallback(
     async <T>(load: () => Promise<T>) => {
       const mine = ++count.current;
+      // A load asked for after the screen has gone (a send's answer arriving on another tab) is not even sent:
+      // its progress dialog would cover whatever the user went to.
+      if (!isShown()) return STALE;
       const read = await load();
       return mine === count.current && isShown() ? read : STALE;
     },

@@ -3,11 +3,12 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
-import { oneAtATime } from '@/shell/oneAtATime';
+import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { useConfirmDialog } from '@/widget/dialogs';
+import { type SendTexts, useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
 import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
@@ -18,6 +19,7 @@ import { ViewTabs } from './ViewTabs';
 import './MyReservation.css';
 
 type View = 'list' | 'calendar';
+const SILENT: SendTexts = { done: null, refused: null, unanswered: null };
 const VIEWS = [
   { value: 'list', label: 'Lista nézet' },
   { value: 'calendar', label: 'Naptár nézet' },
@@ -27,6 +29,7 @@ const VIEWS = [
 export function MyReservation() {
   const context = useAppContext();
   const confirm = useConfirmDialog();
+  const isShown = useIsShown();
   const { bookings, reload } = useOwnBookings(context);
   const [view, setView] = useState<View>('list');
   const root = useRef<HTMLDivElement>(null);
@@ -42,17 +45,21 @@ export function MyReservation() {
     return reload();
   });
 
+  // A refused cancellation is not told; whatever the outcome, the list is loaded again and shows what the
+  // service now holds. One cancel per booking at a time, from the question to the reload.
+  const send = useSend({ shown: isShown, reload, reloadAfter: ['done', 'refused', 'unanswered'], texts: SILENT });
   const removeReservation = useCallback(
     (reservation: Reservation) =>
-      void oneAtATime(`cancel:${reservation.reservationId}`, async () => {
-        if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return;
-        if ((await reservationRequests.cancelReservation(context, reservation.reservationId)).kind === 'done') {
-          await CalendarFactory.deleteEvent(context, reservation.reservationId);
-        }
-        // Accepted or refused, the list is loaded again and shows what the service now holds.
-        await reload();
-      }),
-    [confirm, context, reload],
+      void send(
+        async () => {
+          if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return null;
+          const outcome = await reservationRequests.cancelReservation(context, reservation.reservationId);
+          if (outcome.kind === 'done') await CalendarFactory.deleteEvent(context, reservation.reservationId);
+          return outcome;
+        },
+        { key: `cancel:${reservation.reservationId}` },
+      ),
+    [confirm, context, send],
   );
 
   const dotsByDay = useMemo(() => {
