@@ -36,7 +36,10 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
   const category = categoryText(slot, viewer);
 
   return (
-    <article className="reservation-card" style={{ background: cssColor(slotColour(slot)) }}>
+    <article
+      className={viewer.trainer ? 'reservation-card reservation-card--menus' : 'reservation-card'}
+      style={{ background: cssColor(slotColour(slot)) }}
+    >
       <div className="reservation-card__row">
         <span className="reservation-card__line">
           <IonIcon icon={calendarClear} aria-hidden="true" />
@@ -44,7 +47,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
         </span>
         {count !== null ? <span className="reservation-card__count">{count}</span> : null}
       </div>
-      <div className="reservation-card__row">
+      <div className={viewer.trainer ? 'reservation-card__row reservation-card__row--menu' : 'reservation-card__row'}>
         <span className="reservation-card__line">
           <IonIcon icon={time} aria-hidden="true" />
           {`${slot.from} - ${slot.to}`}
