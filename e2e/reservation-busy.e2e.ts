@@ -10,6 +10,7 @@ import {
   fixClock,
   MORNING,
   openBookingTab,
+  openMyReservations,
   pickTime,
   resetOn,
   seedTrainerLogin,
@@ -305,4 +306,48 @@ test.describe('booking as tanulo1, on the page clock', () => {
     await expect(page.locator('ion-toast.message-bar')).toHaveCount(0);
     expect(await requestLog(request, DAY_LIST)).toHaveLength(1);
   });
+});
+
+test('"Foglalásaim" at 320 x 640: each view starts at its top, and the month scrolls under the tab bar', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await resetOn(request);
+  await fixClock(page);
+  await seedStudentLogin(page, request);
+  await openApp(page);
+  const layer = await openMyReservations(page);
+  const scroller = layer.locator('ion-content');
+  const scrollTop = () =>
+    scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+  await layer.locator('.own-booking').last().scrollIntoViewIfNeeded();
+  expect(await scrollTop()).toBeGreaterThan(0);
+
+  await layer.getByRole('tab', { name: 'Naptár nézet' }).click();
+  await expect.poll(scrollTop).toBe(0);
+  await expect(layer.getByText('Aktív foglalásom')).toBeInViewport();
+  await expect(layer.getByText('2025 Március')).toBeInViewport();
+
+  // Scrolled until the month's title and chevrons stand behind the tab bar: across the whole bar, what shows is
+  // the bar itself.
+  const bar = layer.locator('.view-tabs');
+  const caption = layer.locator('.rdp-month_caption');
+  const barBox = await bar.boundingBox();
+  const captionBox = await caption.boundingBox();
+  if (!barBox || !captionBox) throw new Error('no tab bar or month title');
+  const by = captionBox.y + captionBox.height / 2 - (barBox.y + barBox.height / 2);
+  await scroller.evaluate(
+    async (content, dy) => (await (content as HTMLIonContentElement).getScrollElement()).scrollBy(0, dy),
+    by,
+  );
+  await expect.poll(async () => Math.abs(((await caption.boundingBox())?.y ?? 0) - captionBox.y + by)).toBeLessThan(2);
+  const onTop = await bar.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [0.1, 0.3, 0.5, 0.7, 0.9].every((share) => {
+      const found = document.elementFromPoint(box.x + box.width * share, box.y + box.height / 2);
+      return found !== null && element.contains(found);
+    });
+  });
+  expect(onTop).toBe(true);
 });
