@@ -351,3 +351,13 @@ test('"Foglalásaim" at 320 x 640: each view starts at its top, and the month sc
   });
   expect(onTop).toBe(true);
 });
+
+test('a trainer\'s "Foglalásaim" says in a line that there is nothing to show', async ({ page, request }) => {
+  await resetOn(request);
+  await fixClock(page);
+  await seedTrainerLogin(page, request, 'oktato1@demo.hu');
+  await openApp(page);
+  const layer = await openMyReservations(page);
+  await expect(layer.getByText('Nincs megjeleníthető foglalás.')).toBeVisible();
+  await expect(layer.locator('.own-booking')).toHaveCount(0);
+});

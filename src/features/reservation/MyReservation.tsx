@@ -12,6 +12,7 @@ import { type SendTexts, useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
 import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
+import { NothingToShow } from './NothingToShow';
 import { OwnBookingCard } from './OwnBookingCard';
 import { reservationRequests } from './reservationRequests';
 import { useOwnBookings } from './useOwnBookings';
@@ -83,7 +84,13 @@ export function MyReservation() {
       <div className="my-reservation" ref={root}>
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         {view === 'list' ? (
-          <div className="my-reservation__list">{cards(bookings.all)}</div>
+          <div className="my-reservation__list">
+            {bookings.settled && bookings.all.length === 0 ? (
+              <NothingToShow text="Nincs megjeleníthető foglalás." />
+            ) : (
+              cards(bookings.all)
+            )}
+          </div>
         ) : (
           <div className="my-reservation__calendar">
             <ColourLegend entries={OWN_BOOKING_LEGEND} />

@@ -9,9 +9,11 @@ export interface OwnBookings {
   all: readonly Reservation[];
   /** The calendar's bookings by day; empty after a list that broke off. */
   byDay: ReadonlyMap<string, readonly Reservation[]>;
+  /** Whether a load has ended (with or without an answer): before that an empty list means nothing yet. */
+  settled: boolean;
 }
 
-const NONE: OwnBookings = { all: [], byDay: new Map() };
+const NONE: OwnBookings = { all: [], byDay: new Map(), settled: false };
 
 /**
  * The student's own bookings, replaced by each load's answer; kept on screen while a reload runs, so the list
@@ -24,7 +26,9 @@ export function useOwnBookings(context: AppContextValue) {
   const reload = useCallback(async () => {
     const read = await latest(() => reservationRequests.getReservationListForStudent(context));
     if (read === STALE) return;
-    setBookings(read ? { all: read.reservations, byDay: read.byDay ?? new Map() } : NONE);
+    setBookings(
+      read ? { all: read.reservations, byDay: read.byDay ?? new Map(), settled: true } : { ...NONE, settled: true },
+    );
   }, [context, latest]);
 
   return { bookings, reload };
