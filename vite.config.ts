@@ -3,13 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { indexHtml } from './scripts/vite/indexHtml.ts';
+import { releaseSettings } from './scripts/vite/releaseSettings.ts';
 
 const demoPort = process.env.PORT ?? '8080';
 // In `npm run dev` the service paths go to a running demo service, so the app stays on one origin.
 const proxied = ['/api', '/tex', '/google', '/push', '/demo-images', '/__test'];
 
 export default defineConfig({
-  plugins: [react(), indexHtml(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [react(), indexHtml(fileURLToPath(new URL('.', import.meta.url))), releaseSettings()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

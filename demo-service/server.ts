@@ -6,6 +6,7 @@ import type { DemoApp } from './envelope/envelope';
 import { mountEndpoints } from './envelope/envelope';
 import { Faults } from './envelope/Faults';
 import { RequestLog } from './envelope/RequestLog';
+import { TextInjections } from './envelope/TextInjections';
 import { GoogleState } from './google/GoogleState';
 import { mountGoogle } from './google/mountGoogle';
 import type { Listening } from './listen';
@@ -46,6 +47,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     push,
     log: new RequestLog(),
     faults: new Faults(),
+    injections: new TextInjections(),
     google: new GoogleState(options.now ?? Date.now),
     today: () => today,
     deliverPush: (customerId, title, body) => {
@@ -60,6 +62,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       sessions.clear();
       runtime.log.clear();
       runtime.faults.clear();
+      runtime.injections.clear();
       push.clearWaiting();
       runtime.google.clear();
     },

@@ -16,6 +16,8 @@ async function openConsent(page: Page): Promise<Page> {
   const popup = await popupOpened;
   await expect(page.locator('ion-alert')).toBeHidden();
   await expect(popup.getByRole('heading', { name: 'Hozzáférés kérése' })).toBeVisible();
+  // The consent page holds no handle on the app's window.
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
   return popup;
 }
 

@@ -124,6 +124,23 @@ test('a wrong password shows the failure bar at the top for 3 seconds', async ({
   await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
 });
 
+for (const token of ['', '   ']) {
+  test(`a login answer with the token ${JSON.stringify(token)} is refused with the bar; nobody is logged in`, async ({
+    page,
+  }) => {
+    await openLoginForm(page);
+    await page.route('**/api/login/login', async (route) => {
+      const answer = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...answer, token } });
+    });
+    await fillLogin(page, 'tanulo1@demo.hu');
+    await expect(failureBar(page)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+    expect(await readPreference(page, 'token')).toBeNull();
+    expect(await readPreference(page, 'group')).toBeNull();
+  });
+}
+
 test('Enter pressed again while the login runs sends no second login', async ({ page, request }) => {
   await injectFault(request, '/api/login/login', 'delay', { ms: 1500 });
   await openLoginForm(page);

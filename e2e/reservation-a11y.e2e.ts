@@ -34,7 +34,7 @@ test.describe('as tanulo1', () => {
     await bothViews(page);
     // The selected day is marked for a screen reader, and its label tells the slots.
     await expect(calendarDay(page, 12)).toHaveAttribute('aria-current', 'date');
-    await expect(calendarDay(page, 12)).toHaveAccessibleName(/^március 12\., (\d+ [a-zá]+, )*\d+ foglalható/);
+    await expect(calendarDay(page, 12)).toHaveAccessibleName(/^2025\. március 12\., (\d+ [a-zá]+, )*\d+ foglalható/);
     await card(page, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Időpont lefoglalása' })).toBeVisible();
     await expectNoSeriousViolations(page);

@@ -194,7 +194,7 @@ for (const width of [320, 390]) {
       expect(new Set(dots.map((d) => Math.round(d.top))).size).toBe(1);
       expect(Math.min(...dots.map((d) => d.top))).toBeGreaterThan(numberBox.y + numberBox.height + 2);
     }
-    await expect(calendarDay(page, 12)).toHaveAccessibleName(/^március 12\., \d+ [a-zá]+/);
+    await expect(calendarDay(page, 12)).toHaveAccessibleName(/^2025\. március 12\., \d+ [a-zá]+/);
   });
 }
 

@@ -62,7 +62,7 @@ export async function showCalendar(page: Page): Promise<void> {
 
 /** The calendar's button of a day of March 2025 (its label goes on with the day's slots). */
 export function calendarDay(page: Page, day: number): Locator {
-  return page.getByRole('button', { name: new RegExp(`^március ${day}\\.(,|$)`) });
+  return page.getByRole('button', { name: new RegExp(`^2025\\. március ${day}\\.(,|$)`) });
 }
 
 /** The booking tab's (or the day page's) card of the slot starting at `from`. */

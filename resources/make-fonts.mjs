@@ -1,6 +1,6 @@
 // Cuts Lato down to what Hungarian text needs, one woff2 file per face, and writes src/app/fonts.css. Not part of
 // the build: run it by hand after changing the character set and commit the results
-// (`node resources/make-fonts.mjs`).
+// (`node resources/make-fonts.mjs && npx biome format --write src/app/fonts.css`).
 //
 // The first screen used to fetch both of @fontsource's subsets of each face, four files, because ő and ű lie in
 // the Latin Extended range; yet that Lato has no ő, ű, Ő or Ű at all (the browser draws them from the next font

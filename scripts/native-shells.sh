@@ -18,10 +18,9 @@ cap() {
   "$NODE22" node_modules/@capacitor/cli/bin/capacitor "$@"
 }
 
-if [ ! -f dist/index.html ]; then
-  echo "No web build in dist/: building it"
-  npx vite build
-fi
+# Always a fresh release build: a demo build left in dist/ would go into the shells with the demo's loopback
+# policy and no service address. The release build refuses to run without VITE_SERVICE_BASE_URL (HTTPS).
+npx vite build
 
 for platform in android ios; do
   if [ -d "$platform" ]; then

@@ -1,29 +1,59 @@
 // Part of `npm test`, after the demo build: fails when what the start loads grows past size-budget.json.
-// The figures come from the build itself (index.html and Vite's manifest), so they are the same on every run.
+// The figures are what headless Chromium really fetched (its network log, the bodies as the demo service sent
+// them: brotli for text) until the splash was painted and until the first welcome tile was drawn, as a
+// visitor with an empty cache. The set of requests counts what the page asked for before each paint, which
+// does not depend on the machine's speed; the median of three runs stands in case one is odd.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadSets, setTotal } from './bench/lib/loadSets.ts';
+import { chromium } from 'playwright';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../chromium.config.ts';
+import { createDemoServer } from '../demo-service/server.ts';
+import { median } from './bench/lib/context.ts';
+import { htmlReferences, namedByPage, requestedBefore, totalsOf } from './bench/lib/networkLog.ts';
+import { recordStartLoad } from './bench/lib/startLoad.ts';
 
+const RUNS = 3;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.resolve(process.env.DEMO_DIST_DIR ?? path.join(root, 'dist'));
-const budget = JSON.parse(readFileSync(path.join(root, 'size-budget.json'), 'utf8')) as Record<string, number>;
+const budget = JSON.parse(readFileSync(path.join(root, 'size-budget.json'), 'utf8')) as Record<string, unknown>;
 
-const sets = loadSets(distDir);
-const checks: Array<[string, keyof typeof budget, string[]]> = [
-  ['what index.html loads', 'indexHtml', sets.index],
-  ['what loads until the welcome tab is drawn', 'untilWelcomeTab', sets.welcome],
-];
+type Figure = 'indexHtml' | 'untilFirstTile' | 'untilFirstTileAppAndFonts';
+const NAMES: Record<Figure, string> = {
+  indexHtml: 'what index.html names (the splash)',
+  untilFirstTile: 'everything until the first tile is drawn',
+  untilFirstTileAppAndFonts: 'HTML, scripts, styles and fonts until the first tile',
+};
+
+const server = createDemoServer({ testMode: false, distDir, today: '2025-03-12' });
+const listening = await server.start(0);
+const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+const references = htmlReferences(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
+const runs: Array<Record<Figure, number>> = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const load = await recordStartLoad(browser, `http://127.0.0.1:${listening.port}`);
+    const tile = totalsOf(requestedBefore(load.log, load.tile));
+    runs.push({
+      indexHtml: totalsOf(namedByPage(load.log, references)).all,
+      untilFirstTile: tile.all,
+      untilFirstTileAppAndFonts: tile.appAndFonts,
+    });
+  }
+} finally {
+  await browser.close();
+  await listening.close();
+}
 
 let failed = 0;
-for (const [name, key, files] of checks) {
-  const gzip = setTotal(distDir, files).code.gzip;
-  const limit = budget[key] ?? 0;
-  const ok = gzip <= limit;
+for (const key of Object.keys(NAMES) as Figure[]) {
+  const bytes = median(runs.map((run) => run[key]));
+  const limit = typeof budget[key] === 'number' ? budget[key] : 0;
+  const ok = bytes <= limit;
   if (!ok) failed += 1;
   console.log(
-    `${ok ? '✓' : '✗'} ${name}: ${(gzip / 1000).toFixed(1)} kB gzip (budget ${(limit / 1000).toFixed(1)} kB)`,
+    `${ok ? '✓' : '✗'} ${NAMES[key]}: ${(bytes / 1000).toFixed(1)} kB (budget ${(limit / 1000).toFixed(1)} kB)`,
   );
 }
-console.log(`budget: ${checks.length - failed} passed, ${failed} failed`);
+console.log(`budget: ${Object.keys(NAMES).length - failed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;

@@ -4,9 +4,11 @@ import { SCHOOL_ID } from '../seed/school';
 import type { Sessions } from '../session/Sessions';
 import type { Endpoint, Fields, JsonObject, RequestContext } from '../types';
 import { refused } from '../types';
+import { compressedAnswer } from '../web/compressedAnswer';
 import { applyFault } from './applyFault';
 import type { Faults } from './Faults';
 import type { RequestLog } from './RequestLog';
+import type { TextInjections } from './TextInjections';
 
 export type DemoApp = Hono<{ Bindings: HttpBindings }>;
 
@@ -14,6 +16,7 @@ export interface EnvelopeDeps {
   sessions: Sessions;
   log: RequestLog;
   faults: Faults;
+  injections: TextInjections;
   today(): string;
   deliverPush(customerId: string, title: string, body: string): void;
 }
@@ -62,7 +65,10 @@ function answer(endpoint: Endpoint, fields: Fields, origin: string, deps: Envelo
   }
 }
 
-/** Registers each endpoint as a form POST that answers a JSON object, behind the request log and the faults. */
+/**
+ * Registers each endpoint as a form POST that answers a JSON object (compressed when the client accepts it),
+ * behind the request log and the faults.
+ */
 export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: EnvelopeDeps): void {
   const serve = (endpointOf: (path: string) => Endpoint) => async (c: Context<{ Bindings: HttpBindings }>) => {
     const fields = await readFields(c.req.raw);
@@ -72,7 +78,10 @@ export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: Envelo
       const faulted = await applyFault(fault, c);
       if (faulted) return faulted;
     }
-    return c.json(answer(endpointOf(c.req.path), fields, originOf(c), deps));
+    return compressedAnswer(
+      deps.injections.apply(c.req.path, answer(endpointOf(c.req.path), fields, originOf(c), deps)),
+      c.req.raw,
+    );
   };
   for (const endpoint of endpoints)
     app.post(

@@ -144,3 +144,42 @@ describe('heavy reservations', () => {
     expect(list.a_reservations.length).toBeLessThan(90);
   });
 });
+
+describe('the full inbox', () => {
+  const list = () => server.postAs(ANNA, '/api/Appwithtoken/getPushList');
+
+  test('600 received, newest first, every seventh unread, some answerable; what she sent stays, until reset', async () => {
+    expect(await server.post('/__test/full-inbox', { customer: ANNA })).toEqual({
+      success: true,
+      received: 600,
+      unread: 86,
+    });
+    expect(await server.postAs(ANNA, '/api/Appwithtoken/getUnreadMessageCount')).toMatchObject({
+      n_unread_message: 86,
+    });
+    const answer = await list();
+    const inbox = answer.a_response as Array<{ d_push_datetime: string; c_from_customer_id_aes: string }>;
+    expect(inbox).toHaveLength(600);
+    const dates = inbox.map((entry) => entry.d_push_datetime);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(dates[0]?.startsWith(TODAY)).toBe(true);
+    expect(inbox.filter((entry) => entry.c_from_customer_id_aes !== '').length).toBe(300);
+    expect(answer.a_outer).toHaveLength(1);
+
+    await server.post('/__test/reset');
+    expect((await list()).a_response).toHaveLength(4);
+  });
+
+  test.each([[{ customer: 'senki@demo.hu' }], [{ customer: ANNA, count: '0' }], [{ customer: ANNA, count: 'sok' }]])(
+    '%j is refused and nothing changes',
+    async (form) => {
+      const response = await fetch(`${server.baseUrl}/__test/full-inbox`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(form),
+      });
+      expect(response.status).toBe(400);
+      expect((await list()).a_response).toHaveLength(4);
+    },
+  );
+});

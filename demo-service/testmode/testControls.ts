@@ -44,6 +44,16 @@ export function mountTestControls(app: DemoApp, rt: DemoRuntime, areaControls: T
     return c.json({ success: true });
   });
 
+  app.post('/__test/inject', async (c) => {
+    const { path, keys = '', payload } = await readFields(c.req.raw);
+    const names = keys.split(',').filter((key) => key !== '');
+    if (!path || names.length === 0 || !payload) {
+      return c.json({ success: false, message: 'path, keys (comma-separated), payload' }, 400);
+    }
+    rt.injections.set(path, names, payload);
+    return c.json({ success: true });
+  });
+
   app.post('/__test/clock', async (c) => {
     const { today } = await readFields(c.req.raw);
     if (!isDay(today)) return c.json({ success: false, message: 'today: yyyy-MM-dd' }, 400);

@@ -1,9 +1,14 @@
+import { createServer } from 'node:net';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import type { BenchContext } from './lib/context.ts';
 import { median, ms } from './lib/context.ts';
+import { describePaint, type LcpCandidate, largestPaint } from './lib/lcpElement.ts';
+import { NAME_HELPER } from './lib/startLoad.ts';
+import { readMarks, watchStart } from './lib/startMarks.ts';
 
-const RUNS = 3;
+const RUNS = 5;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const METRICS: Array<[string, string]> = [
   ['first-contentful-paint', 'FCP'],
@@ -17,26 +22,48 @@ interface Figures {
   scores: Record<string, number>;
   metrics: Record<string, number>;
   failed: string[];
-  lcpElement: string;
+  lcp: LcpCandidate | undefined;
 }
 
-/** What the page's largest contentful paint was, as Lighthouse names the element. */
-function lcpElementOf(audit: { details?: unknown } | undefined): string {
-  const details = audit?.details as { items?: Array<{ items?: Array<{ node?: { selector?: string } }> }> };
-  return details?.items?.[0]?.items?.[0]?.node?.selector ?? 'no longer in the page (the splash)';
-}
-
-/** One Lighthouse run with its defaults: a mobile phone, simulated slow 4G and 4x slower CPU. */
-async function audit(url: string, chromePath: string, flags: string[]): Promise<Figures> {
-  const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', ...flags] });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: CATEGORIES,
+/** A port nothing listens on now and no earlier run used, so a browser still closing is never reached. */
+async function freshPort(used: Set<number>): Promise<number> {
+  for (;;) {
+    const port = await new Promise<number>((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => {
+        const address = server.address();
+        server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+      });
     });
+    if (port > 0 && !used.has(port)) {
+      used.add(port);
+      return port;
+    }
+  }
+}
+
+/**
+ * One Lighthouse run with its defaults (a mobile phone, simulated slow 4G and 4x slower CPU) in a browser of
+ * its own. Lighthouse 12.2.3's element gatherer fails on this Chromium, so the largest contentful paint's
+ * element comes from the browser's own entries in the same page load, watched from before the app starts.
+ */
+async function audit(url: string, chromePath: string, flags: string[], port: number): Promise<Figures> {
+  const chrome = await launch({ chromePath, port, chromeFlags: ['--headless=new', '--no-sandbox', ...flags] });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(NAME_HELPER);
+    await page.evaluateOnNewDocument(watchStart);
+    // Lighthouse types its page with its own copy of puppeteer's types: the same version, another module.
+    const result = await lighthouse(
+      url,
+      { output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
+      undefined,
+      page as unknown as Parameters<typeof lighthouse>[3],
+    );
     if (!result) throw new Error('Lighthouse gave no result');
+    const marks = await page.evaluate(readMarks).catch(() => undefined);
     const { lhr } = result;
     const scores = Object.fromEntries(CATEGORIES.map((id) => [id, Math.round((lhr.categories[id]?.score ?? 0) * 100)]));
     const metrics = Object.fromEntries(METRICS.map(([id]) => [id, lhr.audits[id]?.numericValue ?? Number.NaN]));
@@ -46,18 +73,20 @@ async function audit(url: string, chromePath: string, flags: string[]): Promise<
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id),
     );
-    return { scores, metrics, failed, lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']) };
+    return { scores, metrics, failed, lcp: largestPaint(marks?.lcp ?? []) };
   } finally {
-    chrome.kill();
+    await browser.disconnect();
+    await chrome.kill();
   }
 }
 
-/** Lighthouse 12.2.3 on the demo's welcome page: the three scores and the four start metrics, median of 3. */
+/** Lighthouse 12.2.3 on the demo's welcome page: the three scores and the start metrics, median of 5. */
 export async function run({ baseUrl, chromiumPath, chromiumArgs, resetService, table }: BenchContext): Promise<void> {
   const runs: Figures[] = [];
+  const ports = new Set<number>();
   for (let i = 0; i < RUNS; i++) {
     await resetService();
-    runs.push(await audit(`${baseUrl}/`, chromiumPath, chromiumArgs));
+    runs.push(await audit(`${baseUrl}/`, chromiumPath, chromiumArgs, await freshPort(ports)));
   }
   const scoreOf = (id: string) => String(median(runs.map((r) => r.scores[id] ?? 0)));
   const metricOf = (id: string) => median(runs.map((r) => r.metrics[id] ?? Number.NaN));
@@ -74,7 +103,9 @@ export async function run({ baseUrl, chromiumPath, chromiumArgs, resetService, t
       ]),
     ],
   );
-  console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
+  console.log(`Performance scores of the runs: ${runs.map((r) => r.scores.performance).join(', ')}`);
+  const elements = [...new Set(runs.map((r) => describePaint(r.lcp).replace(/ at \d+ ms$/, '')))];
+  console.log(`LCP element (the browser's own entries, unthrottled load): ${elements.join(' | ')}`);
   const failed = [...new Set(runs.flatMap((r) => r.failed))];
   if (failed.length > 0) console.log(`Audits below full marks: ${failed.join(', ')}`);
 }

@@ -3,7 +3,7 @@ import type { BenchContext } from './lib/context.ts';
 import { median, ms } from './lib/context.ts';
 
 const RUNS = 3;
-const LIMIT_MS = 200;
+const LIMIT_MS = 150;
 
 function watchLongTasks() {
   const tasks: number[] = [];
@@ -58,10 +58,12 @@ const ACTIONS: Array<[string, (page: Page) => Promise<void>]> = [
   ],
 ];
 
-/** Long tasks at 4x CPU while a visitor opens the side menu, switches tabs and opens a content page. */
+/** Long tasks at 4x CPU during the start and while a visitor opens the side menu, switches tabs and opens a content page. */
 export async function run({ openPage, resetService, table }: BenchContext): Promise<void> {
   const longest = ACTIONS.map(() => [] as number[]);
   const over = ACTIONS.map(() => [] as number[]);
+  const startLongest: number[] = [];
+  const startOver: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await resetService();
     const bench = await openPage({ cpuSlowdown: 4 });
@@ -73,6 +75,10 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
       await page.locator('.content-tile').first().waitFor({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1500);
+      // The start's own tasks: from the navigation until the welcome tab has settled.
+      const start = await page.evaluate(() => [...(window as unknown as { __benchTasks: number[] }).__benchTasks]);
+      startLongest.push(Math.max(0, ...start));
+      startOver.push(start.filter((duration) => duration > LIMIT_MS).length);
       for (const [index, [, action]] of ACTIONS.entries()) {
         const tasks = await tasksDuring(page, () => action(page));
         longest[index]?.push(Math.max(0, ...tasks));
@@ -85,6 +91,9 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
   table(
     `Long tasks at 4x CPU (median of ${RUNS})`,
     ['action', 'longest task', `tasks > ${LIMIT_MS} ms`],
-    ACTIONS.map(([name], index) => [name, ms(median(longest[index] ?? [])), String(median(over[index] ?? []))]),
+    [
+      ['start, until the welcome tab settles', ms(median(startLongest)), String(median(startOver))],
+      ...ACTIONS.map(([name], index) => [name, ms(median(longest[index] ?? [])), String(median(over[index] ?? []))]),
+    ],
   );
 }

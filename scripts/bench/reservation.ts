@@ -132,7 +132,7 @@ async function measure({ newContext }: DemoApp): Promise<Figure[]> {
     },
     { label: 'answer to both views drawn', value: firstDraw, unit: 'ms', note: 'first load' },
     { label: 'answer to both views drawn', value: median(draws), unit: 'ms median', note: `${draws.length} loads` },
-    { label: 'day switch', value: median(daySwitches), unit: 'ms median', note: `${cards} cards`, target: 50 },
+    { label: 'day switch', value: median(daySwitches), unit: 'ms median', note: `${cards} cards`, target: 30 },
     { label: 'carousel step', value: median(steps), unit: 'ms median', target: 50 },
     { label: 'JS heap after the first load', value: heapAfterFirst, unit: 'MB' },
     { label: `JS heap after ${RELOADS / 2} reloads`, value: heapAtHalf, unit: 'MB' },

@@ -1,38 +1,70 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import type { BenchContext } from './lib/context.ts';
 import { kB } from './lib/context.ts';
-import { fileSize, loadSets, setTotal } from './lib/loadSets.ts';
+import { htmlReferences, type LoggedRequest, namedByPage, requestedBefore, totalsOf } from './lib/networkLog.ts';
+import { recordStartLoad } from './lib/startLoad.ts';
 
-/** Bytes sent at each stage of the start, and for every chunk loaded later, as gzip and brotli would send them. */
-export async function run({ distDir, table }: BenchContext): Promise<void> {
-  const sets = loadSets(distDir);
-  const index = setTotal(distDir, sets.index);
-  const welcome = setTotal(distDir, sets.welcome);
-  const row = (name: string, total: ReturnType<typeof setTotal>) => [
-    name,
-    kB(total.code.raw),
-    kB(total.code.gzip),
-    kB(total.code.brotli),
-    kB(total.other),
-  ];
+/** Brotli at its best quality, as the demo service sends a built file. */
+function brotliSize(file: string): number {
+  return brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+}
+
+/**
+ * What the browser really fetched (its network log, the bodies as sent) until the splash was painted and until
+ * the first welcome tile was drawn, by kind; each of those requests; and the scripts and styles it did not
+ * fetch (loaded when their screen opens). `npm run size` checks the same count against size-budget.json.
+ */
+export async function run({ browser, baseUrl, distDir, table }: BenchContext): Promise<void> {
+  const load = await recordStartLoad(browser, baseUrl);
+  const splash = requestedBefore(load.log, load.splash);
+  const tile = requestedBefore(load.log, load.tile);
+  const row = (name: string, log: LoggedRequest[]) => {
+    const totals = totalsOf(log);
+    const { byKind } = totals;
+    return [
+      name,
+      String(totals.count),
+      kB(byKind.document + byKind.script + byKind.style),
+      kB(byKind.font),
+      kB(totals.appAndFonts),
+      kB(byKind.image),
+      kB(byKind.answer + byKind.other),
+      kB(totals.all),
+    ];
+  };
   table(
-    'Sizes: scripts, styles and index.html (fonts and pictures apart)',
-    ['what loads', 'raw', 'gzip', 'brotli', 'fonts+pictures'],
-    [row('index.html loads', index), row('until the welcome tab is drawn', welcome)],
+    `Sizes: what the browser fetched, as sent (brotli for text), visitor, empty cache`,
+    ['what', 'requests', 'html+js+css', 'fonts', 'app+fonts', 'pictures', 'answers', 'all'],
+    [
+      row(
+        'index.html names (the budget)',
+        namedByPage(load.log, htmlReferences(readFileSync(path.join(distDir, 'index.html'), 'utf8'))),
+      ),
+      row(`until the splash is painted (${Math.round(load.splash)} ms)`, splash),
+      row(`until the first tile is drawn (${Math.round(load.tile)} ms)`, tile),
+    ],
   );
   table(
-    'Files loaded until the welcome tab is drawn',
-    ['file', 'raw', 'gzip', 'brotli', 'stage'],
-    sets.welcome.map((file) => {
-      const size = fileSize(distDir, file);
-      return [file, kB(size.raw), kB(size.gzip), kB(size.brotli), sets.index.includes(file) ? 'index.html' : 'splash'];
-    }),
+    'Requests made until the first tile is drawn',
+    ['path', 'kind', 'asked at', 'as sent', 'stage'],
+    tile.map((request) => [
+      request.path,
+      request.kind,
+      `${Math.round(request.startTime)} ms`,
+      kB(request.encodedBytes),
+      request.startTime < load.splash ? 'splash' : 'first tile',
+    ]),
   );
+  const fetched = new Set(load.log.map((request) => request.path));
+  const assets = path.join(distDir, 'assets');
+  const lazy = readdirSync(assets)
+    .filter((file) => /\.(js|css)$/.test(file) && !fetched.has(`/assets/${file}`))
+    .sort();
   table(
-    'Lazy chunks (loaded when their screen opens)',
-    ['file', 'raw', 'gzip', 'brotli'],
-    sets.lazy.map((file) => {
-      const size = fileSize(distDir, file);
-      return [file, kB(size.raw), kB(size.gzip), kB(size.brotli)];
-    }),
+    'Scripts and styles not fetched by the first tile (loaded when their screen opens), brotli',
+    ['file', 'brotli'],
+    lazy.map((file) => [`assets/${file}`, kB(brotliSize(path.join(assets, file)))]),
   );
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
-import { restoreLogin } from '@/state/restoreLogin';
+import { restoreLogin } from '@/state/loginStore';
 import { IonPage } from '@/widget/ionic/IonPage';
 import { SchoolLogo } from '@/widget/SchoolLogo';
 import { startEarlyRequests } from './earlyRequests';

@@ -18,7 +18,12 @@ describe('insertEvent', () => {
       process.env.TZ = zone;
       // The day Budapest moves to summer time: 10:00 there is already 08:00 UTC.
       expect(
-        await CalendarFactory.insertEvent(context, 'Körforgalom', '2027-03-28 11:30', '4711', '2027-03-28 10:00'),
+        await CalendarFactory.insertEvent(context, {
+          description: 'Körforgalom',
+          start: '2027-03-28 10:00',
+          end: '2027-03-28 11:30',
+          reservationId: '4711',
+        }),
       ).toBe(true);
 
       const [event] = await calendar();
@@ -45,7 +50,9 @@ describe('insertEvent', () => {
     ['the night Budapest falls back', '2027-10-31 03:00', '2027-10-31T02:00:00.000Z'],
   ])('%s keeps its own offset', async (_case, start, expected) => {
     const { context } = await linked();
-    expect(await CalendarFactory.insertEvent(context, '', start, '1', start)).toBe(true);
+    expect(
+      await CalendarFactory.insertEvent(context, { description: '', start: start, end: start, reservationId: '1' }),
+    ).toBe(true);
     expect((await calendar())[0].start.dateTime).toBe(expected);
   });
 
@@ -53,7 +60,14 @@ describe('insertEvent', () => {
     'a slot time "%s" that does not read writes nothing',
     async (start) => {
       const { context } = await linked();
-      expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 11:00', '1', start)).toBe(false);
+      expect(
+        await CalendarFactory.insertEvent(context, {
+          description: '',
+          start: start,
+          end: '2027-01-05 11:00',
+          reservationId: '1',
+        }),
+      ).toBe(false);
       expect(await calendar()).toEqual([]);
       expect(context.oauthCredential.isLinked()).toBe(true);
     },
@@ -62,7 +76,12 @@ describe('insertEvent', () => {
 
 describe('deleteEvent', () => {
   const insert = (context: Awaited<ReturnType<typeof linked>>['context'], id: string) =>
-    CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', id, '2027-01-05 08:00');
+    CalendarFactory.insertEvent(context, {
+      description: '',
+      start: '2027-01-05 08:00',
+      end: '2027-01-05 09:00',
+      reservationId: id,
+    });
   const reservationIds = async () =>
     (await calendar()).map((event) => event.extendedProperties.private.reservationId).sort();
 

@@ -1,6 +1,6 @@
 import type { AppContextValue } from '@/state/AppContext';
 import type { AuthClient } from './AuthClient';
-import { bookingEvent } from './calendarEvent';
+import { type BookingEvent, bookingEvent } from './calendarEvent';
 import { OAuth } from './OAuth';
 
 const EVENTS = 'calendar/v3/calendars/primary/events';
@@ -40,17 +40,12 @@ async function eventsOf(client: AuthClient, reservationId: string): Promise<stri
 
 /** Copies bookings into the user's Google Calendar and removes them again. Never shows a message. */
 export const CalendarFactory = {
-  async insertEvent(
-    context: AppContextValue,
-    description: string,
-    end: string,
-    reservationId: string,
-    start: string,
-  ): Promise<boolean> {
+  /** Named fields, not positions: start and end are both slot texts, and swapped they would still read. */
+  async insertEvent(context: AppContextValue, booking: BookingEvent): Promise<boolean> {
     try {
       const client = await OAuth.getAuthClient(context);
       if (!client) return false;
-      const event = bookingEvent({ description, start, end, reservationId });
+      const event = bookingEvent(booking);
       const body = JSON.stringify(event);
       await okJson(
         await client.fetch(EVENTS, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),

@@ -22,7 +22,13 @@ describe('without a credential', () => {
   test.each([
     [
       'insertEvent',
-      (context: never) => CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '1', '2027-01-05 08:00'),
+      (context: never) =>
+        CalendarFactory.insertEvent(context, {
+          description: '',
+          start: '2027-01-05 08:00',
+          end: '2027-01-05 09:00',
+          reservationId: '1',
+        }),
     ],
     ['deleteEvent', (context: never) => CalendarFactory.deleteEvent(context, '1')],
   ])('%s is false and touches no network', async (_name, call) => {
@@ -42,7 +48,14 @@ describe('token refresh', () => {
     // The stand-in refuses the old token too, so only a refreshed one can write the event.
     await site.server.post('/__test/google', { expireAccessTokens: '1' });
 
-    expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00')).toBe(true);
+    expect(
+      await CalendarFactory.insertEvent(context, {
+        description: '',
+        start: '2027-01-05 08:00',
+        end: '2027-01-05 09:00',
+        reservationId: '7',
+      }),
+    ).toBe(true);
     const fresh = context.oauthCredential;
     expect(fresh.accessToken).not.toBe(old);
     expect(fresh.expire?.at.getTime()).toBeGreaterThan(Date.now());
@@ -85,7 +98,14 @@ describe('token refresh', () => {
     const { context } = await linked();
     await arrange(context);
 
-    expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00')).toBe(false);
+    expect(
+      await CalendarFactory.insertEvent(context, {
+        description: '',
+        start: '2027-01-05 08:00',
+        end: '2027-01-05 09:00',
+        reservationId: '7',
+      }),
+    ).toBe(false);
     expect(context.oauthCredential.isLinked()).toBe(false);
     expect(await Promise.all(KEYS.map((key) => context.preferences.getText(key)))).toEqual(['', '', '', '']);
     expect(await reportedValues()).toEqual([['', '', '', '']]);
@@ -125,7 +145,14 @@ describe('a refresh that does not reach a refusal keeps the link', () => {
     ApiService.timeoutMs = 200;
     interceptFetch('/google/token', answer);
 
-    expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00')).toBe(false);
+    expect(
+      await CalendarFactory.insertEvent(context, {
+        description: '',
+        start: '2027-01-05 08:00',
+        end: '2027-01-05 09:00',
+        reservationId: '7',
+      }),
+    ).toBe(false);
     const credential = context.oauthCredential;
     expect(credential.isLinked()).toBe(true);
     expect([credential.type, credential.accessToken, credential.refreshToken]).toEqual([
@@ -143,7 +170,13 @@ describe('the time limit of Google requests', () => {
     [
       'a Calendar insert',
       '/google/calendar/v3/calendars/primary/events',
-      (context) => CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00'),
+      (context) =>
+        CalendarFactory.insertEvent(context, {
+          description: '',
+          start: '2027-01-05 08:00',
+          end: '2027-01-05 09:00',
+          reservationId: '7',
+        }),
     ],
     [
       'a Calendar query',
@@ -167,7 +200,14 @@ describe('a forced logout during a refresh', () => {
     expireNow(context);
     await site.server.post('/__test/fault', { path: '/api/Appwithtoken/updateOauth', kind: 'code302' });
 
-    expect(await CalendarFactory.insertEvent(context, '', '2027-01-05 09:00', '7', '2027-01-05 08:00')).toBe(false);
+    expect(
+      await CalendarFactory.insertEvent(context, {
+        description: '',
+        start: '2027-01-05 08:00',
+        end: '2027-01-05 09:00',
+        reservationId: '7',
+      }),
+    ).toBe(false);
     expect(restarts.count).toBe(1);
     // The one report is the refreshed credential's own, which the service answered with the logout.
     const reports = await reportedValues();

@@ -1,5 +1,5 @@
 import { ApiService, type RequestContext } from '@/services/ApiService';
-import { formatDateTime } from '@/services/dateTime';
+import { formatDateTime } from '@/services/schoolTimeText';
 import type { OAuthCredential } from '@/state/OAuthCredential';
 import { appOrigin } from './googleEndpoints';
 

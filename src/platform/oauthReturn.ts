@@ -70,10 +70,16 @@ const webReturn: OAuthReturn = {
         channel.close();
         reject(new Error('consent superseded'));
       };
-      if (!window.open(consentAddress, OAUTH_CHANNEL, 'popup,width=480,height=720')) {
+      // Opened blank and cut loose before it loads the consent, so the consent page never holds a handle on the
+      // app's window (`window.opener`); the `noopener` feature would do that too, but would hide a blocked popup.
+      const popup = window.open('about:blank', OAUTH_CHANNEL, 'popup,width=480,height=720');
+      if (!popup) {
         finish();
         reject(new Error('the consent popup was blocked'));
+        return;
       }
+      popup.opener = null;
+      popup.location.href = consentAddress;
     }),
 };
 

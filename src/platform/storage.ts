@@ -1,4 +1,4 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import { isNative } from './device';
 
@@ -15,10 +15,21 @@ const nativeOrdinary: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-// Keychain on iOS, Keystore-encrypted storage on Android.
+// Keychain on iOS, Keystore-encrypted storage on Android. On iOS the items stay on this device: a ThisDeviceOnly
+// class keeps the tokens out of backups and off a new phone restored from one (the plugin's default,
+// `whenUnlocked`, migrates with encrypted backups); never synchronised through iCloud either.
+let keychainSet: Promise<void> | null = null;
+const keepOnDevice = () => {
+  keychainSet ??= SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+  return keychainSet;
+};
+
 const nativeProtected: KeyValueStore = {
   get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
+  set: async (key, value) => {
+    await keepOnDevice();
+    await SecureStorage.setItem(key, value);
+  },
   remove: (key) => SecureStorage.removeItem(key),
 };
 

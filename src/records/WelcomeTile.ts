@@ -22,13 +22,16 @@ export class WelcomeTile {
     this.fullImage = fields.fullImage;
   }
 
-  /** Never fails: a value of the wrong type only takes away what needs it (the tap, the picture). */
+  /**
+   * A value of the wrong type only takes away what needs it (the tap, the picture); only a title nested too deeply
+   * to write out is refused.
+   */
   static fromJson(json: JsonObject): WelcomeTile {
     const { n_app_content_id: id, c_app_content_title: title, c_app_content_image_url: image } = json;
     return new WelcomeTile({
       contentId: typeof id === 'string' ? parseInteger(id) : null,
       title: typeof title === 'string' ? title : null,
-      label: valueText(title),
+      label: valueText(title, 'c_app_content_title'),
       imageUrl: typeof image === 'string' ? image : null,
       // Only the text "1" means a full picture.
       fullImage: json.n_app_content_full_image === '1',

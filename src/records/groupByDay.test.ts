@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { dayKey, groupByDay, recordsOfDay, schoolDay } from './groupByDay';
+import { describe, expect, test } from 'vitest';
+import { groupByDay, recordsOfDay } from './groupByDay';
 
 describe('groupByDay', () => {
   test('keeps the days in the order first named and the records in answer order', () => {
@@ -18,22 +18,6 @@ describe('groupByDay', () => {
 });
 
 describe('days', () => {
-  afterEach(() => {
-    delete process.env.TZ;
-  });
-
-  test.each([
-    ['2025-03-11T23:30:00Z', '2025-03-12'], // past midnight in Budapest (UTC+1), still the 11th in UTC
-    ['2025-03-12T22:59:59Z', '2025-03-12'],
-    ['2025-06-30T22:30:00Z', '2025-07-01'], // summer time (UTC+2)
-    ['2025-03-30T00:30:00Z', '2025-03-30'], // the night the clocks go forward
-  ])('at %s the school day is %s, on a phone anywhere', (instant, day) => {
-    for (const zone of ['America/New_York', 'Asia/Tokyo', 'UTC']) {
-      process.env.TZ = zone;
-      expect(dayKey(schoolDay(new Date(instant)))).toBe(day);
-    }
-  });
-
   test('a calendar day looks up its records; a day not in the answer has none', () => {
     const days = new Map([['2025-03-12', ['a', 'b']]]);
     expect(recordsOfDay(days, new Date(2025, 2, 12))).toEqual(['a', 'b']);

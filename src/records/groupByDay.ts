@@ -1,20 +1,4 @@
-import { schoolWallClock } from '@/services/schoolTime';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A calendar cell's day as the "yyyy-MM-dd" key the answers group by. Calendar days are plain dates: the
- * phone's midnight of the school's day, so the month grid needs no zone of its own.
- */
-export function dayKey(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The school's day at an instant, as a calendar date: "today" is Budapest's whatever the phone's zone. */
-export function schoolDay(instant: Date | number = Date.now()): Date {
-  const { year, month, day } = schoolWallClock(instant);
-  return new Date(year, month - 1, day);
-}
+import { dayKey } from '@/services/schoolTime';
 
 /**
  * Records by their day, the days in the order the answer first names them. A Map keeps insertion order,

@@ -2,12 +2,14 @@ import { describe, expect, test } from 'vitest';
 import {
   AnswerFormatError,
   type JsonObject,
+  type JsonValue,
   objectArrayOrEmpty,
   optionalInt,
   optionalText,
   optionalTrimmedText,
   readIdText,
   readInt,
+  readObject,
   readObjectArray,
   readRecordList,
   readString,
@@ -41,6 +43,23 @@ describe('integer readers', () => {
 
   test.each<JsonObject>([{ v: 'x' }, { v: '7.5' }, { v: true }, {}])('readInt %j names the key', (json) => {
     expect(() => readInt(json, 'v')).toThrow(new AnswerFormatError('"v" is not an integer'));
+  });
+
+  // 2^53 + 1 has no exact number: it would read as 2^53, another id.
+  test.each<JsonObject>([
+    { v: 9_007_199_254_740_992 },
+    { v: '9007199254740993' },
+    { v: '-9007199254740993' },
+    { v: '123456789012345678901234567890' },
+  ])('an integer beyond 2^53 %j is refused', (json) => {
+    expect(() => readInt(json, 'v')).toThrow(new AnswerFormatError('"v" is not an integer'));
+    expect(() => optionalInt(json, 'v')).toThrow(AnswerFormatError);
+    if (typeof json.v === 'string') expect(() => readIdText(json, 'v')).toThrow(AnswerFormatError);
+  });
+
+  test('the largest exact integers still read', () => {
+    expect(readInt({ v: '9007199254740991' }, 'v')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(readInt({ v: -9_007_199_254_740_991 }, 'v')).toBe(-Number.MAX_SAFE_INTEGER);
   });
 
   test('an id must be a JSON string holding an integer', () => {
@@ -108,6 +127,28 @@ describe('readRecordList', () => {
   ])('%j reads %j, stopping with %s', (json, names, error) => {
     const read = readRecordList(json, 'list', readName);
     expect([read.records, read.error?.message ?? null]).toEqual([names, error]);
+  });
+
+  test('an element nested thousands of levels deep stops the list with the format error, keeping what came before', () => {
+    const deep = JSON.parse(`${'['.repeat(5000)}1${']'.repeat(5000)}`) as JsonValue;
+    const read = readRecordList({ list: [{ name: 'a' }, { name: deep }, { name: 'c' }] }, 'list', (json) =>
+      textForm(json, 'name'),
+    );
+    expect([read.records, read.error?.message]).toEqual([['a'], '"name" is nested too deeply']);
+  });
+
+  test.each<[string, JsonValue]>([
+    ['an array', JSON.parse(`${'['.repeat(100)}${']'.repeat(100)}`) as JsonValue],
+    ['an object', JSON.parse(`${'{"a":'.repeat(99)}{}${'}'.repeat(99)}`) as JsonValue],
+  ])('%s 100 levels deep still has its text form', (_kind, value) => {
+    expect(textForm({ v: value }, 'v')).toBe(JSON.stringify(value));
+    expect(() => textForm({ v: [value] }, 'v')).toThrow(new AnswerFormatError('"v" is nested too deeply'));
+  });
+
+  test('keys every object inherits are not read from an answer that lacks them', () => {
+    expect(() => readObject({}, '__proto__')).toThrow(AnswerFormatError);
+    expect(objectArrayOrEmpty({}, 'constructor')).toEqual([]);
+    expect(textForm({}, 'toString')).toBe('null');
   });
 
   test('an error that is not a reading rule is not swallowed', () => {

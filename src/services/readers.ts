@@ -16,23 +16,54 @@ function has(json: JsonObject, key: string): boolean {
   return Object.hasOwn(json, key);
 }
 
-/** Any value as text: numbers in decimal, booleans "true"/"false", a missing key or null "null". */
-export function textForm(json: JsonObject, key: string): string {
-  return valueText(has(json, key) ? json[key] : null);
+// Only the answer's own keys count: a key such as "constructor" or "__proto__" that the answer lacks must not
+// read what every object inherits.
+function own(json: JsonObject, key: string): JsonValue | undefined {
+  return has(json, key) ? json[key] : undefined;
 }
 
-export function valueText(value: JsonValue | undefined): string {
+/** Any value as text: numbers in decimal, booleans "true"/"false", a missing key or null "null". */
+export function textForm(json: JsonObject, key: string): string {
+  return valueText(own(json, key), key);
+}
+
+export function valueText(value: JsonValue | undefined, key = 'a value'): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // JSON.parse takes any depth, but JSON.stringify recurses and overflows the stack some thousand levels
+  // down (a RangeError, not a broken answer). No answer of the service nests anywhere near this deep.
+  if (nestingDepth(value) > MAX_NESTING) throw new AnswerFormatError(`"${key}" is nested too deeply`);
   return JSON.stringify(value);
+}
+
+const MAX_NESTING = 100;
+
+/** How deep arrays and objects nest inside the value, counted without recursion, up to one past the limit. */
+function nestingDepth(value: JsonValue): number {
+  let deepest = 0;
+  const pending: Array<[JsonValue, number]> = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_NESTING) break;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 const INTEGER = /^[+-]?\d+$/;
 
+/**
+ * A decimal integer, or none. One beyond 2^53 has no exact number here (it would silently read as a neighbour,
+ * which for an id names another record), so it counts as broken like any other unreadable value.
+ */
 export function parseInteger(text: string): number | null {
   const trimmed = text.trim();
-  return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+  if (!INTEGER.test(trimmed)) return null;
+  const value = Number.parseInt(trimmed, 10);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** An integer sent as a JSON number or as decimal text: both read the same. */
@@ -51,7 +82,7 @@ export function optionalInt(json: JsonObject, key: string): number | null {
 
 /** An id that the service must send as a JSON string holding a decimal integer. */
 export function readIdText(json: JsonObject, key: string): number {
-  const value = json[key];
+  const value = own(json, key);
   const parsed = typeof value === 'string' ? parseInteger(value) : null;
   if (parsed === null) throw new AnswerFormatError(`"${key}" is not a text holding an integer`);
   return parsed;
@@ -60,7 +91,7 @@ export function readIdText(json: JsonObject, key: string): number {
 /** A text that may be absent: a missing key or null give none; any other value its text form. */
 export function optionalText(json: JsonObject, key: string): string | null {
   const value = has(json, key) ? json[key] : null;
-  return value === null || value === undefined ? null : valueText(value);
+  return value === null || value === undefined ? null : valueText(value, key);
 }
 
 /**
@@ -89,19 +120,19 @@ export function stringOrNull(json: JsonObject, key: string): string | null {
 
 /** A nested object, or an error naming the key. */
 export function readObject(json: JsonObject, key: string): JsonObject {
-  const value = json[key];
+  const value = own(json, key);
   if (!isJsonObject(value)) throw new AnswerFormatError(`"${key}" is not an object`);
   return value;
 }
 
 /** An array member that may be absent: a missing key or a value that is not an array gives no elements. */
 export function objectArrayOrEmpty(json: JsonObject, key: string): JsonObject[] {
-  return Array.isArray(json[key]) ? readObjectArray(json, key) : [];
+  return Array.isArray(own(json, key)) ? readObjectArray(json, key) : [];
 }
 
 /** An array member; every element must be an object. */
 export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
-  const value = json[key];
+  const value = own(json, key);
   if (!Array.isArray(value)) throw new AnswerFormatError(`"${key}" is not an array`);
   return value.map((element, index) => {
     if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
@@ -123,7 +154,7 @@ export interface RecordList<T> {
 export function readRecordList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): RecordList<T> {
   const records: T[] = [];
   try {
-    const elements = json[key];
+    const elements = own(json, key);
     if (!Array.isArray(elements)) throw new AnswerFormatError(`"${key}" is not an array`);
     elements.forEach((element, index) => {
       if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);

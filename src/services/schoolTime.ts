@@ -1,3 +1,7 @@
+// The school's day and time rules, in one place. Slot times and days are Budapest's wall-clock ones wherever the
+// phone happens to be; calendar days are plain dates (the phone's midnight of the school's day), so the month
+// grid needs no zone of its own. The texts made of them live in schoolTimeText.ts.
+
 /** The school's zone: slot times and days are its wall-clock ones, wherever the phone happens to be. */
 export const SCHOOL_TIME_ZONE = 'Europe/Budapest';
 
@@ -47,4 +51,56 @@ export function schoolInstantOf({ year, month, day, hour, minute, second }: Wall
   // one the wall time has.
   const guess = wall - offsetAt(wall);
   return new Date(wall - offsetAt(guess));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The school's day at an instant, as a calendar date: "today" is Budapest's whatever the phone's zone. */
+export function schoolDay(instant: Date | number = Date.now()): Date {
+  const { year, month, day } = schoolWallClock(instant);
+  return new Date(year, month - 1, day);
+}
+
+/** A calendar day as the "yyyy-MM-dd" key the answers group by. */
+export function dayKey(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+// A slot's "date time": "2027-03-28 10:00", seconds and a fraction allowed, a "T" for the blank taken as well.
+const SLOT_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
+
+/** The wall clock a slot's day and time text names, or none when it is no date-time (the day must exist). */
+export function slotWallClock(text: string): WallClock | null {
+  const match = SLOT_DATE_TIME.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part = '0') => Number(part)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return null;
+  return { year, month, day, hour, minute, second };
+}
+
+/** The instant of a slot's "date time" text read as Budapest wall-clock time; throws when it does not read. */
+export function schoolInstant(text: string): string {
+  const clock = slotWallClock(text);
+  if (!clock) throw new Error(`not a date and time: "${text}"`);
+  return schoolInstantOf(clock).toISOString();
+}
+
+/** A time of day as the pickers show it and the service takes it. */
+export interface ClockTime {
+  hour: number;
+  minute: number;
+}
+
+/** The time of day of a slot's day and time, or none when the two do not make a date-time. */
+export function slotClock(dateRaw: string, time: string): ClockTime | null {
+  const clock = slotWallClock(`${dateRaw.trim()} ${time.trim()}`);
+  return clock && { hour: clock.hour, minute: clock.minute };
 }

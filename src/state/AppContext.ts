@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { PreferenceStore } from '@/services/preferences';
 import { AppInfo } from './AppInfo';
-import { clearLogin } from './clearLogin';
+import { clearLogin } from './loginStore';
 import { OAuthCredential } from './OAuthCredential';
 import { QuestionState } from './QuestionState';
 import { TexService } from './TexService';

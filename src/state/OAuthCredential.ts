@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '@/services/dateTime';
+import type { DateTimeValue } from '@/services/schoolTimeText';
 import { Utils } from '@/services/Utils';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
 

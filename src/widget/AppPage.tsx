@@ -48,7 +48,10 @@ export function AppPage({ title, children, light = false, shadow = true, onBack,
       </IonHeader>
       {top}
       <IonContent className={light ? 'app-page__content app-page__content--light' : 'app-page__content'}>
-        {children}
+        {/* biome-ignore lint/complexity/noUselessFragments: not a wrapper, which would take the content's slots; a
+            lone string child would reach ion-content's textContent, which its runtime parses as HTML, while in a
+            fragment React makes its own text node. */}
+        <>{children}</>
       </IonContent>
     </>
   );

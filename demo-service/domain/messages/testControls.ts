@@ -2,6 +2,7 @@ import { accountByEmail, accountById } from '../../accounts';
 import { badRequest, ok } from '../../testing/testAnswers';
 import type { JsonObject, TestControl } from '../../types';
 import { studentName } from '../reservations/people';
+import { FULL_INBOX, loadFullInbox } from './fullInbox';
 import { inboxOf, outboxOf } from './mailbox';
 import type { Message, MessagesState } from './model';
 
@@ -17,7 +18,7 @@ function customerOf(text: string): string | undefined {
 
 /**
  * The mailboxes as they stand, read without marking anything read (listing them through the app's path
- * would), so a test can check what a send filed on both sides.
+ * would), so a test can check what a send filed on both sides; and the benchmark's full inbox.
  */
 export function messageTestControls(getState: () => MessagesState): TestControl[] {
   return [
@@ -39,6 +40,18 @@ export function messageTestControls(getState: () => MessagesState): TestControl[
           };
         }
         return ok({ mailboxes });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__test/full-inbox',
+      handle: ({ customer = '101', count = String(FULL_INBOX.received) }) => {
+        const wanted = customerOf(customer);
+        if (wanted === undefined) return badRequest('customer: a customer id or e-mail');
+        const received = Number(count);
+        if (!/^\d+$/.test(count) || received < 1 || received > 5000) return badRequest('count: 1 to 5000');
+        const unread = loadFullInbox(getState(), wanted, received);
+        return ok({ success: true, received, unread });
       },
     },
   ];

@@ -83,7 +83,9 @@ export function HomeScreen() {
           {tabs.map((t, index) => (
             <IonTabButton key={t.label} tab={t.label} selected={index === current} onClick={() => onTabTapped(index)}>
               <IonIcon icon={t.icon} aria-hidden="true" />
-              <IonLabel>{t.label}</IonLabel>
+              <IonLabel>
+                <span>{t.label}</span>
+              </IonLabel>
             </IonTabButton>
           ))}
         </IonTabBar>

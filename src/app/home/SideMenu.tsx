@@ -52,12 +52,16 @@ export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpe
                 {item.isBack ? (
                   <>
                     <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" />
-                    <IonLabel className="side-menu__back-title">{item.title}</IonLabel>
+                    <IonLabel className="side-menu__back-title">
+                      <span>{item.title}</span>
+                    </IonLabel>
                   </>
                 ) : (
                   <>
                     <MenuEntryIcon url={item.imageUrl} />
-                    <IonLabel className="side-menu__title">{item.title}</IonLabel>
+                    <IonLabel className="side-menu__title">
+                      <span>{item.title}</span>
+                    </IonLabel>
                     {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} /> : null}
                   </>
                 )}

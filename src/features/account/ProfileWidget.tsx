@@ -3,7 +3,7 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { clearLogin } from '@/state/clearLogin';
+import { clearLogin } from '@/state/loginStore';
 import { IonContent } from '@/widget/ionic/components';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';

@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
-import { parseDateTime } from '@/services/dateTime';
 import { setDebugSink } from '@/services/debugLog';
 import type { JsonObject } from '@/services/readers';
+import { parseDateTime } from '@/services/schoolTimeText';
 import { fakeContext } from '@/test/fakeContext';
 import { handleLoginAnswer, type LoginScreen } from './loginAnswer';
 
@@ -75,6 +75,8 @@ describe('a refused login answer', () => {
   test.each<[string, JsonObject]>([
     ['a "token" that is not a text', { token: 42 }],
     ['a "token" null', { token: null }],
+    ['an empty "token"', { token: '' }],
+    ['a blank "token"', { token: ' \t\n' }],
     ['a "group" that is not a text', { group: ['students'] }],
     ['an "oauth_type" that is not a text', { oauth_type: 5 }],
     ['an "oauth_expire" that is not a text', { oauth_expire: 1_767_225_600 }],

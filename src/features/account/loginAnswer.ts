@@ -1,9 +1,9 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
-import { parseDateTime } from '@/services/dateTime';
-import { type PreferenceKey, settleWrites } from '@/services/preferences';
 import { AnswerFormatError, type JsonObject, optionalText, stringOrNull } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
+import { blankToNull } from '@/state/blank';
+import { CREDENTIAL_KEYS, type NewLogin, storeLogin } from '@/state/loginStore';
 
 /** What the answer handler needs from the screen: the category choice and the failure bar. */
 export interface LoginScreen {
@@ -13,19 +13,10 @@ export interface LoginScreen {
 
 // Tested in this order; an answer without any of them is refused before anything is read.
 const REQUIRED_KEYS = ['certificates', 'success', 'token', 'group', 'trainerId'] as const;
-const CREDENTIAL_KEYS = ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token'] as const;
-type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
 
-/** Everything a login stores, read and checked before any of it is written. */
-interface LoginRecord {
-  certificates: Certificate[];
-  token: string;
-  group: string;
+/** The login answer read whole: what is stored, and the trainer id a trainer's category is made from. */
+export interface LoginRecord extends Omit<NewLogin, 'selected'> {
   trainer: string | null;
-  /** The theory-test switch; null when the answer has none (the held one stays). */
-  texEnabled: boolean | null;
-  /** The Google credential the service hands back, key by key; a key it leaves out keeps what is held. */
-  credential: Partial<Record<CredentialKey, string | null>>;
 }
 
 function requireText(answer: JsonObject, key: string): string {
@@ -34,13 +25,20 @@ function requireText(answer: JsonObject, key: string): string {
   return value;
 }
 
+// A blank token is held as no token: taking it would restart into a logged-out app without a word.
+function requireToken(answer: JsonObject): string {
+  const token = requireText(answer, 'token');
+  if (blankToNull(token) === null) throw new AnswerFormatError('"token" is blank');
+  return token;
+}
+
 /** Throws, naming the key, when any part of the answer is of the wrong kind. */
-function readLogin(answer: JsonObject): LoginRecord {
+export function readLoginAnswer(answer: JsonObject): LoginRecord {
   const credential: LoginRecord['credential'] = {};
   for (const key of CREDENTIAL_KEYS) if (Object.hasOwn(answer, key)) credential[key] = stringOrNull(answer, key);
   return {
     certificates: Certificates.fromJson(answer).certificates,
-    token: requireText(answer, 'token'),
+    token: requireToken(answer),
     group: requireText(answer, 'group'),
     trainer: optionalText(answer, 'trainerId'),
     texEnabled: Object.hasOwn(answer, 'tex_enabled') ? answer.tex_enabled === true : null,
@@ -68,9 +66,9 @@ async function chooseCertificate(record: LoginRecord, screen: LoginScreen): Prom
 }
 
 /**
- * Handles the login answer: reads and checks all of it and picks the category, and only then writes the login
- * state and the stored preferences together and restarts, so that the splash rebuilds the same state from
- * storage. A refused answer shows the failure bar once and changes nothing, stored or in memory.
+ * Handles the login answer: reads and checks all of it and picks the category, and only then hands it to the
+ * login store, which writes the login state and the stored preferences together and restarts, so that the
+ * splash rebuilds the same state from storage. A refused answer shows the failure bar once and changes nothing, stored or in memory.
  */
 export async function handleLoginAnswer(answer: JsonObject, context: AppContextValue, screen: LoginScreen) {
   let record: LoginRecord;
@@ -79,7 +77,7 @@ export async function handleLoginAnswer(answer: JsonObject, context: AppContextV
     if (!REQUIRED_KEYS.every((key) => Object.hasOwn(answer, key)) || answer.success !== true) {
       throw new AnswerFormatError('the login was not accepted');
     }
-    record = readLogin(answer);
+    record = readLoginAnswer(answer);
     selected = await chooseCertificate(record, screen);
   } catch {
     screen.showInvalidLogin();
@@ -89,55 +87,5 @@ export async function handleLoginAnswer(answer: JsonObject, context: AppContextV
     screen.showInvalidLogin();
     return;
   }
-  await storeLogin(record, selected, context);
-  context.restartApp();
-}
-
-/**
- * Writes the login in the order the restore reads it. Each write reaches the store's memory at once; one the
- * device then fails to persist is logged and does not hold the login back.
- */
-async function storeLogin(record: LoginRecord, selected: Certificate, context: AppContextValue) {
-  const { appInfo, oauthCredential: credential, preferences: prefs } = context;
-  const writes: Array<[PreferenceKey, Promise<void>]> = [];
-  const store = (key: PreferenceKey, value: string | null) =>
-    writes.push([key, value === null ? prefs.remove(key) : prefs.setText(key, value)]);
-
-  const { certificates } = record;
-  appInfo.setCertificates(certificates);
-  store('certificates', certificates.length > 0 ? JSON.stringify(new Certificates({ certificates }).toJson()) : '{}');
-  appInfo.setSelectedCertificate(selected);
-  store('selected_certificate', JSON.stringify(selected.toJson()));
-  appInfo.setToken(record.token);
-  store('token', record.token);
-  appInfo.setGroup(record.group);
-  store('group', record.group);
-  // The theory-test switch comes with every login and is not kept between runs.
-  if (record.texEnabled !== null) appInfo.setTexEnabled(record.texEnabled);
-  appInfo.setTrainerId(selected.trainerId);
-  store('trainerid', selected.trainerId);
-
-  const apply: Record<CredentialKey, (value: string | null) => void> = {
-    oauth_type: (value) => {
-      credential.type = value;
-    },
-    oauth_expire: (value) => {
-      if (value !== null) credential.expire = parseDateTime(value);
-    },
-    oauth_access_token: (value) => {
-      credential.accessToken = value;
-    },
-    oauth_refresh_token: (value) => {
-      credential.refreshToken = value;
-    },
-  };
-  for (const key of CREDENTIAL_KEYS) {
-    if (!Object.hasOwn(record.credential, key)) continue;
-    const value = record.credential[key] ?? null;
-    apply[key](value);
-    store(key, value ?? '');
-  }
-  credential.disabled = null;
-
-  await settleWrites('the login', writes);
+  await storeLogin(context, { ...record, selected });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type ProfileFacts, profileTiles, summaryRows } from './profileTiles';
+import { type ProfileFacts, type ProfileTileSpec, profileTiles, summaryRows } from './profileTiles';
 
 const facts = (group: string | null, trainerId: string | null, certificateCount: number, texEnabled: boolean) =>
   ({ group, trainerId, certificateCount, texEnabled }) satisfies ProfileFacts;
@@ -21,7 +21,11 @@ describe('the profile tiles', () => {
     ['guests', null, 2, true, 'logout'],
     [null, '21', 1, true, 'myReservation logout'],
   ] as const)('%s, trainer %s, %i categories, test %s: %s', (group, trainerId, count, tex, tiles) => {
-    expect(profileTiles(facts(group, trainerId, count, tex)).join(' ')).toBe(tiles);
+    expect(
+      profileTiles(facts(group, trainerId, count, tex))
+        .map((tile) => tile.id)
+        .join(' '),
+    ).toBe(tiles);
   });
 });
 
@@ -35,5 +39,18 @@ describe('the summary card', () => {
     ['guests', '21', 2, null],
   ] as const)('%s, trainer %s, %i categories: %j', (group, trainerId, count, rows) => {
     expect(summaryRows(facts(group, trainerId, count, false))).toEqual(rows);
+  });
+});
+
+describe('the tile table', () => {
+  test('a tile is whole or does not compile, and every tile has its own id', () => {
+    // @ts-expect-error: a tile without what it opens is half added
+    const halfAdded: ProfileTileSpec = { id: 'x', caption: 'X', icon: '', shownWhen: () => true };
+    expect(halfAdded.open).toBeUndefined();
+    const all = profileTiles({ group: 'students', trainerId: '21', certificateCount: 2, texEnabled: true });
+    const trainer = profileTiles({ group: 'trainers', trainerId: '21', certificateCount: 0, texEnabled: true });
+    const ids = new Set([...all, ...trainer].map((tile) => tile.id));
+    expect([...ids].length).toBe(new Set([...all, ...trainer]).size);
+    expect(ids.size).toBe(9);
   });
 });

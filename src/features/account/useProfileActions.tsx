@@ -1,27 +1,15 @@
-import type { ComponentType } from 'react';
-import { MessagePage } from '@/features/messages';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { oneAtATime } from '@/shell/oneAtATime';
 import { usePages } from '@/shell/PageStack';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
+import { changeCategory } from '@/state/loginStore';
 import { showOutcomeBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
 import { useCertificateDialog } from './certificateDialog';
-import { storeCertificateAndRestart } from './changeCertificate';
-import { DrivingTimePage, MyReservationPage, PayPage, SendMessagePage, TexPage } from './profilePages';
 import { profileRequests } from './profileRequests';
-import type { ProfileTile } from './profileTiles';
-
-const PAGES: Partial<Record<ProfileTile, ComponentType>> = {
-  myReservation: MyReservationPage,
-  drivingTime: DrivingTimePage,
-  messages: MessagePage,
-  pay: PayPage,
-  sendMessage: SendMessagePage,
-  tex: TexPage,
-};
+import type { ProfileTile, TileActions } from './profileTiles';
 
 /** What each profile tile does: open its page, change the category, write to the trainer, or log out. */
 export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => void {
@@ -42,7 +30,7 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
         showOutcomeBar('Sikertelen kategória váltás!', false);
         return;
       }
-      await storeCertificateAndRestart(context, chosen);
+      await changeCategory(context, chosen);
     });
 
   const sendMessageToTrainer = () =>
@@ -62,14 +50,11 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
       { key: profileAction },
     );
 
-  return (tile) => {
-    const Page = PAGES[tile];
-    if (Page) {
-      void pages.push(platformPageRoute(<Page />));
-      return;
-    }
-    if (tile === 'changeCertificate') void changeCertificate();
-    else if (tile === 'messageToTrainer') void sendMessageToTrainer();
-    else if (tile === 'logout') onLogout();
+  const actions: TileActions = {
+    open: (Page) => void pages.push(platformPageRoute(<Page />)),
+    changeCategory: () => void changeCertificate(),
+    messageToTrainer: () => void sendMessageToTrainer(),
+    logout: onLogout,
   };
+  return (tile) => tile.open(actions);
 }

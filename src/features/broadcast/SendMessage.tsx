@@ -88,7 +88,7 @@ export function SendMessage() {
                 checked={student.checked}
                 onIonChange={(event) => setStudents((list) => setChecked(list, index, event.detail.checked))}
               >
-                {student.studentName}
+                <span>{student.studentName}</span>
               </IonCheckbox>
             </li>
           ))}

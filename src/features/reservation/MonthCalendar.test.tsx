@@ -29,7 +29,7 @@ test('the Hungarian title and weekday labels, Monday first, a dot per event in i
   expect(document.querySelectorAll('[data-day="2025-03-13"] .month-calendar__dot')).toHaveLength(0);
   // Its button tells the date and the slots by kind.
   await expect
-    .element(page.getByRole('button', { name: 'március 12., 1 saját, 1 foglalt', exact: true }))
+    .element(page.getByRole('button', { name: '2025. március 12., 1 saját, 1 foglalt', exact: true }))
     .toBeVisible();
 });
 
@@ -37,7 +37,7 @@ test('the selected day carries the current-day mark; a tap moves it, also into t
   render(<Calendar start={new Date(2025, 2, 12)} />);
   await expect.element(page.getByText('2025 Március')).toBeVisible();
   expect(document.querySelector('.rdp-today')?.getAttribute('data-day')).toBe('2025-03-12');
-  await page.getByRole('button', { name: 'március 20.', exact: true }).click();
+  await page.getByRole('button', { name: '2025. március 20.', exact: true }).click();
   await expect.element(page.getByText('Thu Mar 20 2025')).toBeVisible();
   expect(document.querySelector('.rdp-today')?.getAttribute('data-day')).toBe('2025-03-20');
   // A screen reader hears which day is chosen, on the cell and on its button, and only there.
@@ -45,11 +45,11 @@ test('the selected day carries the current-day mark; a tap moves it, also into t
     ['2025-03-20'],
   );
   await expect
-    .element(page.getByRole('button', { name: 'március 20.', exact: true }))
+    .element(page.getByRole('button', { name: '2025. március 20.', exact: true }))
     .toHaveAttribute('aria-current', 'date');
   expect(document.querySelectorAll('[aria-current]')).toHaveLength(1);
   // The first days of April shown at the grid's end bring their month with them.
-  await page.getByRole('button', { name: 'április 1.', exact: true }).click();
+  await page.getByRole('button', { name: '2025. április 1.', exact: true }).click();
   await expect.element(page.getByText('2025 Április')).toBeVisible();
 });
 

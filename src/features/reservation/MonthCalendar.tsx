@@ -1,7 +1,8 @@
 import { type CSSProperties, createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker, type DayProps } from 'react-day-picker';
+import { calendarTitle, weekdayLabel } from '@/services/schoolTimeText';
 import { cssColor } from '@/shell/Constants';
-import { calendarTitle, dayLabel, weekdayLabel } from './calendarTexts';
+import { calendarDayLabel } from './calendarDayLabel';
 import type { DotKinds } from './legends';
 import 'react-day-picker/style.css';
 import './MonthCalendar.css';
@@ -51,7 +52,7 @@ function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
   useEffect(() => {
     if (modifiers.focused) ref.current?.focus();
   }, [modifiers.focused]);
-  const label = dayLabel(
+  const label = calendarDayLabel(
     day.date,
     colours.map((colour) => kinds.get(colour) ?? ''),
   );

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { CalendarFactory } from '@/google/CalendarFactory';
-import { dayKey, recordsOfDay, schoolDay } from '@/records/groupByDay';
+import { recordsOfDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
+import { dayKey, schoolDay } from '@/services/schoolTime';
 import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { schoolDay } from '@/records/groupByDay';
+import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';

@@ -31,7 +31,7 @@ export function TexTestBar() {
       <span className="tex-bar__space" />
       {action ? (
         <IonButton className="tex-bar__button" fill="outline" color="light" onClick={skip}>
-          {action}
+          <span>{action}</span>
         </IonButton>
       ) : null}
     </div>

@@ -122,7 +122,12 @@ describe('booking', () => {
     await expect.poll(() => reload.mock.calls.length).toBe(1);
     expect(requests.book).toHaveBeenCalledWith(expect.objectContaining({ from: '10:00' }), 'Autópálya');
     // A copy that failed (false) does not hold the reload back.
-    expect(insert).toHaveBeenCalledWith(expect.anything(), 'Autópálya', '2025-03-12 11:30', '501', '2025-03-12 10:00');
+    expect(insert).toHaveBeenCalledWith(expect.anything(), {
+      description: 'Autópálya',
+      start: '2025-03-12 10:00',
+      end: '2025-03-12 11:30',
+      reservationId: '501',
+    });
     expect(insert.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0] ?? 0);
   });
 

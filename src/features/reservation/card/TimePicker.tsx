@@ -1,9 +1,10 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { ClockTime } from '@/services/schoolTime';
+import { clockText } from '@/services/schoolTimeText';
 import { CANCEL_TEXT } from '@/widget/dialogs';
 import { FloatingLayer } from './FloatingLayer';
-import { type ClockTime, clockText } from './slotTimes';
 import './TimePicker.css';
 
 defineCustomElement();
@@ -102,7 +103,7 @@ export function useTimePicker(): [ReactNode, PickTime] {
         <TimeWheel initial={open.initial} onChange={choose} />
         <div className="time-picker__buttons">
           <IonButton fill="clear" onClick={() => ready && cancel()}>
-            {CANCEL_TEXT}
+            <span>{CANCEL_TEXT}</span>
           </IonButton>
           <IonButton fill="clear" onClick={() => ready && close(true)}>
             OK

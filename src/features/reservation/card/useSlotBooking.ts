@@ -43,13 +43,12 @@ export function useSlotBooking(
         const outcome = await requests.book(slot, comment);
         if (outcome.kind === 'done') {
           // The copy's outcome does not matter here: a failed copy leaves the booking as it is.
-          await CalendarFactory.insertEvent(
-            context,
-            comment,
-            `${slot.dateRaw} ${slot.to}`,
-            outcome.value,
-            `${slot.dateRaw} ${slot.from}`,
-          );
+          await CalendarFactory.insertEvent(context, {
+            description: comment,
+            start: `${slot.dateRaw} ${slot.from}`,
+            end: `${slot.dateRaw} ${slot.to}`,
+            reservationId: outcome.value,
+          });
         }
         return outcome;
       },

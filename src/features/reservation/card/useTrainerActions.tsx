@@ -3,6 +3,8 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
+import { slotClock } from '@/services/schoolTime';
+import { clockText } from '@/services/schoolTimeText';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
@@ -10,7 +12,6 @@ import { useTextDialog } from '@/widget/textDialog';
 import { type SendTexts, useSend } from '@/widget/useSend';
 import type { ReservationAction } from './ActionMenu';
 import type { CardRequests } from './cardRequests';
-import { clockText, slotClock } from './slotTimes';
 import type { PickTime } from './TimePicker';
 
 const SLOT_EDIT_TEXTS: SendTexts = {

@@ -1,5 +1,7 @@
+import { format } from 'date-fns';
+import { hu } from 'date-fns/locale';
 import { describe, expect, test } from 'vitest';
-import { formatDateTime, parseDateTime } from './dateTime';
+import { calendarTitle, clockText, dayLabel, formatDateTime, parseDateTime, weekdayLabel } from './schoolTimeText';
 
 describe('stored date-times', () => {
   test.each([
@@ -43,3 +45,44 @@ describe('stored date-times', () => {
     expect(parseDateTime(formatDateTime(value))).toEqual(value);
   });
 });
+
+describe('clockText', () => {
+  test.each([
+    [8, 5, '08:05'],
+    [14, 30, '14:30'],
+    [0, 0, '00:00'],
+    [9, 10, '09:10'],
+  ])('%i:%i is sent as %s', (hour, minute, text) => {
+    expect(clockText({ hour, minute })).toBe(text);
+  });
+});
+
+describe('calendar texts', () => {
+  test.each([
+    [new Date(2025, 0, 15), '2025 Január'],
+    [new Date(2025, 2, 1), '2025 Március'],
+    [new Date(2030, 11, 31), '2030 December'],
+  ])('%s has the title %s', (month, title) => {
+    expect(calendarTitle(month)).toBe(title);
+  });
+
+  test.each([
+    [new Date(2025, 2, 10), 'H'],
+    [new Date(2025, 2, 11), 'K'],
+    [new Date(2025, 2, 12), 'Sze'],
+    [new Date(2025, 2, 13), 'Cs'],
+    [new Date(2025, 2, 14), 'P'],
+    [new Date(2025, 2, 15), 'Szo'],
+    [new Date(2025, 2, 16), 'V'],
+  ])('%s is labelled %s', (day, label) => {
+    expect(weekdayLabel(day)).toBe(label);
+  });
+});
+
+// The labels were date-fns's Hungarian format before; the table must give the same text for every month.
+test.each(Array.from({ length: 12 }, (_, month) => new Date(2025, month, month + 10)))(
+  '%s has the day label of its month',
+  (day) => {
+    expect(dayLabel(day)).toBe(format(day, 'yyyy. MMMM d.', { locale: hu }));
+  },
+);

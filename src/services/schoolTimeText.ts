@@ -1,5 +1,9 @@
 import { TZDate } from '@date-fns/tz';
 import { lightFormat } from 'date-fns';
+import type { ClockTime } from './schoolTime';
+
+// The texts of dates and times: the stored form of an instant, the time of day the service takes, and the
+// month calendar's Hungarian texts.
 
 /** An instant, with whether its text said it was UTC (the calendar link refuses a local expiry). */
 export interface DateTimeValue {
@@ -36,4 +40,47 @@ const STORED_FORM = 'yyyy-MM-dd HH:mm:ss.SSS';
 export function formatDateTime(value: DateTimeValue): string {
   const { at, utc } = value;
   return utc ? `${lightFormat(new TZDate(at, 'UTC'), STORED_FORM)}Z` : lightFormat(at, STORED_FORM);
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "08:05": always two digits each, as the service expects. */
+export function clockText({ hour, minute }: ClockTime): string {
+  return `${two(hour)}:${two(minute)}`;
+}
+
+// The month calendar's Hungarian texts come from these tables rather than from a locale, so every
+// phone shows the same title and weekday labels whatever language its system uses.
+
+const MONTH_NAMES = [
+  'Január',
+  'Február',
+  'Március',
+  'Április',
+  'Május',
+  'Június',
+  'Július',
+  'Augusztus',
+  'Szeptember',
+  'Október',
+  'November',
+  'December',
+] as const;
+
+/** By ISO weekday, Monday first. */
+const WEEKDAY_LABELS = ['H', 'K', 'Sze', 'Cs', 'P', 'Szo', 'V'] as const;
+
+/** "2025 Március": the year, a blank and the month's name. */
+export function calendarTitle(month: Date): string {
+  return `${month.getFullYear()} ${MONTH_NAMES[month.getMonth()]}`;
+}
+
+export function weekdayLabel(day: Date): string {
+  const isoWeekday = day.getDay() === 0 ? 7 : day.getDay();
+  return WEEKDAY_LABELS[isoWeekday - 1] ?? '';
+}
+
+/** "2025. március 12.": a day as the calendar's day buttons name it. */
+export function dayLabel(day: Date): string {
+  return `${day.getFullYear()}. ${MONTH_NAMES[day.getMonth()]?.toLowerCase()} ${day.getDate()}.`;
 }

@@ -1,0 +1,40 @@
+// The floor of the main-thread figure: a plain React page, built by the bench with the same bundler, that
+// draws a header and a list of tiles from a fetched answer, with nothing else (no router, no Ionic, no
+// splash). What the app spends above it until its first tile is its own.
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+interface Tile {
+  id: number;
+  title: string;
+}
+
+const TILES: Tile[] = Array.from({ length: 8 }, (_, i) => ({ id: i, title: `Csempe ${i + 1}` }));
+
+function Page() {
+  const [tiles, setTiles] = useState<Tile[] | null>(null);
+  useEffect(() => {
+    // One round trip, as the app's tiles come from the service.
+    void fetch('/favicon.ico')
+      .catch(() => undefined)
+      .then(() => setTiles(TILES));
+  }, []);
+  return (
+    <main style={{ fontFamily: 'sans-serif', padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>Kezdőlap</h1>
+      {tiles?.map((tile) => (
+        <div key={tile.id} className="content-tile" style={{ padding: 12, margin: '8px 0', background: '#eef' }}>
+          <span className="content-tile__title">{tile.title}</span>
+        </div>
+      ))}
+    </main>
+  );
+}
+
+const root = document.getElementById('root');
+if (root)
+  createRoot(root).render(
+    <StrictMode>
+      <Page />
+    </StrictMode>,
+  );

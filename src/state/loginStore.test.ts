@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Certificate } from '@/records/Certificate';
+import { setDebugSink } from '@/services/debugLog';
+import { parseDateTime } from '@/services/schoolTimeText';
+import { fakeContext } from '@/test/fakeContext';
+import { changeCategory, clearLogin, restoreLogin } from './loginStore';
+
+const certificate = {
+  n_certificate_id: '1',
+  c_certificate_name: 'B',
+  c_certificate_info: '',
+  is_motorcycle: 'false',
+  c_trainer_id: '21',
+};
+const stored = {
+  secured: { token: 'tok-1', oauth_access_token: 'at', oauth_refresh_token: 'rt' },
+  ordinary: {
+    group: 'students',
+    trainerid: '21',
+    certificates: JSON.stringify({ certificates: [certificate] }),
+    selected_certificate: JSON.stringify(certificate),
+    oauth_type: 'Bearer',
+    oauth_expire: '2027-01-01 10:00:00.000Z',
+    oauth_disabled: 'true',
+  },
+};
+
+describe('restoring the stored login', () => {
+  test('every stored row reaches the login state and the credential', async () => {
+    const { context } = fakeContext(stored);
+    await restoreLogin(context);
+    const { appInfo, oauthCredential } = context;
+    expect([appInfo.getToken(), appInfo.getGroup(), appInfo.getTrainerId()]).toEqual(['tok-1', 'students', '21']);
+    expect(appInfo.getCertificates()).toEqual([Certificate.fromJson(certificate)]);
+    expect(appInfo.selectedCertificate()?.certificateName).toBe('B');
+    expect(oauthCredential.expire?.at.toISOString()).toBe('2027-01-01T10:00:00.000Z');
+    expect([oauthCredential.type, oauthCredential.accessToken, oauthCredential.refreshToken]).toEqual([
+      'Bearer',
+      'at',
+      'rt',
+    ]);
+    expect(oauthCredential.disabled).toBe(true);
+  });
+
+  test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
+    const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, certificates: 'nem json' } });
+    const kept = [
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ];
+    context.appInfo.setCertificates(kept);
+    await restoreLogin(context);
+    expect(context.appInfo.getCertificates()).toBe(kept);
+    expect(context.appInfo.selectedCertificate()?.certificateId).toBe(1);
+    expect(context.oauthCredential.refreshToken).toBe('rt');
+  });
+
+  // Each case starts from a value the restore must change or keep: a row left out, or one that wipes what it
+  // cannot read, shows.
+  test('"oauth_expire" that does not parse unsets the held expiry; the OAuth rows after it still apply', async () => {
+    const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, oauth_expire: 'tegnap' } });
+    context.oauthCredential.expire = parseDateTime('2026-06-01 08:00:00.000Z');
+    await restoreLogin(context);
+    expect(context.oauthCredential.expire).toBeNull();
+    expect([context.oauthCredential.accessToken, context.oauthCredential.refreshToken]).toEqual(['at', 'rt']);
+    expect(context.oauthCredential.disabled).toBe(true);
+  });
+
+  const { selected_certificate: _selected, ...withoutSelection } = stored.ordinary;
+  test.each<[string, Record<string, string>]>([
+    ['not JSON', { ...stored.ordinary, selected_certificate: 'nem json' }],
+    ['with an id that does not read', { ...stored.ordinary, selected_certificate: '{"n_certificate_id":"x"}' }],
+    ['missing', withoutSelection],
+  ])('"selected_certificate" %s keeps the held selection; the rows after it still apply', async (_case, ordinary) => {
+    const { context } = fakeContext({ ...stored, ordinary });
+    const held = new Certificate({
+      certificateId: 9,
+      certificateName: 'C',
+      certificateInfo: '',
+      isMotorcycle: false,
+      trainerId: '30',
+    });
+    context.appInfo.setSelectedCertificate(held);
+    await restoreLogin(context);
+    expect(context.appInfo.selectedCertificate()).toBe(held);
+    expect(context.oauthCredential.type).toBe('Bearer');
+    expect(context.oauthCredential.disabled).toBe(true);
+  });
+
+  test('missing "certificates" gives an empty list in place of the held one', async () => {
+    const { context } = fakeContext();
+    context.appInfo.setCertificates([
+      new Certificate({
+        certificateId: 9,
+        certificateName: 'C',
+        certificateInfo: '',
+        isMotorcycle: false,
+        trainerId: null,
+      }),
+    ]);
+    await restoreLogin(context);
+    expect(context.appInfo.getCertificates()).toEqual([]);
+    expect(context.appInfo.getToken()).toBeNull();
+  });
+});
+
+const STORED = {
+  secured: { token: 'tok-1', oauth_access_token: 'at', oauth_refresh_token: 'rt' },
+  ordinary: {
+    group: 'students',
+    trainerid: '21',
+    pushtoken: 'push-1',
+    certificates: '{"certificates":[]}',
+    selected_certificate: '{}',
+    oauth_type: 'Bearer',
+    oauth_expire: '2027-01-01 10:00:00.000Z',
+    oauth_disabled: 'true',
+  },
+};
+
+/** A context logged in as a student with a linked calendar, in memory as the restore leaves it. */
+function loggedIn() {
+  const fake = fakeContext(STORED);
+  const { appInfo, oauthCredential } = fake.context;
+  const category = new Certificate({
+    certificateId: 1,
+    certificateName: 'B',
+    certificateInfo: '',
+    isMotorcycle: false,
+    trainerId: '21',
+  });
+  appInfo.setToken('tok-1');
+  appInfo.setGroup('students');
+  appInfo.setTrainerId('21');
+  appInfo.setCertificates([category]);
+  appInfo.setSelectedCertificate(category);
+  oauthCredential.type = 'Bearer';
+  oauthCredential.expire = parseDateTime('2027-01-01 10:00:00.000Z');
+  oauthCredential.accessToken = 'at';
+  oauthCredential.refreshToken = 'rt';
+  oauthCredential.disabled = true;
+  return fake;
+}
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  setDebugSink((line) => log.push(line));
+});
+afterEach(() => setDebugSink(null));
+
+describe('clearing the login', () => {
+  test('forgets the login and the Google credential in memory and in store, keeps the group, and restarts', async () => {
+    const { context, ordinary, secured, restarts } = loggedIn();
+    await clearLogin(context);
+
+    const { appInfo, oauthCredential: credential } = context;
+    expect([
+      appInfo.getToken(),
+      appInfo.getTrainerId(),
+      appInfo.getCertificates(),
+      appInfo.selectedCertificate(),
+    ]).toEqual([null, null, null, null]);
+    expect(appInfo.getGroup()).toBe('students');
+    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(credential.disabled).toBeNull();
+    expect(Object.fromEntries(secured.data)).toEqual({ token: '' });
+    expect(Object.fromEntries(ordinary.data)).toEqual({ group: 'students', trainerid: '21', pushtoken: 'push-1' });
+    expect(restarts.count).toBe(1);
+    expect(log).toEqual([]);
+  });
+
+  test.each<[string, 'ordinary' | 'secured']>([
+    ['a removal from the ordinary store', 'ordinary'],
+    ['the protected store', 'secured'],
+  ])('%s that fails is logged; the clearing and the restart still complete', async (_case, failing) => {
+    const fake = loggedIn();
+    const store = fake[failing];
+    vi.spyOn(store, 'remove').mockRejectedValue(new Error('Keystore locked'));
+    if (failing === 'secured') vi.spyOn(store, 'set').mockRejectedValue(new Error('Keystore locked'));
+
+    await expect(clearLogin(fake.context)).resolves.toBeUndefined();
+    expect(fake.restarts.count).toBe(1);
+    expect(fake.context.appInfo.getToken()).toBeNull();
+    expect(fake.context.oauthCredential.isLinked()).toBe(false);
+    // What the restore reads next comes from the store's memory, which the failed write did not hold back.
+    expect(await fake.context.preferences.getText('token')).toBe('');
+    expect(await fake.context.preferences.getText('oauth_refresh_token')).toBeNull();
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.every((line) => line.startsWith('Exception: ') && line.includes('Keystore locked'))).toBe(true);
+  });
+});
+
+const json = (id: number, trainer: string | null) => ({
+  n_certificate_id: String(id),
+  c_certificate_name: `K${id}`,
+  c_certificate_info: '',
+  is_motorcycle: 'false',
+  c_trainer_id: trainer,
+});
+
+describe('the category change', () => {
+  test.each([
+    ['a trainer', json(3, '22'), '22'],
+    ['no trainer', json(1, null), null],
+  ])('to a category with %s stores it and the trainer, then restarts', async (_case, chosen, trainer) => {
+    const fake = fakeContext({ ordinary: { trainerid: '21', selected_certificate: JSON.stringify(json(1, '21')) } });
+    fake.context.appInfo.setSelectedCertificate(Certificate.fromJson(json(1, '21')));
+    await changeCategory(fake.context, Certificate.fromJson(chosen));
+    expect(JSON.parse(fake.ordinary.data.get('selected_certificate') ?? '')).toEqual(chosen);
+    expect([fake.ordinary.data.get('trainerid') ?? null, fake.context.appInfo.getTrainerId()]).toEqual([
+      trainer,
+      trainer,
+    ]);
+    expect(fake.restarts.count).toBe(1);
+    // The splash restores the selection from the store; in memory it is still the old one until then.
+    expect(fake.context.appInfo.selectedCertificate()?.certificateId).toBe(1);
+  });
+
+  test.each<[string, 'set' | 'remove']>([
+    ['the category that fails to persist', 'set'],
+    ['the trainer id that fails to be removed', 'remove'],
+  ])('%s is logged, and the app still restarts on what the store holds', async (_case, failing) => {
+    const fake = fakeContext({ ordinary: { trainerid: '21' } });
+    vi.spyOn(fake.ordinary, failing === 'remove' ? 'remove' : 'set').mockRejectedValue(new Error('disk full'));
+    await expect(changeCategory(fake.context, Certificate.fromJson(json(1, null)))).resolves.toBeUndefined();
+    expect(fake.restarts.count).toBe(1);
+    expect(JSON.parse((await fake.context.preferences.getText('selected_certificate')) ?? '')).toEqual(json(1, null));
+    expect(await fake.context.preferences.getText('trainerid')).toBeNull();
+    expect(log).toEqual([
+      `Exception: the category change could not store "${failing === 'set' ? 'selected_certificate' : 'trainerid'}": Error: disk full`,
+    ]);
+  });
+});
