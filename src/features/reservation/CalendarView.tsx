@@ -42,11 +42,11 @@ export const CalendarView = memo(function CalendarView({
       <div className="reservation-calendar__cards">
         {slots.map((slot, index) => (
           <ReservationCard
-            // A reload updates each slot's card in place rather than building the list anew: a list taken down and
-            // put up again collapses for a moment, and the view loses the user's place. The position keeps two
-            // slots of the same times apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the position only separates otherwise equal slots
-            key={`${slot.from}-${slot.to}-${slot.timeId}-${index}`}
+            // Cards are kept by their place in the day: a reload or a day switch updates them rather than taking the
+            // list down and putting it up again, which would collapse it for a moment (the view would lose the
+            // user's place) and cost a day switch 16 new cards.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card holds no state of its own; the slot is its prop
+            key={index}
             reservation={slot}
             reload={reload}
             requests={requests}
