@@ -6,6 +6,7 @@ import {
   card,
   choose,
   DAY_LIST,
+  EDIT_COMMENT,
   EDIT_SLOT,
   fixClock,
   MORNING,
@@ -116,6 +117,25 @@ test.describe('as oktato1', () => {
     await expect(
       page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-12 időpontjai' }),
     ).toBeVisible();
+  });
+
+  test("a booking's comment edit is one request until its outcome, however often the entry is chosen", async ({
+    page,
+    request,
+  }) => {
+    await showCalendar(page);
+    await injectFault(request, EDIT_COMMENT, 'delay', { ms: 2500 });
+    const answered = page.waitForResponse((r) => r.url().endsWith(EDIT_COMMENT));
+    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Megjegyzés');
+    await page.getByRole('alertdialog').getByLabel('Megjegyzés').fill('Késve érkezik');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Mentés' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // While the answer is on its way, the same entry opens nothing: a dialog would still stand after the answer.
+    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Megjegyzés');
+    await answered;
+    await expect(page.locator('ion-toast.message-bar').filter({ hasText: 'Sikeres szerkesztés!' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await requestLog(request, EDIT_COMMENT)).toHaveLength(1);
   });
 
   test('a load without an answer says there is nothing to show instead of a blank diagram', async ({
