@@ -16,21 +16,23 @@ test('unselected tab labels can be read on the tab bar (contrast 4.5:1 or more)'
   await openApp(page);
   const label = page.locator('ion-tab-button', { hasText: 'Oktatók' }).locator('ion-label');
   await expect(label).toBeVisible();
-  const ratio = await label.evaluate((element) => {
-    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (colour: string) => {
-      const [r = 0, g = 0, b = 0] = rgb(colour).map((c) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const bar = element.closest('ion-tab-bar') as HTMLElement;
-    const text = luminance(getComputedStyle(element).color);
-    const ground = luminance(getComputedStyle(bar).backgroundColor);
-    return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
-  });
-  expect(ratio).toBeGreaterThanOrEqual(4.5);
+  // Retried until the tab bar has its final colours: the first frames may still be Ionic's defaults.
+  const ratio = () =>
+    label.evaluate((element) => {
+      const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (colour: string) => {
+        const [r = 0, g = 0, b = 0] = rgb(colour).map((c) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const bar = element.closest('ion-tab-bar') as HTMLElement;
+      const text = luminance(getComputedStyle(element).color);
+      const ground = luminance(getComputedStyle(bar).backgroundColor);
+      return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+    });
+  await expect.poll(ratio).toBeGreaterThanOrEqual(4.5);
 });
 
 /** The buttons and tabs of the page as its accessibility tree names them; an unnamed one shows as "(no name)". */

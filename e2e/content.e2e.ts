@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import {
+  animationsDone,
   drawsSomething,
   expectBroken,
   openApp,
@@ -149,6 +150,8 @@ test('a picture the photo viewer cannot load shows the broken-image placeholder 
   const viewer = contentPage(page).nth(1);
   const placeholder = viewer.getByRole('img', { name: 'A kép nem tölthető be' });
   await expect(placeholder).toBeVisible();
+  // Measured once the viewer's page has slid in: the viewer can draw while its page still moves.
+  await animationsDone(page);
   const area = await viewer.locator('.photo-viewer').boundingBox();
   const box = await placeholder.boundingBox();
   if (!area || !box) throw new Error('no layout');

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import {
-  background,
   bookSlot,
   CANCEL,
   COLOURS,
@@ -41,11 +40,11 @@ test('"Lista nézet" lists every booking in the service\'s order; the calendar h
   const today = cards.filter({ hasText: '2025-03-12' });
   await expect(today.getByText('Aktív')).toBeVisible();
   await expect(today.getByRole('button', { name: 'Időpont lemondása' })).toBeVisible();
-  expect(await background(today)).toBe(COLOURS.mine);
+  await expect(today).toHaveCSS('background-color', COLOURS.mine);
   const byTrainer = cards.filter({ hasText: 'Oktató által törölve' });
   await expect(byTrainer).toHaveCount(1);
   await expect(byTrainer.getByRole('button', { name: 'Időpont lemondása' })).toHaveCount(0);
-  expect(await background(byTrainer)).toBe(COLOURS.others);
+  await expect(byTrainer).toHaveCSS('background-color', COLOURS.others);
   await expect(cards.filter({ hasText: 'Felhasználó által törölve' })).toHaveCount(1);
 
   await layer.getByRole('tab', { name: 'Naptár nézet' }).click();
@@ -57,7 +56,7 @@ test('"Lista nézet" lists every booking in the service\'s order; the calendar h
     calendarDay(page, day)
       .locator('.month-calendar__dot')
       .evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
-  expect(await dots(14)).toEqual([COLOURS.others]);
+  await expect.poll(() => dots(14)).toEqual([COLOURS.others]);
   await calendarDay(page, 13).click();
   await expect(layer.locator('.own-booking')).toContainText('16:00');
   await calendarDay(page, 16).click();

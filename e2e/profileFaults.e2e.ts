@@ -13,7 +13,7 @@ import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { type FaultKind, injectFault, pushedPages, requestLog, resetService } from './support';
 
 // Every endpoint of the profile, messages, broadcast and payment pages, against the service's misbehaviour:
-// the page stays usable, the progress dialog closes, nothing stored changes, and only "success" false speaks.
+// the page stays usable, the progress dialog closes, nothing stored changes, and a send tells that it failed.
 
 /** "fail" comes last: it is the one answer that arrives, and it may show a bar or reset the unread count. */
 const KINDS: FaultKind[] = ['html', 'array', 'hang', 'drop', 'fail'];
@@ -36,13 +36,18 @@ const back = async (page: Page) => {
   await expect(pushedPages(page)).toHaveCount(0);
 };
 
-/** A bar of a failed send: shown for "fail" only, then let go so the next round starts clean. */
-async function onlyFailSpeaks(page: Page, kind: FaultKind, failure: string, success: string) {
-  if (kind === 'fail') {
-    await expect(messageBar(page, failure)).toHaveClass(/message-bar--error/);
-    await page.clock.runFor(3500);
-  }
-  await expect(messageBar(page, failure)).toHaveCount(0);
+const UNANSWERED = 'Nem érkezett válasz! Lehet, hogy az üzenet nem érkezett meg.';
+
+/**
+ * The bar of a text send that did not go through: the refusal for "fail", and for every fault without an answer
+ * the warning that the text may not have arrived; never the success. Then let go so the next round starts clean.
+ */
+async function failureSpeaks(page: Page, kind: FaultKind, failure: string, success: string) {
+  const shown = kind === 'fail' ? failure : UNANSWERED;
+  await expect(messageBar(page, shown)).toHaveClass(/message-bar--error/);
+  await expect(messageBar(page, kind === 'fail' ? UNANSWERED : failure)).toHaveCount(0);
+  await page.clock.runFor(3500);
+  await expect(messageBar(page, shown)).toHaveCount(0);
   await expect(messageBar(page, success)).toHaveCount(0);
 }
 
@@ -78,7 +83,7 @@ const CASES: FaultCase[] = [
       await openTile(page, 'Üzenet az oktatómnak');
       await writeTexts(page, 'Üzenet az oktatómnak');
     },
-    after: (page, kind) => onlyFailSpeaks(page, kind, 'Sikertelen küldés!', 'Sikeres küldés!'),
+    after: (page, kind) => failureSpeaks(page, kind, 'Sikertelen küldés!', 'Sikeres küldés!'),
     serviceState: async (request) => (await mailboxOf(request, 'oktato1@demo.hu')).inbox.length,
   },
   {
@@ -117,7 +122,7 @@ const CASES: FaultCase[] = [
       await writeTexts(page, 'Válasz üzenet');
     },
     after: async (page, kind) => {
-      await onlyFailSpeaks(page, kind, 'Sikertelen küldés!', 'Sikeres küldés!');
+      await failureSpeaks(page, kind, 'Sikertelen küldés!', 'Sikeres küldés!');
       await expect(cards(page)).toHaveCount(4);
     },
     serviceState: async (request) => [
@@ -149,7 +154,7 @@ const CASES: FaultCase[] = [
       await writeTexts(page, 'Körüzenet');
     },
     after: async (page, kind) => {
-      await onlyFailSpeaks(page, kind, 'Sikertelen küldés!', 'Sikeres küldés!');
+      await failureSpeaks(page, kind, 'Sikertelen küldés!', 'Sikeres küldés!');
       for (const row of await topPage(page).getByRole('checkbox').all()) await expect(row).toBeChecked();
     },
     serviceState: async (request) => (await mailboxOf(request, 'tanulo1@demo.hu')).inbox.length,

@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import {
-  background,
   CANCEL,
   COLOURS,
   card,
@@ -17,7 +16,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { injectFault, openApp, openedLinks, requestLog } from './support';
+import { injectFault, openApp, openedLinks, pressBack, requestLog } from './support';
 
 async function openAs(page: Page, request: Parameters<typeof seedTrainerLogin>[1], email: string) {
   await resetOn(request);
@@ -26,10 +25,6 @@ async function openAs(page: Page, request: Parameters<typeof seedTrainerLogin>[1
   await openApp(page);
   await openBookingTab(page);
 }
-
-/** A bar's or notice's fill, which Ionic takes from the custom property. */
-const toastColour = (toast: Locator) =>
-  toast.evaluate((element) => getComputedStyle(element).getPropertyValue('--background').trim());
 
 const bar = (page: Page, text: string) => page.locator('ion-toast.message-bar').filter({ hasText: text });
 
@@ -56,7 +51,7 @@ test.describe('oktato1', () => {
     await expect(bar(page, 'Az időpont ütközik egy másik időponttal!')).toBeVisible();
     const [sent] = await requestLog(request, EDIT_SLOT);
     expect(sent?.fields).toMatchObject({ d_reservation_date: '2025-03-12', start_time: '08:05', end_time: '14:30' });
-    expect(await toastColour(bar(page, 'ütközik'))).toBe('#e53935');
+    await expect(bar(page, 'ütközik')).toHaveCSS('--background', '#e53935');
   });
 
   test('an accepted time edit reports success and reloads; dismissing the second picker sends nothing', async ({
@@ -78,9 +73,41 @@ test.describe('oktato1', () => {
     await expect(card(page, '10:15')).toContainText('10:15 - 11:30');
   });
 
+  test('a dialog asked for twice while its code loads shows once, and back works after "Mégsem"', async ({ page }) => {
+    // The alert's code is held back until both choices are made, as on a slow phone.
+    let releaseAlert = () => {};
+    const alertHeld = new Promise<void>((resolve) => (releaseAlert = resolve));
+    await page.route(/\/ion-alert-[^/]*\.js$/, async (route) => {
+      await alertHeld;
+      await route.continue();
+    });
+    await showCalendar(page);
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    releaseAlert();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Mégsem' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.getByText('Kilépéshez nyomja meg mégegyszer a vissza gombot!')).toBeVisible();
+  });
+
+  test("Enter in the maximum's field saves it, once however often pressed", async ({ page, request }) => {
+    await showCalendar(page);
+    await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
+    const field = page.getByRole('alertdialog').getByLabel('Létszám');
+    await field.fill('3');
+    await field.press('Enter');
+    await field.press('Enter').catch(() => {});
+    await expect(bar(page, 'Sikeres szerkesztés!')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await requestLog(request, EDIT_SLOT)).map((r) => r.fields.max_person)).toEqual(['3']);
+  });
+
   test('the maximum set to 0 closes a free slot: grey after the reload', async ({ page, request }) => {
     await showCalendar(page);
-    expect(await background(card(page, '10:00'))).toBe(COLOURS.free);
+    await expect(card(page, '10:00')).toHaveCSS('background-color', COLOURS.free);
     await choose(page, card(page, '10:00'), 'Időpont szerkesztése', 'Max létszám szerkesztése');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Adja meg a maximum foglalható létszámot!', { exact: false })).toBeVisible();
@@ -90,7 +117,7 @@ test.describe('oktato1', () => {
     await dialog.getByRole('button', { name: 'Mentés' }).click();
     await reloaded;
     await expect(bar(page, 'Sikeres szerkesztés!')).toBeVisible();
-    await expect.poll(() => background(card(page, '10:00'))).toBe(COLOURS.disabled);
+    await expect(card(page, '10:00')).toHaveCSS('background-color', COLOURS.disabled);
     await expect(card(page, '10:00').getByRole('button', { name: 'Lefoglalom' })).toHaveCount(0);
     expect((await requestLog(request, EDIT_SLOT))[0]?.fields.max_person).toBe('0');
   });
@@ -156,7 +183,7 @@ test.describe('oktato2', () => {
       .locator('ion-toast.bottom-notice')
       .filter({ hasText: 'Nincs telefonszám rendelve a tanulóhoz!' });
     await expect(notice).toBeVisible();
-    expect(await toastColour(notice)).toBe('#e53935');
+    await expect(notice).toHaveCSS('--background', '#e53935');
     expect(await openedLinks(page)).toEqual([]);
 
     await choose(page, card(page, '13:00'), /Molnár Gergő/, 'Hívás');

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import {
   BOOK,
-  background,
   COLOURS,
   calendarDay,
   card,
@@ -12,7 +11,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { openApp, pushedPages, requestLog, seedStudentLogin } from './support';
+import { animationsDone, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetOn(request);
@@ -29,7 +28,7 @@ test('booking a free slot with a comment: the card turns to the own booking and 
   await showCalendar(page);
   const slot = card(page, '10:00');
   await expect(slot).toHaveCount(1);
-  expect(await background(slot)).toBe(COLOURS.free);
+  await expect(slot).toHaveCSS('background-color', COLOURS.free);
 
   await slot.getByRole('button', { name: 'Lefoglalom' }).click();
   const dialog = page.getByRole('alertdialog');
@@ -42,7 +41,7 @@ test('booking a free slot with a comment: the card turns to the own booking and 
   await expect(card(page, '10:00').getByText('Kovács Anna')).toBeVisible();
   await expect(card(page, '10:00').getByText('Autópálya')).toBeVisible();
   await expect(card(page, '10:00').getByRole('button', { name: 'Lefoglalom' })).toHaveCount(0);
-  expect(await background(card(page, '10:00'))).toBe(COLOURS.mine);
+  await expect(card(page, '10:00')).toHaveCSS('background-color', COLOURS.mine);
 
   const [sent] = await requestLog(request, BOOK);
   expect(sent?.fields).toMatchObject({
@@ -68,7 +67,7 @@ test('a group slot with room stays yellow with "Lefoglalom" after the user booke
   await expect(card(page, '16:00').getByText('4/3')).toBeVisible();
   await expect(card(page, '16:00').getByText('Kovács Anna')).toBeVisible();
   await expect(card(page, '16:00').getByRole('button', { name: 'Lefoglalom' })).toBeVisible();
-  expect(await background(card(page, '16:00'))).toBe(COLOURS.free);
+  await expect(card(page, '16:00')).toHaveCSS('background-color', COLOURS.free);
 });
 
 test("the calendar's dots and cards follow the selected day", async ({ page }) => {
@@ -78,18 +77,20 @@ test("the calendar's dots and cards follow the selected day", async ({ page }) =
       .locator('.month-calendar__dot')
       .evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
   // Today, as the demo service seeds it: own, free, another's, closed, the group with room.
-  expect(await dots(12)).toEqual([COLOURS.mine, COLOURS.free, COLOURS.others, COLOURS.disabled, COLOURS.free]);
+  await expect
+    .poll(() => dots(12))
+    .toEqual([COLOURS.mine, COLOURS.free, COLOURS.others, COLOURS.disabled, COLOURS.free]);
   await expect(page.locator('.reservation-card')).toHaveCount(5);
 
   await calendarDay(page, 13).click();
   // Tomorrow: free, another's, free (the slot without an id), free, the full group the user is in.
-  expect(await dots(13)).toEqual([COLOURS.free, COLOURS.others, COLOURS.free, COLOURS.free, COLOURS.mine]);
+  await expect.poll(() => dots(13)).toEqual([COLOURS.free, COLOURS.others, COLOURS.free, COLOURS.free, COLOURS.mine]);
   await expect(page.locator('.reservation-card')).toHaveCount(5);
   await expect(page.locator('.reservation-card').first()).toContainText('2025.03.13.');
 
   // A Sunday is not in the answer: no dots and no cards.
   await calendarDay(page, 16).click();
-  expect(await dots(16)).toEqual([]);
+  await expect.poll(() => dots(16)).toEqual([]);
   await expect(page.locator('.reservation-card')).toHaveCount(0);
 });
 
@@ -99,6 +100,8 @@ test('the diagram opens the day pages; coming back from the fourth day shows tha
   await page.getByRole('button', { name: '2025-02-26 időpontjai' }).click();
   const pages = pushedPages(page);
   await expect(pages.getByRole('heading', { name: '2025-02-26' })).toBeVisible();
+  // The day pages draw while their page still slides in: the swipes are measured once it is in place.
+  await animationsDone(page);
 
   for (const day of ['2025-02-27', '2025-02-28', '2025-03-01']) {
     const box = await pages.locator('.reservation-detail').boundingBox();

@@ -70,10 +70,6 @@ export function card(scope: Page | Locator, from: string): Locator {
   return scope.locator('.reservation-card').filter({ hasText: new RegExp(`${from} - `) });
 }
 
-export async function background(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
 export interface SlotState {
   time_id: string;
   date: string;

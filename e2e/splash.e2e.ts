@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { expect, type Page, type Route, test } from './fixtures';
-import { injectFault, requestLog, resetService, seedStudentLogin } from './support';
+import { injectFault, installPausedClock, requestLog, resetService, runClockUntil, seedStudentLogin } from './support';
 
 // The splash that index.html paints before any script runs, and how the app's own splash takes it over.
 
@@ -95,6 +95,8 @@ test('index.html paints the splash before any script; the app takes it over as i
 });
 
 test('the 1.5 s of the splash count from its first paint, not from when the script arrived', async ({ page }) => {
+  // On the real clock: Playwright's clock stands in for `performance` and reports no paint entries, and the
+  // first paint is what this checks. The window is wide (1.45 s to 3.2 s against 3.5 s counted the other way).
   const marks = await markSplash(page);
   const scripts = await holdRequests(page, /\/assets\/index-[^/]*\.js$/);
   await page.goto('/', { waitUntil: 'commit' });
@@ -112,16 +114,18 @@ test("the splash stays until the home shell's code is in, then the home shell fo
   page,
 }) => {
   const marks = await markSplash(page);
+  await installPausedClock(page);
   const home = await holdRequests(page, /\/assets\/HomeScreen-[^/]*\.js$/);
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await expect.poll(home.count).toBe(1);
-  await page.waitForTimeout(2000);
+  // Far past the splash's 1.5 s of page time, with the home shell's code still held.
+  await page.clock.runFor(2000);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
   await home.release();
-  await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toBeVisible();
+  await runClockUntil(page, () => page.getByRole('tab', { name: 'Kezdőlap' }).isVisible());
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect((await marks()).blank).toBeUndefined();
 });

@@ -2,7 +2,6 @@ import { expect, type Page, test } from './fixtures';
 import { resetService } from './support';
 import {
   appRequests,
-  background,
   COLOURS,
   choose,
   letterSquare,
@@ -54,8 +53,9 @@ test.describe('the verdict of a part test with a fail-point limit of 5', () => {
     await expect(texPage(page).getByText('Sikeres', { exact: true })).toBeVisible();
     await expect(texPage(page).getByText('Hibapontok száma: 4')).toBeVisible();
     await expect(summarySquares(page)).toHaveText(TWELVE);
-    const colours = await Promise.all((await summarySquares(page).all()).map(background));
-    expect(colours.slice(0, 4)).toEqual([COLOURS.wrong, COLOURS.pass, COLOURS.wrong, COLOURS.pass]);
+    for (const [index, colour] of [COLOURS.wrong, COLOURS.pass, COLOURS.wrong, COLOURS.pass].entries()) {
+      await expect(summarySquares(page).nth(index)).toHaveCSS('background-color', colour);
+    }
     await page.screenshot({ path: 'test-results/screens/tex-summary.png' });
 
     // A right answer cannot be opened; a wrong one shows the chosen and the right answer.
@@ -64,9 +64,15 @@ test.describe('the verdict of a part test with a fail-point limit of 5', () => {
     await summarySquares(page).first().click();
     const first = set[0] as WireQuestion;
     await expect(questionText(page)).toHaveText(first.text);
-    await expect.poll(() => background(letterSquare(page, wrongLetter(first)))).toBe(COLOURS.wrong);
-    expect(await background(letterSquare(page, wrongLetter(first)).locator('xpath=..'))).toBe(COLOURS.none);
-    expect(await background(letterSquare(page, rightLetter(first)).locator('xpath=..'))).toBe(COLOURS.pass);
+    await expect(letterSquare(page, wrongLetter(first))).toHaveCSS('background-color', COLOURS.wrong);
+    await expect(letterSquare(page, wrongLetter(first)).locator('xpath=..')).toHaveCSS(
+      'background-color',
+      COLOURS.none,
+    );
+    await expect(letterSquare(page, rightLetter(first)).locator('xpath=..')).toHaveCSS(
+      'background-color',
+      COLOURS.pass,
+    );
     // The review only shows: its answers cannot be tapped.
     await expect(square(page, 'A')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/tex-review.png' });
@@ -134,8 +140,8 @@ test('the countdown running out adds the unanswered questions and hides the prog
   const labels = await summarySquares(page).allTextContents();
   expect(labels.slice(0, 12)).toEqual(TWELVE);
   expect(labels.at(-1)).toBe(String(set.length));
-  expect(await background(summarySquares(page).first())).toBe(COLOURS.pass);
-  expect(await background(summarySquares(page).nth(1))).toBe(COLOURS.normal);
+  await expect(summarySquares(page).first()).toHaveCSS('background-color', COLOURS.pass);
+  await expect(summarySquares(page).nth(1)).toHaveCSS('background-color', COLOURS.normal);
   await expect(texPage(page).getByText(`Hibapontok száma: `, { exact: false })).toBeVisible();
 
   // An unanswered question cannot be opened.

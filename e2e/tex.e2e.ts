@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 import { openAppOnClock, requestLog, resetService, seedStudentLogin } from './support';
 import {
   appRequests,
-  background,
   COLOURS,
   choose,
   openTex,
@@ -76,8 +75,8 @@ test('practice: a wrong answer colours its square and the right row, and waits f
 
   const wrong = wrongLetter(first);
   await tapAnswer(page, wrong);
-  await expect.poll(() => background(square(page, wrong))).toBe(COLOURS.wrong);
-  await expect.poll(() => background(square(page, rightLetter(first)).locator('..'))).toBe(COLOURS.pass);
+  await expect(square(page, wrong)).toHaveCSS('background-color', COLOURS.wrong);
+  await expect(square(page, rightLetter(first)).locator('..')).toHaveCSS('background-color', COLOURS.pass);
   await expect(progress(page)).toHaveText(`1 / ${set.length}`);
   await page.screenshot({ path: 'test-results/screens/tex-practice-wrong.png' });
 
@@ -87,7 +86,7 @@ test('practice: a wrong answer colours its square and the right row, and waits f
   await expect(progress(page)).toHaveText(`1 / ${set.length}`);
   await texPage(page).getByRole('button', { name: 'Tovább' }).click();
   await expect(questionText(page)).toHaveText(second.text);
-  expect(await background(square(page, 'A'))).toBe(COLOURS.normal);
+  await expect(square(page, 'A')).toHaveCSS('background-color', COLOURS.normal);
 
   // A right answer moves on at once.
   await tapAnswer(page, rightLetter(second));
@@ -108,16 +107,15 @@ test('exam: "Kihagy" brings the question back after the others, colours stay neu
   for (const question of set.slice(1)) {
     await expect(questionText(page)).toHaveText(question.text);
     await tapAnswer(page, wrongLetter(question));
-    // Read once the next question's squares are drawn: a square being replaced has no colour yet.
-    await expect.poll(() => background(square(page, 'A'))).not.toBe('');
-    expect(await background(square(page, 'A'))).toBe(COLOURS.normal);
+    // Retried until the next question's squares are drawn: a square being replaced has no colour yet.
+    await expect(square(page, 'A')).toHaveCSS('background-color', COLOURS.normal);
   }
   // Every later question answered: the skipped first one comes back, and stays on a skip as the only one left.
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   await expect(progress(page)).toHaveText(`${set.length - 1} / ${set.length}`);
-  for (const letter of ['A', 'B']) expect(await background(square(page, letter))).toBe(COLOURS.normal);
+  for (const letter of ['A', 'B']) await expect(square(page, letter)).toHaveCSS('background-color', COLOURS.normal);
 
   await tapAnswer(page, rightLetter(set[0] ?? { right: 1, text: '', point: 1, answers: 2 }));
   await expect(texPage(page).getByText('Hibapontok száma:', { exact: false })).toBeVisible();

@@ -98,10 +98,6 @@ export async function tapAnswer(page: Page, letter: string): Promise<void> {
   await square(page, letter).click();
 }
 
-export async function background(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
 export const progress = (page: Page): Locator => texPage(page).getByRole('status');
 
 /** The back confirmation, by the hardware back button or the app bar's arrow. */

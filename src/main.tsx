@@ -1,14 +1,10 @@
 import { SCHOOL_CODE } from '@/config/settings';
-import { Constants } from '@/shell/Constants';
+import { Constants, themeColour } from '@/shell/Constants';
 import { applyAppStyles } from './app/appStyles';
 import { homeScreenChunk } from './app/home/homeScreenChunk';
 import { noteStaticSplash, splashPainted } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
-
-function hex(argb: number) {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
 
 async function start() {
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
@@ -19,7 +15,7 @@ async function start() {
 
   await device.routeBackButton().catch(() => {});
   await device.lockPortrait().catch(() => {});
-  await device.setStatusBarColor(hex(Constants.COLOR_PRIMARY)).catch(() => {});
+  await device.setStatusBarColor(themeColour(Constants.COLOR_PRIMARY)).catch(() => {});
 
   // index.html paints the splash. Once it shows, the rest loads behind it: the app's styles and fonts, the
   // root that takes the splash over and, at the same time, the home shell that follows it.

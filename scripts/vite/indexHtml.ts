@@ -1,10 +1,24 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { themeColours } from '../themeColours.ts';
 
 // The splash that index.html paints before any script runs is styled by the same rules as the app's own
 // SplashScreen and SchoolLogo: they are inlined here from those files, so the two cannot drift apart.
 const SPLASH_STYLES = ['src/app/SplashScreen.css', 'src/widget/SchoolLogo.css'];
+
+/**
+ * The splash's rules with the theme's colours written in: they apply before the app's style sheet, which holds
+ * the theme's variables, is in force.
+ */
+function withThemeColours(css: string, root: string): string {
+  const theme = new Map(themeColours(readFileSync(path.join(root, 'src/app/theme.css'), 'utf8')));
+  return css.replace(/var\((--tovrel-[a-z0-9-]+)\)/g, (_whole, name: string) => {
+    const value = theme.get(name);
+    if (!value) throw new Error(`the splash uses ${name}, which the theme does not give as a colour`);
+    return value;
+  });
+}
 
 function minified(css: string): string {
   return css
@@ -21,7 +35,9 @@ export function indexHtml(root: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const styles = SPLASH_STYLES.map((file) => minified(readFileSync(path.join(root, file), 'utf8'))).join('');
+        const styles = SPLASH_STYLES.map((file) =>
+          minified(withThemeColours(readFileSync(path.join(root, file), 'utf8'), root)),
+        ).join('');
         // The app's style sheet must neither hold up the splash's first paint nor compete with its pictures:
         // it stays disabled (not even fetched) until the start enables it (src/app/appStyles.ts). It keeps its
         // place in the head, before the styles Ionic adds for its components.

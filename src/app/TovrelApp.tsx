@@ -1,5 +1,6 @@
-import { memo, Suspense } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router-dom';
+import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
@@ -29,16 +30,23 @@ const Navigator = memo(function Navigator() {
     <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
         {/* Plain routes: the splash replaces itself by the home shell and must leave no page behind. */}
-        <Suspense fallback={null}>
-          <Routes>
-            <Route path="/" element={<SplashScreen />} />
-            <Route path="/home" element={<homeScreenChunk.Screen />} />
-          </Routes>
-        </Suspense>
+        <Routes>
+          <Route path="/" element={<SplashScreen />} />
+          <Route path="/home" element={<homeScreenChunk.Screen />} />
+        </Routes>
       </PageStack>
     </BrowserRouter>
   );
 });
+
+/**
+ * The screens of one start see the shared objects tagged with the login they were built for: after the service
+ * ends that login (code 302), what they still ask for is not sent, since the restart is about to throw them away.
+ */
+function LoginScope({ children }: { children: ReactNode }) {
+  const [context] = useState(() => ({ ...sharedState(), login: ApiService.loginGeneration() }));
+  return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
+}
 
 /** The app root: the shared objects above everything a restart throws away. */
 export function TovrelApp() {
@@ -46,7 +54,9 @@ export function TovrelApp() {
     <AppContext.Provider value={sharedState()}>
       <IonApp>
         <RestartWidget>
-          <AppShell />
+          <LoginScope>
+            <AppShell />
+          </LoginScope>
         </RestartWidget>
         <ProgressDialog />
       </IonApp>

@@ -1,22 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Utils } from '@/services/Utils';
-import { Constants } from '@/shell/Constants';
+import { Constants, type ThemeColour, themeColour } from '@/shell/Constants';
 
-// Computed styles give colours as rgb(); the constants hold the same colours as ARGB numbers.
-const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
-const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+// Computed styles give colours as rgb(); the table holds them as the theme writes them.
+const rgb = (colour: ThemeColour) => {
+  const value = themeColour(colour);
+  const channels = [1, 3, 5].map((i) => Number.parseInt(value.slice(i, i + 2), 16));
+  return `rgb(${channels.join(', ')})`;
+};
+
+const NAMED_COLOURS = Object.entries(Constants).flatMap(([name, value]) =>
+  typeof value === 'string' ? [[name, value as ThemeColour] as const] : [],
+);
 
 describe('the theme', () => {
-  test.each([
-    ['--tovrel-primary', Constants.COLOR_PRIMARY],
-    ['--tovrel-primary-light', Constants.COLOR_PRIMARY_LIGHT],
-    ['--tovrel-primary-error', Constants.COLOR_PRIMARY_ERROR],
-    ['--tovrel-primary-error-light', Constants.COLOR_PRIMARY_ERROR_LIGHT],
-    ['--tovrel-bg', Constants.COLOR_BG],
-    ['--tovrel-tab', Constants.COLOR_TAB],
-  ])('%s holds the colour of its constant', (name, argb) => {
-    expect(getComputedStyle(document.documentElement).getPropertyValue(name).trim()).toBe(hex(argb));
+  test.each(NAMED_COLOURS)('%s is a variable of the theme with the value of the table', (_, colour) => {
+    expect(getComputedStyle(document.documentElement).getPropertyValue(colour).trim()).toBe(themeColour(colour));
   });
 
   test('a box decorated by Utils shows the primary gradient and the drop shadow', async () => {

@@ -15,7 +15,7 @@ const reportedValues = async () => (await site.reports()).slice(1).map((r) => KE
 type Linked = Awaited<ReturnType<typeof linked>>['context'];
 
 function expireNow(context: Linked) {
-  context.oauthCredential.expire = { at: new Date(Date.now() - 1000), utc: true };
+  context.oauthCredential.setExpire({ at: new Date(Date.now() - 1000), utc: true });
 }
 
 describe('without a credential', () => {
@@ -43,7 +43,7 @@ describe('without a credential', () => {
 describe('token refresh', () => {
   test('an expired access token is refreshed, stored and reported before the call', async () => {
     const { context } = await linked();
-    const old = context.oauthCredential.accessToken;
+    const old = context.oauthCredential.getAccessToken();
     expireNow(context);
     // The stand-in refuses the old token too, so only a refreshed one can write the event.
     await site.server.post('/__test/google', { expireAccessTokens: '1' });
@@ -57,12 +57,12 @@ describe('token refresh', () => {
       }),
     ).toBe(true);
     const fresh = context.oauthCredential;
-    expect(fresh.accessToken).not.toBe(old);
-    expect(fresh.expire?.at.getTime()).toBeGreaterThan(Date.now());
+    expect(fresh.getAccessToken()).not.toBe(old);
+    expect(fresh.getExpire()?.at.getTime()).toBeGreaterThan(Date.now());
     // The stand-in may leave the refresh token out of its answer; the one held must survive.
-    expect(fresh.refreshToken).toMatch(/^1\/\//);
+    expect(fresh.getRefreshToken()).toMatch(/^1\/\//);
     const stored = await Promise.all(KEYS.map((key) => context.preferences.getText(key)));
-    expect(stored).toEqual(['Bearer', expect.stringMatching(/Z$/), fresh.accessToken, fresh.refreshToken]);
+    expect(stored).toEqual(['Bearer', expect.stringMatching(/Z$/), fresh.getAccessToken(), fresh.getRefreshToken()]);
     expect(await reportedValues()).toEqual([stored]);
     expect(await site.calendar()).toHaveLength(1);
   });
@@ -79,19 +79,19 @@ describe('token refresh', () => {
     [
       'an expiry that is not UTC',
       (context) => {
-        context.oauthCredential.expire = { at: new Date(), utc: false };
+        context.oauthCredential.setExpire({ at: new Date(), utc: false });
       },
     ],
     [
       'a token type other than Bearer',
       (context) => {
-        context.oauthCredential.type = 'MAC';
+        context.oauthCredential.setType('MAC');
       },
     ],
     [
       'no refresh token',
       (context) => {
-        context.oauthCredential.refreshToken = null;
+        context.oauthCredential.setRefreshToken(null);
       },
     ],
   ])('%s drops the link and the call is false', async (_case, arrange) => {
@@ -140,7 +140,10 @@ describe('a refresh that does not reach a refusal keeps the link', () => {
   ])('%s: the call is false, the credential stays as held and stored, nothing is reported', async (_case, answer) => {
     const { context } = await linked();
     expireNow(context);
-    const { accessToken, refreshToken } = context.oauthCredential;
+    const [accessToken, refreshToken] = [
+      context.oauthCredential.getAccessToken(),
+      context.oauthCredential.getRefreshToken(),
+    ];
     const stored = await Promise.all(KEYS.map((key) => context.preferences.getText(key)));
     ApiService.timeoutMs = 200;
     interceptFetch('/google/token', answer);
@@ -155,7 +158,7 @@ describe('a refresh that does not reach a refusal keeps the link', () => {
     ).toBe(false);
     const credential = context.oauthCredential;
     expect(credential.isLinked()).toBe(true);
-    expect([credential.type, credential.accessToken, credential.refreshToken]).toEqual([
+    expect([credential.getType(), credential.getAccessToken(), credential.getRefreshToken()]).toEqual([
       'Bearer',
       accessToken,
       refreshToken,

@@ -25,7 +25,7 @@ export const OAuth = {
   async getAuthClient(context: AppContextValue): Promise<AuthClient | null> {
     const credential = context.oauthCredential;
     if (!credential.isLinked()) return null;
-    const generation = credential.generation;
+    const generation = credential.getGeneration();
     const accessToken = async () => {
       try {
         return await freshAccessToken(context);

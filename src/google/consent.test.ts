@@ -18,18 +18,18 @@ describe('consent', () => {
     await linkThroughStandIn(context);
 
     const credential = context.oauthCredential;
-    expect(credential.type).toBe('Bearer');
-    expect(credential.expire?.utc).toBe(true);
+    expect(credential.getType()).toBe('Bearer');
+    expect(credential.getExpire()?.utc).toBe(true);
     // The stand-in's tokens live 3599 seconds.
-    expect(credential.expire?.at.getTime()).toBeGreaterThanOrEqual(before + 3_599_000);
-    expect(credential.accessToken).toMatch(/^ya29\./);
-    expect(credential.refreshToken).toMatch(/^1\/\//);
+    expect(credential.getExpire()?.at.getTime()).toBeGreaterThanOrEqual(before + 3_599_000);
+    expect(credential.getAccessToken()).toMatch(/^ya29\./);
+    expect(credential.getRefreshToken()).toMatch(/^1\/\//);
     const stored = await Promise.all(KEYS.map((key) => context.preferences.getText(key)));
     expect(stored).toEqual([
       'Bearer',
       expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/),
-      credential.accessToken,
-      credential.refreshToken,
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
     ]);
     expect((await reports()).map((r) => KEYS.map((key) => r.fields[key]))).toEqual([stored]);
   });
@@ -43,7 +43,7 @@ describe('consent', () => {
     await expect(linkThroughStandIn(context, standInBrowser(answer, tamper))).rejects.toThrow(reason);
 
     expect(context.oauthCredential.isLinked()).toBe(false);
-    expect(context.oauthCredential.accessToken).toBeNull();
+    expect(context.oauthCredential.getAccessToken()).toBeNull();
     expect([...ordinary.data.keys(), ...secured.data.keys()].filter((key) => key.startsWith('oauth'))).toEqual([]);
     expect(await reports()).toEqual([]);
   });

@@ -55,10 +55,11 @@ export async function runConsent(context: AppContextValue, options: ConsentOptio
   // Without a refresh token the link would be dropped at its first use; better to keep offering it.
   if (!answer.refresh_token) throw new Error('the token answer has no refresh token');
 
-  const credential = context.oauthCredential;
-  credential.type = tokenType(answer);
-  credential.expire = expiryOf(answer);
-  credential.accessToken = answer.access_token;
-  credential.refreshToken = answer.refresh_token;
+  context.oauthCredential.update({
+    type: tokenType(answer),
+    expire: expiryOf(answer),
+    accessToken: answer.access_token,
+    refreshToken: answer.refresh_token,
+  });
   await updateOAuth(context);
 }

@@ -12,11 +12,12 @@ export interface CredentialFields {
 }
 
 export function credentialFields(credential: OAuthCredential): CredentialFields {
+  const expire = credential.getExpire();
   return {
-    oauth_type: credential.type ?? '',
-    oauth_expire: credential.expire ? formatDateTime(credential.expire) : '',
-    oauth_access_token: credential.accessToken ?? '',
-    oauth_refresh_token: credential.refreshToken ?? '',
+    oauth_type: credential.getType() ?? '',
+    oauth_expire: expire ? formatDateTime(expire) : '',
+    oauth_access_token: credential.getAccessToken() ?? '',
+    oauth_refresh_token: credential.getRefreshToken() ?? '',
   };
 }
 

@@ -31,7 +31,11 @@ export function dropsLink(error: unknown): boolean {
  */
 export async function freshAccessToken(context: AppContextValue): Promise<string> {
   const credential = context.oauthCredential;
-  const { expire, refreshToken, generation } = credential;
+  const [expire, refreshToken, generation] = [
+    credential.getExpire(),
+    credential.getRefreshToken(),
+    credential.getGeneration(),
+  ];
   if (!expire) throw new UnusableCredential('not linked');
   // A text without the UTC letter was read as local time: its instant cannot be trusted.
   if (!expire.utc) throw new UnusableCredential('the expiry is not UTC');
@@ -47,20 +51,23 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
       server.options,
     );
     const answer = await oauth.processRefreshTokenResponse(server.as, server.client, response);
-    if (credential.generation !== generation) throw new LoginCleared('logged out during the refresh');
+    if (credential.getGeneration() !== generation) throw new LoginCleared('logged out during the refresh');
     // Google usually leaves the refresh token out of a refresh answer: the one held stays valid.
-    credential.refreshToken = answer.refresh_token ?? refreshToken;
-    credential.type = tokenType(answer);
-    credential.expire = expiryOf(answer);
-    credential.accessToken = answer.access_token;
+    credential.update({
+      refreshToken: answer.refresh_token ?? refreshToken,
+      type: tokenType(answer),
+      expire: expiryOf(answer),
+      accessToken: answer.access_token,
+    });
     await updateOAuth(context);
     // The report itself may have been answered with the forced logout.
-    if (credential.generation !== generation) throw new LoginCleared('logged out by the report');
+    if (credential.getGeneration() !== generation) throw new LoginCleared('logged out by the report');
   }
 
-  if (credential.type !== 'Bearer') throw new UnusableCredential(`unusable token type ${credential.type}`);
-  if (!credential.accessToken) throw new UnusableCredential('no access token');
-  return credential.accessToken;
+  if (credential.getType() !== 'Bearer') throw new UnusableCredential(`unusable token type ${credential.getType()}`);
+  const accessToken = credential.getAccessToken();
+  if (!accessToken) throw new UnusableCredential('no access token');
+  return accessToken;
 }
 
 /**
@@ -68,7 +75,7 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
  * `generation` has forgotten it already.
  */
 export async function dropLink(context: AppContextValue, generation: number): Promise<void> {
-  if (context.oauthCredential.generation !== generation) return;
+  if (context.oauthCredential.getGeneration() !== generation) return;
   context.oauthCredential.unlink();
   await updateOAuth(context);
 }

@@ -9,8 +9,8 @@ test('a report that fails is dropped instead of raising a new unhandled rejectio
   const reports: CrashReports = { setCustomKey: async () => {}, recordError };
 
   reportError(new Error('tap handler broke'), Promise.resolve(reports));
-  await new Promise((resolve) => setTimeout(resolve, 10));
-
-  expect(recordError).toHaveBeenCalledWith(new Error('tap handler broke'));
+  await vi.waitFor(() => expect(recordError).toHaveBeenCalledWith(new Error('tap handler broke')));
+  // Node reports an unhandled rejection once the microtasks after it have run: one task later it would be in.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(unhandled).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import { AnswerFormatError, type JsonObject, readInt, textForm } from '@/services/readers';
+import type { ThemeColour } from '@/shell/Constants';
 import type { Fields } from './Fields';
 import { chartSegmentColour } from './reservationColours';
 
@@ -7,7 +8,7 @@ export class ChartSegment {
   /** The segment's share of its day's pie, in the unit the service chose (hours in practice). */
   readonly value: number;
   /** ARGB. */
-  readonly colour: number;
+  readonly colour: ThemeColour;
 
   constructor({ value, colour }: Fields<ChartSegment>) {
     this.value = value;

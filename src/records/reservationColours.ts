@@ -1,11 +1,12 @@
 import { Utils } from '@/services/Utils';
+import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
 import type { TrainerReservation } from './TrainerReservation';
 
 type SlotState = Pick<TrainerReservation, 'max_person' | 'current_person' | 'reservatable' | 'ami'>;
 
 /** The colour of a slot's card and calendar dot. Bookable wins over own: a group slot with room stays free. */
-export function slotColour(slot: SlotState): number {
+export function slotColour(slot: SlotState): ThemeColour {
   if (slot.max_person === 0 && slot.current_person === 0) return Constants.COLOR_RESERVATION_DISABLED;
   if (Utils.isReservable(slot)) return Constants.COLOR_RESERVATION_NOT_RESERVED;
   if (slot.ami === 1) return Constants.COLOR_RESERVATION_RESERVED_BY_ME;
@@ -20,7 +21,7 @@ export interface SegmentState {
 }
 
 /** The colour of a day chart's segment: a segment without places nor bookings is grey whatever its type. */
-export function chartSegmentColour({ type, max_person, current, ami }: SegmentState): number {
+export function chartSegmentColour({ type, max_person, current, ami }: SegmentState): ThemeColour {
   if (max_person === 0 && current === 0) return Constants.COLOR_RESERVATION_DISABLED;
   if (type === 1) return Constants.COLOR_RESERVATION_NOT_RESERVED;
   if (type === 0)
@@ -29,7 +30,7 @@ export function chartSegmentColour({ type, max_person, current, ami }: SegmentSt
 }
 
 /** The colour of one of the student's own bookings: active green, cancelled either way red. */
-export function ownBookingColour(status: number): number {
+export function ownBookingColour(status: number): ThemeColour {
   return status === 1 ? Constants.COLOR_RESERVATION_RESERVED_BY_ME : Constants.COLOR_RESERVATION_DELETED;
 }
 

@@ -348,4 +348,22 @@ describe('a forced logout ends the old login', () => {
     expect(arrived).toEqual(['/held', '/held', '/code302']);
     held.length = 0;
   });
+
+  test("a screen of the ended login sends nothing; the new login's screens send as before", async () => {
+    const { context, restarts } = fakeContext({ secured: { token: 'tok-1' } });
+    const oldScreen = { ...context, login: ApiService.loginGeneration() };
+    await ApiService.send(oldScreen, '/code302', { progress: 'silent', origin: base });
+    arrived.length = 0;
+    // The reload that the old screen asks for after its send, as the cancel used to.
+    const reload = await ApiService.read(oldScreen, '/ok', { progress: 'dialog', read: (a) => a.value, origin: base });
+    const newScreen = { ...context, login: ApiService.loginGeneration() };
+    const welcome = await ApiService.read(newScreen, '/ok', { progress: 'silent', read: (a) => a.value, origin: base });
+    expect([reload, welcome, arrived, restarts.count, progressDialog.isVisible()]).toEqual([
+      null,
+      1,
+      ['/ok'],
+      1,
+      false,
+    ]);
+  });
 });

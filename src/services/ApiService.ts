@@ -16,6 +16,11 @@ export interface RequestOptions {
 export interface RequestContext {
   preferences: PreferenceStore;
   forceLogout(): Promise<void>;
+  /**
+   * The login (`ApiService.loginGeneration()`) the asking screen was built for; without one, the login current
+   * when the request is made. A request of a login the service has ended is not sent.
+   */
+  login?: number;
 }
 
 function deviceField(): string {
@@ -162,7 +167,8 @@ export const ApiService = {
     options: RequestOptions = {},
   ): Promise<Exchanged> {
     const { postData = {}, onSuccess } = options;
-    const login = loginGeneration;
+    const login = context.login ?? loginGeneration;
+    if (login !== loginGeneration) return 'loggedOut';
     const early = takeEarlyAnswer(url, postData);
     try {
       // The request goes out at once; the dialog opens beside it and blocks input until the answer is in. An

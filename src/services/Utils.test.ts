@@ -17,7 +17,7 @@ describe('Utils.secondsToMinutesAndSeconds', () => {
 describe('Utils.getBoxDecoration', () => {
   test('transparent ignores rounding and shadow', () => {
     expect(Utils.getBoxDecoration({ isTransparent: true, radius: 28 })).toEqual({
-      background: 'rgba(128, 128, 128, 0)',
+      background: 'var(--tovrel-header-transparent)',
       borderRadius: 0,
       boxShadow: 'none',
     });

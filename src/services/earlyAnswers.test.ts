@@ -3,13 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeContext } from '@/test/fakeContext';
 import { ApiService } from './ApiService';
-import { dropEarlyAnswers } from './earlyAnswers';
+import { dropEarlyAnswers, earlyAnswersSettled } from './earlyAnswers';
 import { progressDialog } from './progressDialog';
 
-// A service that counts what it receives; "/slow" answers after 300 ms, "/logout" with code 302.
+// A service that counts what it receives; "/slow" answers once the test lets it, "/logout" with code 302.
 let server: Server;
 let base = '';
 let received: string[] = [];
+let releaseSlow = () => {};
+let slowReleased = Promise.resolve();
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -18,7 +20,8 @@ beforeAll(async () => {
     req.on('end', () => {
       received.push(`${req.url} ${new URLSearchParams(body).get('n') ?? ''}`);
       const answer = JSON.stringify(req.url === '/logout' ? { code: 302 } : { success: true, n: received.length });
-      setTimeout(() => res.end(answer), req.url === '/slow' ? 300 : 0);
+      if (req.url === '/slow') void slowReleased.then(() => res.end(answer));
+      else res.end(answer);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -28,9 +31,11 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {
   received = [];
   dropEarlyAnswers();
+  slowReleased = new Promise((resolve) => (releaseSlow = resolve));
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The early request has been heard and answered: the service has counted it.
+const settle = earlyAnswersSettled;
 
 describe('a request sent early', () => {
   test('is taken by the same request later, once: the service hears it once, the screen gets its answer', async () => {
@@ -83,11 +88,18 @@ describe('a request sent early', () => {
   ] as const)('shows the progress dialog only while it waits: %s', async (pending, _name, expected) => {
     const { context } = fakeContext();
     ApiService.prefetch(`${base}/slow`, context);
-    if (!pending) await new Promise((resolve) => setTimeout(resolve, 400));
+    if (!pending) {
+      releaseSlow();
+      await earlyAnswersSettled();
+    }
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
     progressDialog.addListener(watch);
-    await ApiService.postRequest(`${base}/slow`, context, true);
+    const asked = ApiService.postRequest(`${base}/slow`, context, true);
+    // Still on its way: the answer comes only once the screen's request is waiting for it.
+    if (pending) await vi.waitFor(() => expect(progressDialog.isVisible()).toBe(true));
+    releaseSlow();
+    await asked;
     progressDialog.removeListener(watch);
     expect(shown).toEqual(expected);
     expect(received).toHaveLength(1);

@@ -41,3 +41,8 @@ export function takeEarlyAnswer(url: string, fields: Record<string, string>): Ea
 export function dropEarlyAnswers(): void {
   early = [];
 }
+
+/** Resolves once every early answer kept so far has arrived or failed. */
+export async function earlyAnswersSettled(): Promise<void> {
+  await Promise.allSettled(early.map((entry) => entry.answer));
+}

@@ -1,27 +1,44 @@
-/** Colours (32-bit ARGB) and test modes shared by every screen. */
+import { THEME_COLOURS, type ThemeColour } from './themeColours';
+
+export type { ThemeColour };
+
+/**
+ * The colours the code names, as the theme's variables (src/app/theme.css holds their values, and nothing
+ * else does), and the test modes shared by every screen.
+ */
 export const Constants = {
-  COLOR_PRIMARY: 0xff205c7c,
-  COLOR_PRIMARY_LIGHT: 0xff2783b4,
-  COLOR_PRIMARY_ERROR: 0xffaa1100,
-  COLOR_PRIMARY_ERROR_LIGHT: 0xff555544,
-  COLOR_BG: 0xff353e4d,
-  COLOR_TAB: 0xff495666,
-  COLOR_TEXT_BACKGROUND: 0x80000000,
-  HEADER_COLOR_OPACITY: 0x00808080,
-  COLOR_RESERVATION_NOT_RESERVED: 0xffe5ff4e,
-  COLOR_RESERVATION_RESERVED_BY_ME: 0xff33b15b,
-  COLOR_RESERVATION_RESERVED_BY_OTHER: 0xfffb542b,
-  COLOR_RESERVATION_DELETED: 0xfffb542b,
-  COLOR_RESERVATION_DISABLED: 0xff9e9e9e,
-  TEX_QUESTION_ANSWER_COLOR_PASS: 0xff75e39d,
-  TEX_QUESTION_ANSWER_COLOR_WRONG: 0xffaa1100,
-  TEX_QUESTION_ANSWER_COLOR_NORMAL: 0xffd6ef42,
+  COLOR_PRIMARY: '--tovrel-primary',
+  COLOR_PRIMARY_LIGHT: '--tovrel-primary-light',
+  COLOR_PRIMARY_ERROR: '--tovrel-primary-error',
+  COLOR_PRIMARY_ERROR_LIGHT: '--tovrel-primary-error-light',
+  COLOR_BG: '--tovrel-bg',
+  COLOR_TAB: '--tovrel-tab',
+  COLOR_TEXT_BACKGROUND: '--tovrel-text-background',
+  HEADER_COLOR_OPACITY: '--tovrel-header-transparent',
+  COLOR_RESERVATION_NOT_RESERVED: '--tovrel-slot-free',
+  COLOR_RESERVATION_RESERVED_BY_ME: '--tovrel-slot-mine',
+  COLOR_RESERVATION_RESERVED_BY_OTHER: '--tovrel-slot-others',
+  COLOR_RESERVATION_DELETED: '--tovrel-slot-deleted',
+  COLOR_RESERVATION_DISABLED: '--tovrel-slot-disabled',
+  TEX_QUESTION_ANSWER_COLOR_PASS: '--tovrel-answer-pass',
+  TEX_QUESTION_ANSWER_COLOR_WRONG: '--tovrel-answer-wrong',
+  TEX_QUESTION_ANSWER_COLOR_NORMAL: '--tovrel-answer-normal',
+  /** Dark text on the light answer colours. */
+  TEX_INK_ON_LIGHT: '--tovrel-ink',
+  /** Text on the dark answer colours. */
+  TEX_INK_ON_DARK: '--tovrel-white',
+  /** The text of the passed verdict, on its green. */
+  TEX_INK_ON_PASS: '--tovrel-ink-green',
   TEX_EXAM_MODE: -2,
   TEX_PRACTICAL_MODE: -1,
-} as const;
+} as const satisfies Record<string, ThemeColour | number>;
 
-/** An ARGB colour as CSS. */
-export function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(alpha.toFixed(3))})`;
+/** A theme colour for a style prop: the variable itself, so the theme stays the one place of its value. */
+export function cssColor(colour: ThemeColour): string {
+  return `var(${colour})`;
+}
+
+/** A theme colour's value, where a variable cannot be used (before the styles apply, inside SVG attributes). */
+export function themeColour(colour: ThemeColour): string {
+  return THEME_COLOURS[colour];
 }

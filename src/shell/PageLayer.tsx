@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { PAGE_TRANSITION_MS, type PageRoute, transitionKeyframes } from './CustomPageRoute';
 
 interface Props {
@@ -36,8 +36,8 @@ export function PageLayer({ route, depth, closing, onClosed }: Props) {
 
   return (
     <div ref={layer} className="ion-page page-layer" style={{ zIndex: 100 + depth }} aria-hidden={closing}>
-      {/* A page whose chunk is still loading slides in empty and fills in when it arrives. */}
-      <Suspense fallback={null}>{route.page}</Suspense>
+      {/* A page whose chunk is still loading (a `lazyPage`) slides in empty and fills in when it arrives. */}
+      {route.page}
     </div>
   );
 }

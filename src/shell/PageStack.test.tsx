@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { CustomPageRoute, PAGE_TRANSITION_MS } from './CustomPageRoute';
+import { CustomPageRoute } from './CustomPageRoute';
 import { PageStack, type PageStackApi, usePages, useWillPop } from './PageStack';
 
 let api: PageStackApi;
@@ -11,12 +11,18 @@ function Grab() {
   return null;
 }
 
+let guardAsked = 0;
+
 function Guarded({ answer }: { answer: boolean }) {
-  useWillPop(() => answer);
+  useWillPop(() => {
+    guardAsked++;
+    return answer;
+  });
   return <p>őrzött</p>;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, PAGE_TRANSITION_MS + 50));
+/** Waits for the page's slide-in to end: the animation's own finish, not a guess at its length. */
+const settle = () => Promise.all(document.getAnimations().map((animation) => animation.finished));
 const fireBack = () =>
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
@@ -62,13 +68,19 @@ describe('page stack', () => {
     'the page own guard answering %s leaves %i pages open, for the arrow and the button alike',
     async (answer, left) => {
       await stack();
-      void api.push(new CustomPageRoute(<Guarded answer={answer} />));
+      guardAsked = 0;
+      let closed = false;
+      void api.push(new CustomPageRoute(<Guarded answer={answer} />)).then(() => (closed = true));
       await expect.element(page.getByText('őrzött')).toBeVisible();
       await settle();
       fireBack();
       api.maybePop();
-      await settle();
-      expect(document.querySelectorAll('.page-layer')).toHaveLength(left);
+      expect(guardAsked).toBe(2);
+      if (answer) await expect.poll(() => closed).toBe(true);
+      // The guard's answers are taken in the next microtasks: past one task, a refused close has had its say.
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect.poll(() => document.querySelectorAll('.page-layer').length).toBe(left);
+      expect(closed).toBe(!!answer);
     },
   );
 
@@ -77,6 +89,7 @@ describe('page stack', () => {
     void api.push(new CustomPageRoute(<p>első</p>));
     const second = api.push(new CustomPageRoute(<p>második</p>));
     await expect(second).resolves.toBeUndefined();
+    await expect.element(page.getByText('első')).toBeVisible();
     await settle();
     expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
     void api.push(new CustomPageRoute(<p>harmadik</p>));

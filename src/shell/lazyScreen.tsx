@@ -51,3 +51,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return { preload, Screen };
 }
+
+/**
+ * A page whose code loads on its first opening, so the screens that can open it pay nothing for it:
+ *
+ *     const Pay = lazyPage(() => import('./Pay').then((m) => m.Pay));
+ *     pages.push(new CustomPageRoute(<Pay />));
+ *
+ * The page slides in at once and fills in when its code arrives (see `lazyScreen`).
+ */
+export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyScreen<P>(load).Screen;
+}

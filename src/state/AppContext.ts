@@ -17,6 +17,8 @@ export interface AppContextValue {
   restartApp(): void;
   /** The service's code 302: the login is cleared and the app restarts. */
   forceLogout(): Promise<void>;
+  /** The login the screens were built for (see `RequestContext`); unset outside the app's screens. */
+  login?: number;
 }
 
 /** The four shared objects over a preference store; the app builds them once per process, each test its own. */

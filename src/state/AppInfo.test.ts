@@ -47,40 +47,40 @@ describe('AppInfo', () => {
 });
 
 describe('OAuthCredential', () => {
-  test('linked while the expiry has a value; a reset clears all five fields, notifying for each', () => {
+  test('linked while the expiry has a value; a reset clears all five fields, notifying once', () => {
     const credential = new OAuthCredential();
-    credential.expire = { at: new Date(), utc: true };
-    credential.disabled = true;
+    credential.setExpire({ at: new Date(), utc: true });
+    credential.setDisabled(true);
     expect(credential.isLinked()).toBe(true);
     const listener = vi.fn();
     credential.addListener(listener);
     credential.reset();
-    expect(listener).toHaveBeenCalledTimes(5);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect([
-      credential.type,
-      credential.expire,
-      credential.accessToken,
-      credential.refreshToken,
-      credential.disabled,
+      credential.getType(),
+      credential.getExpire(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
+      credential.getDisabled(),
     ]).toEqual([null, null, null, null, null]);
     expect(credential.isLinked()).toBe(false);
   });
 
   test('unlinking clears the four values of the link and keeps "never again"', () => {
     const credential = new OAuthCredential();
-    credential.type = 'Bearer';
-    credential.expire = { at: new Date(), utc: true };
-    credential.accessToken = 'ya29.a';
-    credential.refreshToken = '1//r';
-    credential.disabled = false;
+    credential.setType('Bearer');
+    credential.setExpire({ at: new Date(), utc: true });
+    credential.setAccessToken('ya29.a');
+    credential.setRefreshToken('1//r');
+    credential.setDisabled(false);
     credential.unlink();
-    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    expect(credential.disabled).toBe(false);
+    expect([
+      credential.getType(),
+      credential.getExpire(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
+    ]).toEqual([null, null, null, null]);
+    expect(credential.getDisabled()).toBe(false);
   });
 
   test('the client id pairs the identifier with an empty secret', () => {

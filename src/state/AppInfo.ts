@@ -3,7 +3,25 @@ import type { Trainer } from '@/records/Trainer';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { blankToNull } from './blank';
 
-/** The login state shared by every screen. It never writes the stored preferences itself. */
+/** What `AppInfo.update` can change at once. */
+export interface AppInfoPatch {
+  token?: string | null;
+  group?: string | null;
+  trainerId?: string | null;
+  texEnabled?: boolean;
+  visibleComment?: boolean;
+  certificates?: Certificate[] | null;
+  selectedCertificate?: Certificate | null;
+  trainerList?: Trainer[];
+  receivedNewMessage?: number;
+  headerTransparent?: boolean;
+  headerShadow?: boolean;
+}
+
+/**
+ * The login state shared by every screen. It never writes the stored preferences itself. Read through its get
+ * methods; change one value with its set method, or several with `update`, which tells the watchers once.
+ */
 export class AppInfo extends ChangeNotifier {
   #token: string | null = null;
   #group: string | null = null;
@@ -106,6 +124,27 @@ export class AppInfo extends ChangeNotifier {
   setHeaderShadow(shadow: boolean): void {
     this.#headerShadow = shadow;
     this.notifyListeners();
+  }
+
+  /**
+   * Changes the values given (an absent key stays as it is) and notifies once, so a screen watching several of
+   * them draws once for a change that belongs together:
+   *
+   *     appInfo.update({ headerTransparent: false, headerShadow: false });
+   */
+  update(patch: AppInfoPatch): void {
+    if ('token' in patch) this.#token = patch.token ?? null;
+    if ('group' in patch) this.#group = patch.group ?? null;
+    if ('trainerId' in patch) this.#trainerId = patch.trainerId ?? null;
+    if (patch.texEnabled !== undefined) this.#texEnabled = patch.texEnabled;
+    if (patch.visibleComment !== undefined) this.#visibleComment = patch.visibleComment;
+    if ('certificates' in patch) this.#certificates = patch.certificates ?? null;
+    if ('selectedCertificate' in patch) this.#selectedCertificate = patch.selectedCertificate ?? null;
+    if (patch.trainerList !== undefined) this.#trainerList = patch.trainerList;
+    if (patch.receivedNewMessage !== undefined) this.#receivedNewMessage = patch.receivedNewMessage;
+    if (patch.headerTransparent !== undefined) this.#headerTransparent = patch.headerTransparent;
+    if (patch.headerShadow !== undefined) this.#headerShadow = patch.headerShadow;
+    if (Object.keys(patch).length > 0) this.notifyListeners();
   }
 
   /** The push token itself lives in the stored preferences; this only tells the watchers it changed. */

@@ -8,7 +8,20 @@ export interface ClientId {
   secret: '';
 }
 
-/** The user's Google credential for the calendar link. Linked while the expiry has a value. */
+/** What `OAuthCredential.update` can change at once. */
+export interface OAuthCredentialPatch {
+  type?: string | null;
+  expire?: DateTimeValue | null;
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  disabled?: boolean | null;
+}
+
+/**
+ * The user's Google credential for the calendar link. Linked while the expiry has a value. One value changes
+ * through its set method; several that belong together (a token answer, an unlink) through `update`, which
+ * notifies once.
+ */
 export class OAuthCredential extends ChangeNotifier {
   #type: string | null = null;
   #expire: DateTimeValue | null = null;
@@ -17,42 +30,42 @@ export class OAuthCredential extends ChangeNotifier {
   #disabled: boolean | null = null;
   #generation = 0;
 
-  get type(): string | null {
+  getType(): string | null {
     return this.#type;
   }
-  set type(value: string | null) {
+  setType(value: string | null) {
     this.#type = value;
     this.notifyListeners();
   }
 
-  get expire(): DateTimeValue | null {
+  getExpire(): DateTimeValue | null {
     return this.#expire;
   }
-  set expire(value: DateTimeValue | null) {
+  setExpire(value: DateTimeValue | null) {
     this.#expire = value;
     this.notifyListeners();
   }
 
-  get accessToken(): string | null {
+  getAccessToken(): string | null {
     return this.#accessToken;
   }
-  set accessToken(value: string | null) {
+  setAccessToken(value: string | null) {
     this.#accessToken = value;
     this.notifyListeners();
   }
 
-  get refreshToken(): string | null {
+  getRefreshToken(): string | null {
     return this.#refreshToken;
   }
-  set refreshToken(value: string | null) {
+  setRefreshToken(value: string | null) {
     this.#refreshToken = value;
     this.notifyListeners();
   }
 
-  get disabled(): boolean | null {
+  getDisabled(): boolean | null {
     return this.#disabled;
   }
-  set disabled(value: boolean | null) {
+  setDisabled(value: boolean | null) {
     this.#disabled = value;
     this.notifyListeners();
   }
@@ -61,7 +74,7 @@ export class OAuthCredential extends ChangeNotifier {
    * Changes at every reset (a logout): work on the credential that began before it must not write the
    * old credential back or report it.
    */
-  get generation(): number {
+  getGeneration(): number {
     return this.#generation;
   }
 
@@ -73,18 +86,24 @@ export class OAuthCredential extends ChangeNotifier {
     return { identifier: Utils.getGoogleOauth(), secret: '' };
   }
 
+  /** Changes the values given (an absent key stays as it is) and tells the watchers once. */
+  update(patch: OAuthCredentialPatch): void {
+    if ('type' in patch) this.#type = patch.type ?? null;
+    if ('expire' in patch) this.#expire = patch.expire ?? null;
+    if ('accessToken' in patch) this.#accessToken = patch.accessToken ?? null;
+    if ('refreshToken' in patch) this.#refreshToken = patch.refreshToken ?? null;
+    if ('disabled' in patch) this.#disabled = patch.disabled ?? null;
+    if (Object.keys(patch).length > 0) this.notifyListeners();
+  }
+
   /** Forgets the link's four values, so that the header offers the link again; a "never again" stays. */
   unlink(): void {
-    this.type = null;
-    this.expire = null;
-    this.accessToken = null;
-    this.refreshToken = null;
+    this.update({ type: null, expire: null, accessToken: null, refreshToken: null });
   }
 
   /** Forgets everything, the "never again" too: what a logout leaves. */
   reset(): void {
     this.#generation += 1;
-    this.unlink();
-    this.disabled = null;
+    this.update({ type: null, expire: null, accessToken: null, refreshToken: null, disabled: null });
   }
 }

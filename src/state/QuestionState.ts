@@ -8,17 +8,24 @@ import { ChangeNotifier } from '@/shell/ChangeNotifier';
 export class QuestionState extends ChangeNotifier {
   #selectedState: AnswerNumber | null = null;
   /**
-   * Assigned without a notification: whoever puts a new question on screen sets `selectedState` to none
-   * right after, and that notifies once for both.
+   * Assigned without a notification by the copies; the question on screen changes with its answer through
+   * `update`, which notifies once for both.
    */
   question: Question | null = null;
 
-  get selectedState(): AnswerNumber | null {
+  getSelectedState(): AnswerNumber | null {
     return this.#selectedState;
   }
-  set selectedState(value: AnswerNumber | null) {
+  setSelectedState(value: AnswerNumber | null) {
     this.#selectedState = value;
     this.notifyListeners();
+  }
+
+  /** Changes the values given (an absent key stays as it is) and tells the watchers once. */
+  update(patch: { question?: Question | null; selectedState?: AnswerNumber | null }): void {
+    if ('question' in patch) this.question = patch.question ?? null;
+    if ('selectedState' in patch) this.#selectedState = patch.selectedState ?? null;
+    if (Object.keys(patch).length > 0) this.notifyListeners();
   }
 
   /** A record of this moment: the same question object, the same chosen answer. */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Question } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
-import { category, degree, exam, loadedRun, notificationsDuring, question } from '@/test/texFixtures';
+import { category, degree, exam, loadedRun, notificationsDuring, question, texValues } from '@/test/texFixtures';
 import { QuestionState } from './QuestionState';
 import { TexService } from './TexService';
 
@@ -11,7 +11,7 @@ const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
 function asked(q: Question, selected: 1 | 2 | 3 | 4 | null): QuestionState {
   const state = new QuestionState();
   state.question = q;
-  if (selected !== null) state.selectedState = selected;
+  if (selected !== null) state.setSelectedState(selected);
   return state;
 }
 
@@ -27,20 +27,22 @@ describe('nextQuestion', () => {
     ['gives none for a set without questions', [], 0, null],
   ])('%s', (_, slots, from, expected) => {
     const { tex } = loadedRun(TEX_EXAM_MODE, []);
-    tex.questions = new Questions({
-      count: slots.length,
-      timer: 60,
-      questions: slots.map((s, i) => (s === '-' ? null : question(i))),
-    });
-    tex.questionIndex = from;
+    tex.setQuestions(
+      new Questions({
+        count: slots.length,
+        timer: 60,
+        questions: slots.map((s, i) => (s === '-' ? null : question(i))),
+      }),
+    );
+    tex.setQuestionIndex(from);
     tex.nextQuestion();
-    expect(tex.questionIndex).toBe(expected);
+    expect(tex.getQuestionIndex()).toBe(expected);
   });
 
   test('without a loaded set it changes nothing and tells no one', () => {
     const tex = new TexService();
     expect(notificationsDuring(tex, () => tex.nextQuestion())).toBe(0);
-    expect(tex.questionIndex).toBeNull();
+    expect(tex.getQuestionIndex()).toBeNull();
   });
 });
 
@@ -81,20 +83,20 @@ describe('completeness', () => {
   test('before a set is loaded no length equals its count; a time-out completes any run', () => {
     const tex = new TexService();
     expect(tex.isComplete()).toBe(false);
-    tex.texEnd = true;
+    tex.setTexEnd(true);
     expect(tex.isComplete()).toBe(true);
   });
 });
 
 describe('operations', () => {
   test.each<[string, (tex: TexService) => void, number]>([
-    ['degree', (tex) => (tex.degree = degree()), 1],
-    ['category', (tex) => (tex.category = category()), 1],
-    ['examMode', (tex) => (tex.examMode = TEX_EXAM_MODE), 1],
-    ['questions', (tex) => (tex.questions = new Questions({ count: 0, timer: 0, questions: [] })), 1],
-    ['questionIndex', (tex) => (tex.questionIndex = 3), 1],
-    ['texEnd', (tex) => (tex.texEnd = true), 1],
-    ['preview', (tex) => (tex.preview = new QuestionState()), 1],
+    ['degree', (tex) => tex.setDegree(degree()), 1],
+    ['category', (tex) => tex.setCategory(category()), 1],
+    ['examMode', (tex) => tex.setExamMode(TEX_EXAM_MODE), 1],
+    ['questions', (tex) => tex.setQuestions(new Questions({ count: 0, timer: 0, questions: [] })), 1],
+    ['questionIndex', (tex) => tex.setQuestionIndex(3), 1],
+    ['texEnd', (tex) => tex.setTexEnd(true), 1],
+    ['preview', (tex) => tex.setPreview(new QuestionState()), 1],
     ['setExam', (tex) => tex.setExam(exam(), TEX_EXAM_MODE), 1],
     ['addAskedQuestions', (tex) => tex.addAskedQuestions(new QuestionState()), 1],
     ['getWrongPoint', (tex) => tex.getWrongPoint(), 0],
@@ -108,13 +110,13 @@ describe('operations', () => {
     const tex = new TexService();
     const chosen = exam(4, 5);
     tex.setExam(chosen, TEX_PRACTICAL_MODE);
-    expect([tex.exam, tex.examMode]).toEqual([chosen, TEX_PRACTICAL_MODE]);
+    expect([tex.getExam(), tex.getExamMode()]).toEqual([chosen, TEX_PRACTICAL_MODE]);
   });
 
   test('checkNullQuestionList is true only when every slot is empty', () => {
     const { tex } = loadedRun(TEX_EXAM_MODE, [question(1), question(2)]);
     expect(tex.checkNullQuestionList()).toBe(false);
-    tex.questions?.questions.fill(null);
+    tex.getQuestions()?.questions.fill(null);
     expect(tex.checkNullQuestionList()).toBe(true);
   });
 
@@ -124,11 +126,11 @@ describe('operations', () => {
     const { tex } = loadedRun(TEX_PRACTICAL_MODE, [first, question(2), third]);
     const answered = asked(question(2), 2);
     tex.addAskedQuestions(answered);
-    tex.questions?.questions.splice(1, 1, null);
+    tex.getQuestions()?.questions.splice(1, 1, null);
 
     expect(notificationsDuring(tex, () => tex.copyNotNullQuestions())).toBe(0);
-    const added = tex.askedQuestions.slice(1);
-    expect(added.map((s) => [s.question?.id, s.selectedState])).toEqual([
+    const added = tex.getAskedQuestions().slice(1);
+    expect(added.map((s) => [s.question?.id, s.getSelectedState()])).toEqual([
       [1, null],
       [3, null],
     ]);
@@ -140,11 +142,11 @@ describe('operations', () => {
     const { tex } = loadedRun(TEX_EXAM_MODE, [question(1)]);
     tex.setExam(exam(), TEX_EXAM_MODE);
     tex.addAskedQuestions(asked(question(1), 1));
-    tex.preview = new QuestionState();
-    tex.texEnd = true;
-    const list = tex.askedQuestions;
+    tex.setPreview(new QuestionState());
+    tex.setTexEnd(true);
+    const list = tex.getAskedQuestions();
     tex.reset();
-    expect(tex).toMatchObject({
+    expect(texValues(tex)).toEqual({
       degree: null,
       category: null,
       exam: null,
@@ -154,7 +156,7 @@ describe('operations', () => {
       preview: null,
       texEnd: false,
     });
-    expect(tex.askedQuestions).toBe(list);
+    expect(tex.getAskedQuestions()).toBe(list);
     expect(list).toHaveLength(0);
   });
 });

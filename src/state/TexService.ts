@@ -5,6 +5,18 @@ import type { Questions } from '@/records/tex/Questions';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { QuestionState } from './QuestionState';
 
+/** What `TexService.update` can change at once. */
+export interface TexServicePatch {
+  degree?: Degree | null;
+  category?: Category | null;
+  exam?: Exam | null;
+  examMode?: number | null;
+  questions?: Questions | null;
+  questionIndex?: number | null;
+  texEnd?: boolean;
+  preview?: QuestionState | null;
+}
+
 /**
  * The theory test's run state: the choices made so far, the loaded set, the questions answered, the current
  * question and the review. It lives as long as the process; the test page resets it when it closes.
@@ -20,76 +32,87 @@ export class TexService extends ChangeNotifier {
   #texEnd = false;
   #preview: QuestionState | null = null;
 
-  get degree(): Degree | null {
+  getDegree(): Degree | null {
     return this.#degree;
   }
-  set degree(value: Degree | null) {
+  setDegree(value: Degree | null) {
     this.#degree = value;
     this.notifyListeners();
   }
 
-  get category(): Category | null {
+  getCategory(): Category | null {
     return this.#category;
   }
-  set category(value: Category | null) {
+  setCategory(value: Category | null) {
     this.#category = value;
     this.notifyListeners();
   }
 
   /** Set only through `setExam`, together with the mode. */
-  get exam(): Exam | null {
+  getExam(): Exam | null {
     return this.#exam;
   }
 
-  get examMode(): number | null {
+  getExamMode(): number | null {
     return this.#examMode;
   }
-  set examMode(value: number | null) {
+  setExamMode(value: number | null) {
     this.#examMode = value;
     this.notifyListeners();
   }
 
-  get questions(): Questions | null {
+  getQuestions(): Questions | null {
     return this.#questions;
   }
-  set questions(value: Questions | null) {
+  setQuestions(value: Questions | null) {
     this.#questions = value;
     this.notifyListeners();
   }
 
   /** One entry per answered question in the order of answering, then those a time-out left unanswered. */
-  get askedQuestions(): readonly QuestionState[] {
+  getAskedQuestions(): readonly QuestionState[] {
     return this.#askedQuestions;
   }
 
-  get questionIndex(): number | null {
+  getQuestionIndex(): number | null {
     return this.#questionIndex;
   }
-  set questionIndex(value: number | null) {
+  setQuestionIndex(value: number | null) {
     this.#questionIndex = value;
     this.notifyListeners();
   }
 
-  get texEnd(): boolean {
+  getTexEnd(): boolean {
     return this.#texEnd;
   }
-  set texEnd(value: boolean) {
+  setTexEnd(value: boolean) {
     this.#texEnd = value;
     this.notifyListeners();
   }
 
-  get preview(): QuestionState | null {
+  getPreview(): QuestionState | null {
     return this.#preview;
   }
-  set preview(value: QuestionState | null) {
+  setPreview(value: QuestionState | null) {
     this.#preview = value;
     this.notifyListeners();
   }
 
   setExam(exam: Exam | null, mode: number | null): void {
-    this.#exam = exam;
-    this.#examMode = mode;
-    this.notifyListeners();
+    this.update({ exam, examMode: mode });
+  }
+
+  /** Changes the values given (an absent key stays as it is) and tells the watchers once. */
+  update(patch: TexServicePatch): void {
+    if ('degree' in patch) this.#degree = patch.degree ?? null;
+    if ('category' in patch) this.#category = patch.category ?? null;
+    if ('exam' in patch) this.#exam = patch.exam ?? null;
+    if ('examMode' in patch) this.#examMode = patch.examMode ?? null;
+    if ('questions' in patch) this.#questions = patch.questions ?? null;
+    if ('questionIndex' in patch) this.#questionIndex = patch.questionIndex ?? null;
+    if (patch.texEnd !== undefined) this.#texEnd = patch.texEnd;
+    if ('preview' in patch) this.#preview = patch.preview ?? null;
+    if (Object.keys(patch).length > 0) this.notifyListeners();
   }
 
   addAskedQuestions(state: QuestionState): void {
@@ -121,13 +144,13 @@ export class TexService extends ChangeNotifier {
     const list = this.#questions?.questions;
     if (!list) return;
     if (this.checkNullQuestionList()) {
-      this.questionIndex = null;
+      this.#questionIndex = null;
     } else if (this.#questionIndex !== null) {
       let i = this.#questionIndex;
       do {
         i = i + 1 < list.length ? i + 1 : 0;
       } while (list[i] === null);
-      this.questionIndex = i;
+      this.#questionIndex = i;
     }
     this.notifyListeners();
   }
@@ -135,8 +158,9 @@ export class TexService extends ChangeNotifier {
   /** The points of the questions answered wrongly or not at all; a question without points costs one. */
   getWrongPoint(): number {
     let sum = 0;
-    for (const { question, selectedState } of this.#askedQuestions) {
-      if (question && selectedState !== question.rightanswer) sum += question.point ?? 1;
+    for (const entry of this.#askedQuestions) {
+      const { question } = entry;
+      if (question && entry.getSelectedState() !== question.rightanswer) sum += question.point ?? 1;
     }
     return sum;
   }

@@ -33,13 +33,13 @@ describe('restoring the stored login', () => {
     expect([appInfo.getToken(), appInfo.getGroup(), appInfo.getTrainerId()]).toEqual(['tok-1', 'students', '21']);
     expect(appInfo.getCertificates()).toEqual([Certificate.fromJson(certificate)]);
     expect(appInfo.selectedCertificate()?.certificateName).toBe('B');
-    expect(oauthCredential.expire?.at.toISOString()).toBe('2027-01-01T10:00:00.000Z');
-    expect([oauthCredential.type, oauthCredential.accessToken, oauthCredential.refreshToken]).toEqual([
+    expect(oauthCredential.getExpire()?.at.toISOString()).toBe('2027-01-01T10:00:00.000Z');
+    expect([oauthCredential.getType(), oauthCredential.getAccessToken(), oauthCredential.getRefreshToken()]).toEqual([
       'Bearer',
       'at',
       'rt',
     ]);
-    expect(oauthCredential.disabled).toBe(true);
+    expect(oauthCredential.getDisabled()).toBe(true);
   });
 
   test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
@@ -57,18 +57,18 @@ describe('restoring the stored login', () => {
     await restoreLogin(context);
     expect(context.appInfo.getCertificates()).toBe(kept);
     expect(context.appInfo.selectedCertificate()?.certificateId).toBe(1);
-    expect(context.oauthCredential.refreshToken).toBe('rt');
+    expect(context.oauthCredential.getRefreshToken()).toBe('rt');
   });
 
   // Each case starts from a value the restore must change or keep: a row left out, or one that wipes what it
   // cannot read, shows.
   test('"oauth_expire" that does not parse unsets the held expiry; the OAuth rows after it still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, oauth_expire: 'tegnap' } });
-    context.oauthCredential.expire = parseDateTime('2026-06-01 08:00:00.000Z');
+    context.oauthCredential.setExpire(parseDateTime('2026-06-01 08:00:00.000Z'));
     await restoreLogin(context);
-    expect(context.oauthCredential.expire).toBeNull();
-    expect([context.oauthCredential.accessToken, context.oauthCredential.refreshToken]).toEqual(['at', 'rt']);
-    expect(context.oauthCredential.disabled).toBe(true);
+    expect(context.oauthCredential.getExpire()).toBeNull();
+    expect([context.oauthCredential.getAccessToken(), context.oauthCredential.getRefreshToken()]).toEqual(['at', 'rt']);
+    expect(context.oauthCredential.getDisabled()).toBe(true);
   });
 
   const { selected_certificate: _selected, ...withoutSelection } = stored.ordinary;
@@ -88,8 +88,8 @@ describe('restoring the stored login', () => {
     context.appInfo.setSelectedCertificate(held);
     await restoreLogin(context);
     expect(context.appInfo.selectedCertificate()).toBe(held);
-    expect(context.oauthCredential.type).toBe('Bearer');
-    expect(context.oauthCredential.disabled).toBe(true);
+    expect(context.oauthCredential.getType()).toBe('Bearer');
+    expect(context.oauthCredential.getDisabled()).toBe(true);
   });
 
   test('missing "certificates" gives an empty list in place of the held one', async () => {
@@ -139,11 +139,11 @@ function loggedIn() {
   appInfo.setTrainerId('21');
   appInfo.setCertificates([category]);
   appInfo.setSelectedCertificate(category);
-  oauthCredential.type = 'Bearer';
-  oauthCredential.expire = parseDateTime('2027-01-01 10:00:00.000Z');
-  oauthCredential.accessToken = 'at';
-  oauthCredential.refreshToken = 'rt';
-  oauthCredential.disabled = true;
+  oauthCredential.setType('Bearer');
+  oauthCredential.setExpire(parseDateTime('2027-01-01 10:00:00.000Z'));
+  oauthCredential.setAccessToken('at');
+  oauthCredential.setRefreshToken('rt');
+  oauthCredential.setDisabled(true);
   return fake;
 }
 
@@ -167,13 +167,13 @@ describe('clearing the login', () => {
       appInfo.selectedCertificate(),
     ]).toEqual([null, null, null, null]);
     expect(appInfo.getGroup()).toBe('students');
-    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    expect(credential.disabled).toBeNull();
+    expect([
+      credential.getType(),
+      credential.getExpire(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
+    ]).toEqual([null, null, null, null]);
+    expect(credential.getDisabled()).toBeNull();
     expect(Object.fromEntries(secured.data)).toEqual({ token: '' });
     expect(Object.fromEntries(ordinary.data)).toEqual({ group: 'students', trainerid: '21', pushtoken: 'push-1' });
     expect(restarts.count).toBe(1);

@@ -55,16 +55,16 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
 
   const apply: Record<CredentialKey, (value: string | null) => void> = {
     oauth_type: (value) => {
-      credential.type = value;
+      credential.setType(value);
     },
     oauth_expire: (value) => {
-      if (value !== null) credential.expire = parseDateTime(value);
+      if (value !== null) credential.setExpire(parseDateTime(value));
     },
     oauth_access_token: (value) => {
-      credential.accessToken = value;
+      credential.setAccessToken(value);
     },
     oauth_refresh_token: (value) => {
-      credential.refreshToken = value;
+      credential.setRefreshToken(value);
     },
   };
   for (const key of CREDENTIAL_KEYS) {
@@ -73,7 +73,7 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
     apply[key](value);
     store(key, value ?? '');
   }
-  credential.disabled = null;
+  credential.setDisabled(null);
 
   await settleWrites('the login', writes);
   context.restartApp();
@@ -148,23 +148,23 @@ export async function restoreLogin(context: AppContextValue): Promise<void> {
       appInfo.setSelectedCertificate(Certificate.fromJson(decodeObject(await prefs.getText('selected_certificate')))),
     async () => {
       const type = await prefs.getText('oauth_type');
-      if (present(type)) credential.type = type;
+      if (present(type)) credential.setType(type);
     },
     async () => {
       const expire = await prefs.getText('oauth_expire');
-      if (present(expire)) credential.expire = parseDateTime(expire);
+      if (present(expire)) credential.setExpire(parseDateTime(expire));
     },
     async () => {
       const token = await prefs.getText('oauth_access_token');
-      if (present(token)) credential.accessToken = token;
+      if (present(token)) credential.setAccessToken(token);
     },
     async () => {
       const token = await prefs.getText('oauth_refresh_token');
-      if (present(token)) credential.refreshToken = token;
+      if (present(token)) credential.setRefreshToken(token);
     },
     async () => {
       const disabled = await prefs.getBool('oauth_disabled');
-      if (disabled !== null) credential.disabled = disabled;
+      if (disabled !== null) credential.setDisabled(disabled);
     },
   ];
   for (const row of rows) {

@@ -25,15 +25,15 @@ describe('the order of questions', () => {
   test('skip A, answer B and C: A comes back, and once answered no index is left', () => {
     const { tex, shown } = walk(TEX_EXAM_MODE, ['skip', 'right', 'wrong', 'right']);
     expect(shown).toEqual([1, 2, 3, 1, 1]);
-    expect(tex.questionIndex).toBeNull();
-    expect(tex.askedQuestions.map((s) => s.question?.id)).toEqual([2, 3, 1]);
+    expect(tex.getQuestionIndex()).toBeNull();
+    expect(tex.getAskedQuestions().map((s) => s.question?.id)).toEqual([2, 3, 1]);
     expect(tex.isComplete()).toBe(true);
   });
 
   test('the only unanswered question stays on screen after a skip', () => {
     const { tex, shown } = walk(TEX_EXAM_MODE, ['right', 'right', 'skip', 'skip']);
     expect(shown).toEqual([1, 2, 3, 3, 3]);
-    expect(tex.questionIndex).toBe(2);
+    expect(tex.getQuestionIndex()).toBe(2);
   });
 });
 
@@ -49,23 +49,23 @@ describe('answering', () => {
     expect(answerQuestion(tex, state, answer)).toBe(true);
     expect(state.question?.id).toBe(shownAfter);
     expect(isAnsweredWrongly(state)).toBe(waits);
-    expect(tex.questions?.questions[0]).toBeNull();
-    expect(tex.askedQuestions.map((s) => [s.question, s.selectedState])).toEqual([[A, answer]]);
+    expect(tex.getQuestions()?.questions[0]).toBeNull();
+    expect(tex.getAskedQuestions().map((s) => [s.question, s.getSelectedState()])).toEqual([[A, answer]]);
   });
 
   test('a second tap on an answered question counts for nothing', () => {
     const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B]);
     answerQuestion(tex, state, 1);
     expect(answerQuestion(tex, state, 2)).toBe(false);
-    expect(state.selectedState).toBe(1);
-    expect(tex.askedQuestions).toHaveLength(1);
+    expect(state.getSelectedState()).toBe(1);
+    expect(tex.getAskedQuestions()).toHaveLength(1);
   });
 
   test('"Tovább" after a wrong practice answer shows the next question unanswered', () => {
     const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B]);
     answerQuestion(tex, state, 3);
     skipQuestion(tex, state);
-    expect([state.question, state.selectedState, tex.questionIndex]).toEqual([B, null, 1]);
+    expect([state.question, state.getSelectedState(), tex.getQuestionIndex()]).toEqual([B, null, 1]);
   });
 
   test('a wrong last practice answer completes a run whose count equals its length', () => {
@@ -77,7 +77,7 @@ describe('answering', () => {
   test('with a count larger than the set, the last answer leaves the run open and the screen unresponsive', () => {
     const { tex, state } = loadedRun(TEX_EXAM_MODE, [A], 5);
     answerQuestion(tex, state, 2);
-    expect([tex.questionIndex, tex.isComplete(), state.question]).toEqual([null, false, A]);
+    expect([tex.getQuestionIndex(), tex.isComplete(), state.question]).toEqual([null, false, A]);
     expect(answerQuestion(tex, state, 1)).toBe(false);
     skipQuestion(tex, state);
     expect(state.question).toBe(A);
@@ -96,7 +96,7 @@ describe('start and time-out', () => {
     const tex = new TexService();
     const state = new QuestionState();
     startRun(tex, state, new Questions({ count: 2, timer: 60, questions: [A, B] }));
-    expect([tex.questionIndex, state.question, state.selectedState]).toEqual([0, A, null]);
+    expect([tex.getQuestionIndex(), state.question, state.getSelectedState()]).toEqual([0, A, null]);
 
     const empty = new QuestionState();
     startRun(tex, empty, new Questions({ count: 0, timer: 60, questions: [] }));
@@ -108,8 +108,8 @@ describe('start and time-out', () => {
     const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B, C]);
     answerQuestion(tex, state, 2);
     endByTimeout(tex);
-    expect(tex.texEnd).toBe(true);
-    expect(tex.askedQuestions.map((s) => [s.question?.id, s.selectedState])).toEqual([
+    expect(tex.getTexEnd()).toBe(true);
+    expect(tex.getAskedQuestions().map((s) => [s.question?.id, s.getSelectedState()])).toEqual([
       [1, 2],
       [2, null],
       [3, null],

@@ -8,16 +8,14 @@ import type { TexService } from './TexService';
 
 /** Shows the slot `questionIndex` points at, unanswered; nothing when no question is left. */
 function showCurrent(tex: TexService, state: QuestionState): void {
-  const index = tex.questionIndex;
+  const index = tex.getQuestionIndex();
   if (index === null) return;
-  state.question = tex.questions?.questions[index] ?? null;
-  state.selectedState = null;
+  state.update({ question: tex.getQuestions()?.questions[index] ?? null, selectedState: null });
 }
 
 /** A set has arrived: its first question goes on screen. */
 export function startRun(tex: TexService, state: QuestionState, questions: Questions): void {
-  tex.questionIndex = 0;
-  tex.questions = questions;
+  tex.update({ questionIndex: 0, questions });
   if (questions.questions.length > 0) showCurrent(tex, state);
 }
 
@@ -26,32 +24,33 @@ export function startRun(tex: TexService, state: QuestionState, questions: Quest
  * A wrong answer in practice mode stays on screen with its colours until "Tovább"; otherwise the next follows.
  */
 export function answerQuestion(tex: TexService, state: QuestionState, n: AnswerNumber): boolean {
-  const list = tex.questions?.questions;
-  const index = tex.questionIndex;
-  if (state.selectedState !== null || !list || index === null || !state.question) return false;
-  state.selectedState = n;
+  const list = tex.getQuestions()?.questions;
+  const index = tex.getQuestionIndex();
+  if (state.getSelectedState() !== null || !list || index === null || !state.question) return false;
+  state.setSelectedState(n);
   tex.addAskedQuestions(state.clone());
   list[index] = null;
-  if (tex.examMode !== Constants.TEX_EXAM_MODE && n !== state.question.rightanswer) return true;
+  if (tex.getExamMode() !== Constants.TEX_EXAM_MODE && n !== state.question.rightanswer) return true;
   skipQuestion(tex, state);
   return true;
 }
 
 /** "Kihagy" in exam mode and "Tovább" after a wrong practice answer: the question is left as it is. */
 export function skipQuestion(tex: TexService, state: QuestionState): void {
-  if (!tex.questions) return;
+  if (!tex.getQuestions()) return;
   tex.nextQuestion();
   showCurrent(tex, state);
 }
 
 /** The question on screen was answered, and wrongly: practice mode then waits for "Tovább". */
 export function isAnsweredWrongly(state: QuestionState): boolean {
-  const { question, selectedState } = state;
+  const { question } = state;
+  const selectedState = state.getSelectedState();
   return question !== null && selectedState !== null && selectedState !== question.rightanswer;
 }
 
 /** The time limit ran out: what is still unanswered counts as unanswered, and the run is complete. */
 export function endByTimeout(tex: TexService): void {
   tex.copyNotNullQuestions();
-  tex.texEnd = true;
+  tex.setTexEnd(true);
 }

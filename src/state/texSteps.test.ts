@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Constants } from '@/shell/Constants';
-import { category, degree, exam, loadedRun, question } from '@/test/texFixtures';
+import { category, degree, exam, loadedRun, question, texValues } from '@/test/texFixtures';
 import { QuestionState } from './QuestionState';
 import { TexService } from './TexService';
 import { answerQuestion } from './texRun';
@@ -11,13 +11,13 @@ const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
 function at(step: TexStep) {
   const tex = new TexService();
   const state = new QuestionState();
-  if (step >= TexStep.CATEGORY) tex.degree = degree();
-  if (step >= TexStep.MODE) tex.category = category();
+  if (step >= TexStep.CATEGORY) tex.setDegree(degree());
+  if (step >= TexStep.MODE) tex.setCategory(category());
   if (step < TexStep.QUESTION) return { tex, state };
   const run = loadedRun(TEX_PRACTICAL_MODE, [question(1)]);
   run.tex.setExam(exam(), TEX_PRACTICAL_MODE);
   if (step >= TexStep.SUMMARY) answerQuestion(run.tex, run.state, 1);
-  if (step === TexStep.REVIEW) run.tex.preview = run.tex.askedQuestions[0]?.clone() ?? null;
+  if (step === TexStep.REVIEW) run.tex.setPreview(run.tex.getAskedQuestions()[0]?.clone() ?? null);
   return run;
 }
 
@@ -30,13 +30,13 @@ describe('getStep', () => {
 
   test('a full mode leaves the part test out of the step', () => {
     const { tex } = at(TexStep.MODE);
-    tex.examMode = TEX_EXAM_MODE;
-    expect([tex.exam, getStep(tex)]).toEqual([null, TexStep.QUESTION]);
+    tex.setExamMode(TEX_EXAM_MODE);
+    expect([tex.getExam(), getStep(tex)]).toEqual([null, TexStep.QUESTION]);
   });
 
   test('a time-out completes the run whatever was answered', () => {
     const { tex } = at(TexStep.QUESTION);
-    tex.texEnd = true;
+    tex.setTexEnd(true);
     expect(getStep(tex)).toBe(TexStep.SUMMARY);
   });
 });
@@ -56,9 +56,9 @@ describe('going back one level', () => {
 
   test('leaving a run discards it and keeps the degree and the category', () => {
     const { tex, state } = at(TexStep.REVIEW);
-    const [chosenDegree, chosenCategory, list] = [tex.degree, tex.category, tex.askedQuestions];
+    const [chosenDegree, chosenCategory, list] = [tex.getDegree(), tex.getCategory(), tex.getAskedQuestions()];
     goBackOneLevel(tex, state);
-    expect(tex).toMatchObject({
+    expect(texValues(tex)).toEqual({
       degree: chosenDegree,
       category: chosenCategory,
       exam: null,
@@ -68,9 +68,9 @@ describe('going back one level', () => {
       texEnd: false,
       preview: null,
     });
-    expect(tex.askedQuestions).toBe(list);
+    expect(tex.getAskedQuestions()).toBe(list);
     expect(list).toHaveLength(0);
-    expect([state.question, state.selectedState]).toEqual([null, null]);
+    expect([state.question, state.getSelectedState()]).toEqual([null, null]);
   });
 
   test('from the degree choice the test is left, with both objects reset', () => {

@@ -14,10 +14,10 @@ export type TexStep = (typeof TexStep)[keyof typeof TexStep];
 
 /** The screen is a pure function of the run state: derived anew on every render. */
 export function getStep(tex: TexService): TexStep {
-  if (tex.isComplete()) return tex.preview === null ? TexStep.SUMMARY : TexStep.REVIEW;
-  if (tex.degree === null) return TexStep.DEGREE;
-  if (tex.category === null) return TexStep.CATEGORY;
-  if (tex.examMode === null) return TexStep.MODE;
+  if (tex.isComplete()) return tex.getPreview() === null ? TexStep.SUMMARY : TexStep.REVIEW;
+  if (tex.getDegree() === null) return TexStep.DEGREE;
+  if (tex.getCategory() === null) return TexStep.CATEGORY;
+  if (tex.getExamMode() === null) return TexStep.MODE;
   return TexStep.QUESTION;
 }
 
@@ -25,11 +25,11 @@ export function getStep(tex: TexService): TexStep {
 function discardRun(tex: TexService, state: QuestionState): void {
   state.reset();
   tex.setExam(null, null);
-  tex.questionIndex = null;
-  tex.texEnd = false;
-  tex.preview = null;
+  tex.setQuestionIndex(null);
+  tex.setTexEnd(false);
+  tex.setPreview(null);
   tex.clearAskedQuestions();
-  tex.questions = null;
+  tex.setQuestions(null);
 }
 
 /**
@@ -44,8 +44,8 @@ export function goBackOneLevel(tex: TexService, state: QuestionState): boolean {
     state.reset();
     return true;
   }
-  if (step === TexStep.CATEGORY) tex.degree = null;
-  else if (step === TexStep.MODE) tex.category = null;
+  if (step === TexStep.CATEGORY) tex.setDegree(null);
+  else if (step === TexStep.MODE) tex.setCategory(null);
   else discardRun(tex, state);
   return false;
 }

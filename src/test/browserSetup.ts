@@ -3,6 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/app/theme.css';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '@/widget/ionic/setupIonic';
 
-setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: true });
+// The app's own set-up, as startApp makes it, but without animations: the tests wait for states, not for motion.
+setupIonic({ mode: 'md', animated: false, hardwareBackButton: true, swipeBackEnabled: false });

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { page } from 'vitest/browser';
 import { progressDialog } from '@/services/progressDialog';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { type PageStackApi, usePages } from '@/shell/PageStack';
+import { IonButton } from '@/widget/ionic/components';
 import type { FakeContext } from './fakeContext';
 import { renderScreen } from './renderScreen';
 

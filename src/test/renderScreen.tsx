@@ -1,8 +1,8 @@
-import { IonApp } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { PageStack } from '@/shell/PageStack';
 import { AppContext, type AppContextValue } from '@/state/AppContext';
+import { IonApp } from '@/widget/ionic/components';
 import { type FakeContext, fakeContext } from './fakeContext';
 
 interface RenderOptions {

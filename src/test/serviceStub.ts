@@ -9,8 +9,12 @@ export interface StubbedRequest {
 export type StubAnswer = (fields: Record<string, string>) => unknown;
 
 /**
- * Stands in for the school's service inside a component test: `fetch` answers each path with its handler's
- * JSON (an unknown path answers {}), and every request is recorded. Undo with `vi.unstubAllGlobals()`.
+ * The one request fake: stands in for the school's service, so a test runs the app's own request channel (its
+ * common fields, progress dialog, time limit and readers) as it ships. `fetch` answers each path with its
+ * handler's JSON (an unknown path answers {}), and every request is recorded. Undo with `vi.unstubAllGlobals()`.
+ *
+ *     const requests = stubService({ '/api/app/getTrainerList': () => ({ success: true, a_trainer_list: [] }) });
+ *     expect(requests.map((r) => r.path)).toEqual(['/api/app/getTrainerList']);
  */
 export function stubService(answers: Record<string, StubAnswer>): StubbedRequest[] {
   const requests: StubbedRequest[] = [];
@@ -31,4 +35,9 @@ export function heldAnswer(answer: unknown) {
     release = () => resolve(answer);
   });
   return { handler: () => arrived, release };
+}
+
+/** `stubService` with a fixed answer per path. */
+export function answering(answers: Record<string, unknown>): StubbedRequest[] {
+  return stubService(Object.fromEntries(Object.entries(answers).map(([path, answer]) => [path, () => answer])));
 }

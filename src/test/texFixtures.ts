@@ -33,13 +33,13 @@ export function question(id: number, fields: Partial<QuestionFields> = {}): Ques
 export function loadedRun(mode: number, list: Question[], count = list.length) {
   const tex = new TexService();
   const state = new QuestionState();
-  tex.degree = degree();
-  tex.category = category();
-  tex.examMode = mode;
-  tex.questionIndex = 0;
-  tex.questions = new Questions({ count, timer: 600, questions: [...list] });
+  tex.setDegree(degree());
+  tex.setCategory(category());
+  tex.setExamMode(mode);
+  tex.setQuestionIndex(0);
+  tex.setQuestions(new Questions({ count, timer: 600, questions: [...list] }));
   state.question = list[0] ?? null;
-  state.selectedState = null;
+  state.setSelectedState(null);
   return { tex, state };
 }
 
@@ -53,4 +53,18 @@ export function notificationsDuring(notifier: TexService | QuestionState, work: 
   work();
   notifier.removeListener(listener);
   return count;
+}
+
+/** A run's values as one object, to compare a whole run state at once. */
+export function texValues(tex: TexService) {
+  return {
+    degree: tex.getDegree(),
+    category: tex.getCategory(),
+    exam: tex.getExam(),
+    examMode: tex.getExamMode(),
+    questions: tex.getQuestions(),
+    questionIndex: tex.getQuestionIndex(),
+    texEnd: tex.getTexEnd(),
+    preview: tex.getPreview(),
+  };
 }

@@ -1,8 +1,8 @@
-import { IonApp } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { IonApp } from '@/widget/ionic/components';
 import { showMessageBar } from './MessageBar';
 
 const bar = (text: string) => page.getByText(text);

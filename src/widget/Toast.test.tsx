@@ -1,7 +1,7 @@
-import { IonApp } from '@ionic/react';
 import { afterEach, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { IonApp } from '@/widget/ionic/components';
 import { showToast } from './Toast';
 
 afterEach(() => {

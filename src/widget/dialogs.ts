@@ -22,26 +22,31 @@ export interface DialogResult<T> {
  *     const openDialog = useDialog();
  *     const { role } = await openDialog({ header: 'Törli?', buttons: [...] });
  *
- * A restart closes it with the role undefined.
+ * A restart closes it with the role undefined. Asked again while this screen's dialog is loading or open, it
+ * shows nothing and resolves at once with the role undefined (a double tap), so no caller waits for ever.
  */
 export function useDialog() {
   const [present, dismiss] = useAlert();
   return useCallback(
-    <T>(options: AlertOptions) =>
-      new Promise<DialogResult<T>>((resolve) => {
-        // Back cancels the dialog, as on the platform, although a tap outside does not.
-        const unsubscribe = onBackButton(BACK_PRIORITY_DIALOG, () => dismiss());
-        const cssClass = ['app-dialog', ...[options.cssClass ?? []].flat()];
-        void present({
+    async <T>(options: AlertOptions): Promise<DialogResult<T>> => {
+      let unsubscribe = () => {};
+      const cssClass = ['app-dialog', ...[options.cssClass ?? []].flat()];
+      try {
+        const { role, data } = await present({
           backdropDismiss: false,
           ...options,
           cssClass,
-          onDidDismiss: (event) => {
-            unsubscribe();
-            resolve({ role: event.detail.role, values: event.detail.data?.values as T | undefined });
+          // Back cancels the dialog, as on the platform, although a tap outside does not; only while it is shown,
+          // so a dialog that never appeared leaves no handler behind to swallow the presses after it.
+          onShown: () => {
+            unsubscribe = onBackButton(BACK_PRIORITY_DIALOG, () => void dismiss());
           },
         });
-      }),
+        return { role, values: (data as { values?: T } | undefined)?.values };
+      } finally {
+        unsubscribe();
+      }
+    },
     [present, dismiss],
   );
 }

@@ -39,7 +39,7 @@ function textsOf<K extends string>(fields: TextDialogField<K>[], values: unknown
  *     const texts = await askTexts({ header: 'Válasz üzenet', confirmText: 'Küldés',
  *       fields: [{ name: 'title', placeholder: 'Cím' }, { name: 'message', placeholder: 'Üzenet' }] });
  *
- * Resolves once it has closed: the texts as typed (nothing trimmed, empty ones too), or null when cancelled.
+ * Enter in a field presses the action. Resolves once it has closed: the texts as typed (nothing trimmed, empty ones too), or null when cancelled.
  */
 export function useTextDialog() {
   const openDialog = useDialog();
@@ -47,6 +47,15 @@ export function useTextDialog() {
     async <K extends string>({ header, message, fields, confirmText, onConfirm }: TextDialogOptions<K>) => {
       let asking = false;
       let accepted = false;
+      // Enter in a field presses the action, as in a form; the action's own guard makes a held Enter count once.
+      const submitOnEnter = (event: KeyboardEvent) => {
+        if (event.key !== 'Enter' || event.isComposing || !(event.target instanceof HTMLInputElement)) return;
+        const dialog = event.target.closest('ion-alert.text-dialog');
+        if (!dialog) return;
+        event.preventDefault();
+        dialog.querySelector<HTMLButtonElement>('button.alert-button-role-confirm')?.click();
+      };
+      document.addEventListener('keydown', submitOnEnter);
       const { role, values } = await openDialog({
         header,
         message,
@@ -78,7 +87,7 @@ export function useTextDialog() {
             },
           },
         ],
-      });
+      }).finally(() => document.removeEventListener('keydown', submitOnEnter));
       return role === 'confirm' && accepted ? textsOf(fields, values) : null;
     },
     [openDialog],

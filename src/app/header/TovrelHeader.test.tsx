@@ -23,8 +23,8 @@ describe('calendar-link button', () => {
     await renderHeader(({ appInfo, oauthCredential }) => {
       appInfo.setToken('t');
       appInfo.setTrainerId(trainerId);
-      if (linked) oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
-      oauthCredential.disabled = disabled;
+      if (linked) oauthCredential.setExpire({ at: new Date('2030-01-01T00:00:00Z'), utc: true });
+      oauthCredential.setDisabled(disabled);
     });
     await expect.element(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
     if (shown) await expect.element(calendarButton()).toBeVisible();
@@ -37,7 +37,7 @@ describe('calendar-link button', () => {
       appInfo.setTrainerId('21');
     });
     await expect.element(calendarButton()).toBeVisible();
-    context.oauthCredential.expire = { at: new Date('2030-01-01T00:00:00Z'), utc: true };
+    context.oauthCredential.setExpire({ at: new Date('2030-01-01T00:00:00Z'), utc: true });
     await expect.element(calendarButton()).not.toBeInTheDocument();
   });
 });
@@ -75,7 +75,7 @@ describe('consent prompt', () => {
     await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expect.element(prompt()).toBeVisible();
-    expect(context.oauthCredential.disabled).toBeNull();
+    expect(context.oauthCredential.getDisabled()).toBeNull();
 
     fake.ordinary.set = store;
     await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();

@@ -21,7 +21,7 @@ export function TovrelHeader() {
   useWatch(oauthCredential);
   const loggedIn = appInfo.getToken() !== null;
   const offerCalendar =
-    appInfo.getTrainerId() !== null && !oauthCredential.isLinked() && oauthCredential.disabled !== true;
+    appInfo.getTrainerId() !== null && !oauthCredential.isLinked() && oauthCredential.getDisabled() !== true;
   const look = Utils.getBoxDecoration({
     isTransparent: appInfo.isHeaderTransparent(),
     shadow: appInfo.hasHeaderShadow(),

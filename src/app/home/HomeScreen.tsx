@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
@@ -73,7 +73,7 @@ export function HomeScreen() {
         <div className="home__body">
           {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}
           <div className="home__page" key={tab?.label}>
-            <Suspense fallback={null}>{tab?.page()}</Suspense>
+            {tab?.page()}
           </div>
           <div className="home__header">
             <TovrelHeader />

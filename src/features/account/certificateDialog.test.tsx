@@ -1,8 +1,8 @@
-import { IonApp, IonButton } from '@ionic/react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Certificate } from '@/records/Certificate';
+import { IonApp, IonButton } from '@/widget/ionic/components';
 import { useCertificateDialog } from './certificateDialog';
 
 const categories = [

@@ -91,8 +91,8 @@ describe('a refused login answer', () => {
     const { appInfo, oauthCredential: credential } = fake.context;
     appInfo.setGroup('trainers');
     appInfo.setTexEnabled(false);
-    credential.refreshToken = 'old-rt';
-    credential.disabled = true;
+    credential.setRefreshToken('old-rt');
+    credential.setDisabled(true);
     const offered: Certificate[][] = [];
     const showInvalidLogin = vi.fn();
     const answer = {
@@ -125,13 +125,13 @@ describe('a refused login answer', () => {
       null,
       false,
     ]);
-    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
-      null,
-      null,
-      null,
-      'old-rt',
-    ]);
-    expect(credential.disabled).toBe(true);
+    expect([
+      credential.getType(),
+      credential.getExpire(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
+    ]).toEqual([null, null, null, 'old-rt']);
+    expect(credential.getDisabled()).toBe(true);
   });
 });
 
@@ -223,11 +223,11 @@ describe('the Google credential in the login answer', () => {
   async function withHeldCredential(answer: JsonObject) {
     const fake = fakeContext(previous);
     const credential = fake.context.oauthCredential;
-    credential.type = held.type;
-    credential.expire = held.expire;
-    credential.accessToken = held.access;
-    credential.refreshToken = held.refresh;
-    credential.disabled = true;
+    credential.setType(held.type);
+    credential.setExpire(held.expire);
+    credential.setAccessToken(held.access);
+    credential.setRefreshToken(held.refresh);
+    credential.setDisabled(true);
     await handleLoginAnswer(answer, fake.context, { selectCertificate: async () => null, showInvalidLogin: () => {} });
     return fake;
   }
@@ -241,9 +241,13 @@ describe('the Google credential in the login answer', () => {
       oauth_refresh_token: 'rt',
     });
     const credential = context.oauthCredential;
-    expect([credential.type, credential.accessToken, credential.refreshToken]).toEqual(['Bearer', 'at', 'rt']);
-    expect(credential.expire?.at.toISOString()).toBe('2027-03-04T05:06:07.890Z');
-    expect(credential.disabled).toBeNull();
+    expect([credential.getType(), credential.getAccessToken(), credential.getRefreshToken()]).toEqual([
+      'Bearer',
+      'at',
+      'rt',
+    ]);
+    expect(credential.getExpire()?.at.toISOString()).toBe('2027-03-04T05:06:07.890Z');
+    expect(credential.getDisabled()).toBeNull();
     expect([ordinary.data.get('oauth_type'), ordinary.data.get('oauth_expire')]).toEqual([
       'Bearer',
       '2027-03-04T05:06:07.890Z',
@@ -254,13 +258,13 @@ describe('the Google credential in the login answer', () => {
   test('no OAuth keys leave the held and stored credential alone, except "disabled"', async () => {
     const { context, ordinary, secured } = await withHeldCredential(student);
     const credential = context.oauthCredential;
-    expect([credential.type, credential.expire, credential.accessToken, credential.refreshToken]).toEqual([
-      held.type,
-      held.expire,
-      held.access,
-      held.refresh,
-    ]);
-    expect(credential.disabled).toBeNull();
+    expect([
+      credential.getType(),
+      credential.getExpire(),
+      credential.getAccessToken(),
+      credential.getRefreshToken(),
+    ]).toEqual([held.type, held.expire, held.access, held.refresh]);
+    expect(credential.getDisabled()).toBeNull();
     expect(ordinary.data.get('oauth_type')).toBe('Old');
     expect(secured.data.get('oauth_refresh_token')).toBe('old-rt');
   });
@@ -270,7 +274,7 @@ describe('the Google credential in the login answer', () => {
     ['an unreadable text clears it', { oauth_expire: 'holnap' }, null],
   ])('"oauth_expire" %s and is stored as given', async (_name, keys, expiry) => {
     const { context, ordinary } = await withHeldCredential({ ...student, ...keys });
-    expect(context.oauthCredential.expire?.at.toISOString() ?? null).toBe(expiry);
+    expect(context.oauthCredential.getExpire()?.at.toISOString() ?? null).toBe(expiry);
     expect(ordinary.data.get('oauth_expire')).toBe(keys.oauth_expire ?? '');
   });
 
@@ -279,9 +283,9 @@ describe('the Google credential in the login answer', () => {
     async (key) => {
       const { context, ordinary, secured } = await withHeldCredential({ ...student, [key]: null });
       const field = (
-        { oauth_type: 'type', oauth_access_token: 'accessToken', oauth_refresh_token: 'refreshToken' } as const
+        { oauth_type: 'getType', oauth_access_token: 'getAccessToken', oauth_refresh_token: 'getRefreshToken' } as const
       )[key];
-      expect(context.oauthCredential[field]).toBeNull();
+      expect(context.oauthCredential[field]()).toBeNull();
       expect(ordinary.data.get(key) ?? secured.data.get(key)).toBe('');
     },
   );

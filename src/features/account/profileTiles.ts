@@ -5,8 +5,8 @@ import { MessagePage } from '@/features/messages';
 import { PayPage } from '@/features/payment';
 import { MyReservationPage } from '@/features/reservation';
 import { TexPage } from '@/features/theory-test';
+import { lazyPage } from '@/shell/lazyScreen';
 import type { AppInfo } from '@/state/AppInfo';
-import { lazyPage } from '@/widget/lazyPage';
 
 /** What the profile page is built from; it is rebuilt whenever one of these changes. */
 export interface ProfileFacts {

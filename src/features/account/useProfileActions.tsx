@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { oneAtATime } from '@/shell/oneAtATime';
 import { usePages } from '@/shell/PageStack';
@@ -18,9 +19,9 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
   const isMounted = useIsMounted();
   const selectACertificate = useCertificateDialog();
   const askTexts = useTextDialog();
-  // One dialog and one send at a time, however often a tile is tapped.
+  // One dialog and one send at a time, however often a tile is tapped: both tiles share one key.
+  const profileAction = `profile:${useId()}`;
   const send = useSend({ shown: isMounted });
-  const profileAction = 'profile-action';
 
   const changeCertificate = () =>
     oneAtATime(profileAction, async () => {

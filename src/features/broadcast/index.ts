@@ -1,4 +1,4 @@
-import { lazyPage } from '@/widget/lazyPage';
+import { lazyPage } from '@/shell/lazyScreen';
 
 /** The trainer's message to chosen students, loaded on its first opening. */
 export const SendMessagePage = lazyPage(() => import('./SendMessage').then((m) => m.SendMessage));

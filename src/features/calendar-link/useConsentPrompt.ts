@@ -18,7 +18,7 @@ export function useConsentPrompt(): () => void {
     } catch {
       return false;
     }
-    context.oauthCredential.disabled = true;
+    context.oauthCredential.setDisabled(true);
     return true;
   }, [context]);
 

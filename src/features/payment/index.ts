@@ -1,4 +1,4 @@
-import { lazyPage } from '@/widget/lazyPage';
+import { lazyPage } from '@/shell/lazyScreen';
 
 /** The trainer's record of a cash payment, loaded on its first opening. */
 export const PayPage = lazyPage(() => import('./Pay').then((m) => m.Pay));

@@ -5,6 +5,7 @@ import type { PickTime } from '@/features/reservation/card/TimePicker';
 import { recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
 import { dayKey } from '@/services/schoolTime';
+import type { ThemeColour } from '@/shell/Constants';
 import { ColourLegend } from './ColourLegend';
 import { NO_DOTS, SLOT_KINDS, SLOT_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
@@ -29,7 +30,7 @@ export const CalendarView = memo(function CalendarView({
   pickTime,
 }: Props) {
   const dotsByDay = useMemo(() => {
-    const dots = new Map<string, number[]>();
+    const dots = new Map<string, ThemeColour[]>();
     for (const [day, slots] of days.slotsByDay) dots.set(day, slots.map(slotColour));
     return dots;
   }, [days.slotsByDay]);

@@ -1,8 +1,9 @@
+import type { ThemeColour } from '@/shell/Constants';
 import { cssColor } from '@/shell/Constants';
 import './ColourLegend.css';
 
 export interface LegendEntry {
-  colour: number;
+  colour: ThemeColour;
   label: string;
 }
 

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { Constants } from '@/shell/Constants';
 import { SLOT_KINDS } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 
-const GREEN = 0xff33b15b;
-const RED = 0xfffb542b;
+const GREEN = Constants.COLOR_RESERVATION_RESERVED_BY_ME;
+const RED = Constants.COLOR_RESERVATION_RESERVED_BY_OTHER;
 
 function Calendar({ start }: { start: Date }) {
   const [selected, setSelected] = useState(start);

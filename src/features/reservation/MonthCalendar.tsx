@@ -1,7 +1,7 @@
 import { type CSSProperties, createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker, type DayProps } from 'react-day-picker';
 import { calendarTitle, weekdayLabel } from '@/services/schoolTimeText';
-import { cssColor } from '@/shell/Constants';
+import { cssColor, type ThemeColour } from '@/shell/Constants';
 import { calendarDayLabel } from './calendarDayLabel';
 import type { DotKinds } from './legends';
 import 'react-day-picker/style.css';
@@ -12,8 +12,8 @@ const LAST_DAY = new Date(2030, 11, 31);
 const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
 const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
 
-/** The dot colours (ARGB) under a day, one per slot or booking; the same list each time for an unchanged day. */
-export type DotsOfDay = (day: Date) => readonly number[];
+/** The dot colours under a day, one per slot or booking; the same list each time for an unchanged day. */
+export type DotsOfDay = (day: Date) => readonly ThemeColour[];
 
 interface Marks {
   dots: DotsOfDay;
@@ -33,7 +33,7 @@ const LABELS = {
  * however many there are: past what fits they close up and overlap (the CSS reads the count), so the day's
  * number above them is never covered.
  */
-const Dots = memo(function Dots({ colours }: { colours: readonly number[] }) {
+const Dots = memo(function Dots({ colours }: { colours: readonly ThemeColour[] }) {
   if (colours.length === 0) return null;
   return (
     <span className="month-calendar__dots" aria-hidden="true" style={{ '--dots': colours.length } as CSSProperties}>

@@ -4,6 +4,7 @@ import { recordsOfDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
 import { dayKey, schoolDay } from '@/services/schoolTime';
+import type { ThemeColour } from '@/shell/Constants';
 import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
@@ -65,7 +66,7 @@ export function MyReservation() {
   );
 
   const dotsByDay = useMemo(() => {
-    const dots = new Map<string, number[]>();
+    const dots = new Map<string, ThemeColour[]>();
     for (const [day, list] of bookings.byDay)
       dots.set(
         day,

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle, arrowUndoCircle, calendarClear, chatbubble, checkmarkCircle, person, time } from 'ionicons/icons';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour, ownBookingStatusText } from '@/records/reservationColours';
 import { cssColor } from '@/shell/Constants';
+import { IonIcon } from '@/widget/ionic/components';
 import './OwnBookingCard.css';
 
 interface Props {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { lazyPage } from '@/shell/lazyScreen';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
@@ -14,9 +15,7 @@ import { useTrainerDays } from './useTrainerDays';
 import { ViewTabs } from './ViewTabs';
 import './ReservationWidget.css';
 
-const ReservationDetail = lazy(() =>
-  import('./ReservationDetail').then((module) => ({ default: module.ReservationDetail })),
-);
+const ReservationDetail = lazyPage(() => import('./ReservationDetail').then((module) => module.ReservationDetail));
 
 type View = 'diagram' | 'calendar';
 const VIEWS = [
@@ -64,13 +63,7 @@ export function ReservationWidget() {
     const keys = [...latest.current.days.chartsByDay.keys()];
     const index = clampDayIndex(latest.current.dayIndex, keys.length);
     // The pages hand back the day they showed by its date: their own list has only days with slots.
-    const shown = await pages.push<string>(
-      new CustomPageRoute(
-        <Suspense fallback={null}>
-          <ReservationDetail index={index} callerDays={keys} />
-        </Suspense>,
-      ),
-    );
+    const shown = await pages.push<string>(new CustomPageRoute(<ReservationDetail index={index} callerDays={keys} />));
     if (typeof shown !== 'string' || !isShown()) return;
     const at = keys.indexOf(shown);
     if (at >= 0) setDayIndex(at);

@@ -1,5 +1,4 @@
-import { lazyScreen } from '@/shell/lazyScreen';
-import { lazyPage } from '@/widget/lazyPage';
+import { lazyPage, lazyScreen } from '@/shell/lazyScreen';
 
 /** The booking tab: its calendar, chart and carousel load only when it is opened. */
 export const reservationTab = lazyScreen(() => import('./ReservationWidget').then((m) => m.ReservationWidget));

@@ -1,4 +1,4 @@
-import { Constants } from '@/shell/Constants';
+import { Constants, type ThemeColour } from '@/shell/Constants';
 
 /** The slot colours' legend; the grey of a closed slot has no entry. */
 export const SLOT_LEGEND = [
@@ -13,7 +13,7 @@ export const OWN_BOOKING_LEGEND = [
 ];
 
 /** How a screen reader names each dot colour of a booking calendar, counted in this order. */
-export type DotKinds = ReadonlyMap<number, string>;
+export type DotKinds = ReadonlyMap<ThemeColour, string>;
 
 export const SLOT_KINDS: DotKinds = new Map([
   [Constants.COLOR_RESERVATION_NOT_RESERVED, 'foglalható'],
@@ -28,4 +28,4 @@ export const OWN_BOOKING_KINDS: DotKinds = new Map([
 ]);
 
 /** A calendar day without events. */
-export const NO_DOTS: readonly number[] = [];
+export const NO_DOTS: readonly ThemeColour[] = [];

@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { ChartSegment } from '@/records/ChartSegment';
+import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
 import { pieRings } from './pieStacks';
 
-const segment = (value: number, colour: number = Constants.COLOR_RESERVATION_DISABLED) =>
+const segment = (value: number, colour: ThemeColour = Constants.COLOR_RESERVATION_DISABLED) =>
   new ChartSegment({ value, colour });
 
 describe('pieRings', () => {
@@ -14,9 +15,9 @@ describe('pieRings', () => {
         radius: 50,
         lineWidth: 100,
         data: [
-          { value: 8, color: 'rgba(158, 158, 158, 1)' },
-          { value: 1.5, color: 'rgba(229, 255, 78, 1)' },
-          { value: 14.5, color: 'rgba(158, 158, 158, 1)' },
+          { value: 8, color: '#9e9e9e' },
+          { value: 1.5, color: '#e5ff4e' },
+          { value: 14.5, color: '#9e9e9e' },
         ],
       },
     ]);

@@ -1,5 +1,5 @@
 import type { ChartSegment } from '@/records/ChartSegment';
-import { cssColor } from '@/shell/Constants';
+import { themeColour } from '@/shell/Constants';
 
 export interface PieRing {
   /** Outer radius in the chart's 100 x 100 box. */
@@ -16,7 +16,7 @@ export interface PieRing {
  */
 export function pieRings(stacks: readonly (readonly ChartSegment[])[]): PieRing[] {
   const drawable = stacks
-    .map((stack) => stack.map((s) => ({ value: Math.max(0, s.value), color: cssColor(s.colour) })))
+    .map((stack) => stack.map((s) => ({ value: Math.max(0, s.value), color: themeColour(s.colour) })))
     .filter((data) => data.reduce((sum, s) => sum + s.value, 0) > 0);
   const width = 50 / Math.max(1, drawable.length);
   return drawable.map((data, index) => {

@@ -1,14 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject, JsonValue } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import {
-  isConfirmed,
-  readBookedId,
-  readDayList,
-  readDetailDays,
-  readEditOutcome,
-  readOwnList,
-} from './reservationAnswers';
+import { readBookedId, readDayList, readDetailDays, readEditOutcome, readOwnList } from './reservationAnswers';
 
 const slot = (day: string, from: string, extra: JsonObject = {}): JsonObject => ({
   date_raw: day,
@@ -188,13 +181,5 @@ describe('short answers', () => {
     ],
   ])('edit answer %j', (answer, outcome) => {
     expect(readEditOutcome(answer)).toEqual(outcome);
-  });
-
-  test.each<[JsonObject, boolean]>([
-    [{ success: true }, true],
-    [{ success: 'true' }, false],
-    [{}, false],
-  ])('%j confirms: %s', (answer, confirmed) => {
-    expect(isConfirmed(answer)).toBe(confirmed);
   });
 });

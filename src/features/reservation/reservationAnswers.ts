@@ -131,8 +131,3 @@ export function readEditOutcome(answer: JsonObject): EditOutcome {
   const message = optionalText(answer, 'message');
   return { ok: false, message: message === null || message.trim() === '' ? 'Sikertelen szerkesztés!' : message };
 }
-
-/** Cancellations and push messages only tell whether the service did it. */
-export function isConfirmed(answer: JsonObject): boolean {
-  return answer.success === true;
-}

@@ -1,19 +1,20 @@
 import { useId } from 'react';
 import type { Answer } from '@/records/tex/Question';
+import type { ThemeColour } from '@/shell/Constants';
 import { Constants, cssColor } from '@/shell/Constants';
 import './question.css';
 
 interface Props {
   answer: Answer;
-  squareColor: number;
+  squareColor: ThemeColour;
   /** None: the row stays transparent. */
-  backgroundColor: number | null;
+  backgroundColor: ThemeColour | null;
   /** Without it the square is not a button (the review). */
   onTap?: () => void;
 }
 
 /** Dark text on the light squares and rows, white on the dark red, so every letter stays readable. */
-const LIGHT_COLORS = new Set<number>([
+const LIGHT_COLORS = new Set<ThemeColour>([
   Constants.TEX_QUESTION_ANSWER_COLOR_NORMAL,
   Constants.TEX_QUESTION_ANSWER_COLOR_PASS,
 ]);
@@ -21,7 +22,10 @@ const LIGHT_COLORS = new Set<number>([
 /** One answer: the letter square at the left and the text beside it; only the square reacts to a tap. */
 export function AnswerRow({ answer, squareColor, backgroundColor, onTap }: Props) {
   const textId = useId();
-  const squareStyle = { background: cssColor(squareColor), color: LIGHT_COLORS.has(squareColor) ? '#1d2530' : '#fff' };
+  const squareStyle = {
+    background: cssColor(squareColor),
+    color: cssColor(LIGHT_COLORS.has(squareColor) ? Constants.TEX_INK_ON_LIGHT : Constants.TEX_INK_ON_DARK),
+  };
   const highlighted = backgroundColor !== null;
   return (
     <div

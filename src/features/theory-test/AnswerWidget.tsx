@@ -14,8 +14,8 @@ export function AnswerWidget({ answer, onAnswer }: Props) {
   const { texService, questionState } = useAppContext();
   useWatch(questionState);
   const look = {
-    mode: texService.examMode,
-    selectedState: questionState.selectedState,
+    mode: texService.getExamMode(),
+    selectedState: questionState.getSelectedState(),
     rightanswer: questionState.question?.rightanswer ?? 0,
     number: answer.number,
   };

@@ -13,7 +13,7 @@ export function CategoryWidget() {
   const [categories, setCategories] = useState<Categories | null>(null);
 
   useAfterFirstLayout(async (isMounted) => {
-    const { degree } = context.texService;
+    const degree = context.texService.getDegree();
     if (!degree) return;
     const loaded = await texRequests.getCategories(context, degree);
     if (loaded && isMounted()) setCategories(loaded);
@@ -26,7 +26,7 @@ export function CategoryWidget() {
         <GridviewWidget
           tiles={categories.toGridItemList()}
           onTap={(_, item) => {
-            if (item instanceof Category) context.texService.category = item;
+            if (item instanceof Category) context.texService.setCategory(item);
           }}
         />
       ) : null}

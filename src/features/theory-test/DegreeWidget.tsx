@@ -24,7 +24,7 @@ export function DegreeWidget() {
         <GridviewWidget
           tiles={degrees.toGridItemList()}
           onTap={(_, item) => {
-            if (item instanceof Degree) context.texService.degree = item;
+            if (item instanceof Degree) context.texService.setDegree(item);
           }}
         />
       ) : null}

@@ -23,7 +23,7 @@ export function ExamWidget() {
   const [exams, setExams] = useState<Exams | null>(null);
 
   useAfterFirstLayout(async (isMounted) => {
-    const { degree, category } = texService;
+    const [degree, category] = [texService.getDegree(), texService.getCategory()];
     if (!degree || !category) return;
     const loaded = await texRequests.getExams(context, degree, category);
     if (loaded && isMounted()) setExams(loaded);
@@ -32,7 +32,7 @@ export function ExamWidget() {
   return (
     <>
       <TexTitleWidget text="Válasszon teljes módot" />
-      <GridviewWidget tiles={FULL_MODES} onTap={(id) => (texService.examMode = id)} />
+      <GridviewWidget tiles={FULL_MODES} onTap={(id) => texService.setExamMode(id)} />
       <TexTitleWidget text="...vagy rész módot" />
       {exams && exams.exams.length > 0 ? (
         <ExamGridviewWidget

@@ -7,7 +7,7 @@ import { detectAnswerBackgroundColor, detectAnswerButtonColor } from './answerCo
 export function PreviewAnswerWidget({ answer, preview }: { answer: Answer; preview: QuestionState }) {
   const look = {
     mode: null,
-    selectedState: preview.selectedState,
+    selectedState: preview.getSelectedState(),
     rightanswer: preview.question?.rightanswer ?? 0,
     number: answer.number,
   };

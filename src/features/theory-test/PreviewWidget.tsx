@@ -7,7 +7,7 @@ import { QuestionView } from './QuestionView';
 export function PreviewWidget() {
   const { texService } = useAppContext();
   useWatch(texService);
-  const preview = texService.preview;
+  const preview = texService.getPreview();
   if (!preview?.question) return null;
   return (
     <QuestionView

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { JsonObject } from '@/services/readers';
-import { Constants, cssColor } from '@/shell/Constants';
+import { Constants, themeColour } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
-import { answering } from '@/test/fakeChannel';
 import { fakeContext } from '@/test/fakeContext';
+import { answering } from '@/test/serviceStub';
 import { category, degree } from '@/test/texFixtures';
 import { QuestionWidget } from './QuestionWidget';
 
-const PASS = cssColor(Constants.TEX_QUESTION_ANSWER_COLOR_PASS);
-const WRONG = cssColor(Constants.TEX_QUESTION_ANSWER_COLOR_WRONG);
-const NORMAL = cssColor(Constants.TEX_QUESTION_ANSWER_COLOR_NORMAL);
+const PASS = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_PASS);
+const WRONG = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_WRONG);
+const NORMAL = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_NORMAL);
 
 const wire = (id: number, extra: JsonObject = {}): JsonObject => ({
   id,
@@ -30,9 +30,9 @@ const answeringSets = (answer: JsonObject) =>
 
 async function show(mode: number, questions: JsonObject[]) {
   const { context } = fakeContext();
-  context.texService.degree = degree();
-  context.texService.category = category();
-  context.texService.examMode = mode;
+  context.texService.setDegree(degree());
+  context.texService.setCategory(category());
+  context.texService.setExamMode(mode);
   answeringSets({ success: true, count: questions.length, timer: 600, questions });
   await render(
     <AppContext.Provider value={context}>
@@ -46,10 +46,14 @@ async function show(mode: number, questions: JsonObject[]) {
 const square = (letter: string) => page.getByRole('button', { name: letter, exact: true });
 const background = (letter: string) => getComputedStyle(square(letter).element()).backgroundColor;
 const row = (letter: string) => getComputedStyle(square(letter).element().parentElement as Element).backgroundColor;
-const rgb = (css: string) => css.replace(/rgba\((\d+), (\d+), (\d+), 1\)/, 'rgb($1, $2, $3)');
+/** A theme colour ("#rrggbb") as computed styles give it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 let now = 0;
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 /** Taps at a given moment of the page's clock, which the double-tap guard reads. */
 async function tapAt(ms: number, letter: string) {
@@ -69,8 +73,8 @@ describe('practice mode', () => {
       .poll(() => [background('A'), row('B'), background('B'), row('C')])
       .toEqual([rgb(WRONG), rgb(PASS), rgb(NORMAL), 'rgba(0, 0, 0, 0)']);
     await tapAt(2_000, 'B');
-    expect(context.questionState.selectedState).toBe(1);
-    expect(context.texService.askedQuestions).toHaveLength(1);
+    expect(context.questionState.getSelectedState()).toBe(1);
+    expect(context.texService.getAskedQuestions()).toHaveLength(1);
     await expect.element(page.getByText('Kérdés 1')).toBeVisible();
   });
 
@@ -90,7 +94,7 @@ describe('exam mode', () => {
     await tapAt(1_400, 'A');
     await expect.element(page.getByText('Kérdés 3')).toBeVisible();
     expect(['A', 'B', 'C'].map(background)).toEqual([rgb(NORMAL), rgb(NORMAL), rgb(NORMAL)]);
-    expect(context.texService.askedQuestions.map((s) => s.selectedState)).toEqual([3, 1]);
+    expect(context.texService.getAskedQuestions().map((s) => s.getSelectedState())).toEqual([3, 1]);
   });
 
   test('the second tap of a double tap does not answer the next question', async () => {
@@ -98,8 +102,8 @@ describe('exam mode', () => {
     await tapAt(1_000, 'A');
     await expect.element(page.getByText('Kérdés 2')).toBeVisible();
     await tapAt(1_150, 'A');
-    expect(context.texService.askedQuestions).toHaveLength(1);
-    expect(context.questionState.selectedState).toBeNull();
+    expect(context.texService.getAskedQuestions()).toHaveLength(1);
+    expect(context.questionState.getSelectedState()).toBeNull();
   });
 });
 
@@ -116,16 +120,16 @@ test('a question with two answers shows only A and B, and its picture', async ()
 
 test('an unusable set leaves the screen empty', async () => {
   const { context } = fakeContext();
-  context.texService.degree = degree();
-  context.texService.category = category();
-  context.texService.examMode = Constants.TEX_EXAM_MODE;
+  context.texService.setDegree(degree());
+  context.texService.setCategory(category());
+  context.texService.setExamMode(Constants.TEX_EXAM_MODE);
   const request = answeringSets({ success: true, count: 'x', timer: 1, questions: [wire(1)] });
   const screen = await render(
     <AppContext.Provider value={context}>
       <QuestionWidget />
     </AppContext.Provider>,
   );
-  await expect.poll(() => request.mock.calls.length).toBe(1);
-  expect(context.texService.questions).toBeNull();
+  await expect.poll(() => request.length).toBe(1);
+  expect(context.texService.getQuestions()).toBeNull();
   expect(screen.container.textContent).toBe('');
 });

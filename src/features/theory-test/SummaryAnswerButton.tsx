@@ -14,7 +14,7 @@ interface Props {
 
 /** One asked question on the summary, in the colour of its outcome. */
 export function SummaryAnswerButton({ entry, label, onOpen }: Props) {
-  const outcome = summaryOutcome(entry);
+  const outcome = summaryOutcome({ question: entry.question, selectedState: entry.getSelectedState() });
   const wrong = outcome === 'wrong';
   return (
     <button

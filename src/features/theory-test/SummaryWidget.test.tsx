@@ -18,10 +18,10 @@ async function summary(entries: [number, AnswerNumber | null][], chosenExam: Exa
   entries.forEach(([point, answer], i) => {
     const entry = new QuestionState();
     entry.question = question(i + 1, { point });
-    if (answer !== null) entry.selectedState = answer;
+    if (answer !== null) entry.setSelectedState(answer);
     tex.addAskedQuestions(entry);
   });
-  tex.texEnd = true;
+  tex.setTexEnd(true);
   await render(
     <AppContext.Provider value={context}>
       <SummaryWidget />
@@ -78,10 +78,13 @@ test('twelve entries are labelled 01 to 12; only a wrong one opens the review', 
   // Marked disabled for assistive technology; a tap on them must still do nothing.
   await page.getByRole('button', { name: '12, megválaszolatlan' }).click({ force: true });
   await page.getByRole('button', { name: '01, helyes' }).click({ force: true });
-  expect(tex.preview).toBeNull();
+  expect(tex.getPreview()).toBeNull();
   await page.getByRole('button', { name: '05, hibás' }).click();
-  expect([tex.preview?.question, tex.preview?.selectedState]).toEqual([tex.askedQuestions[4]?.question, 3]);
-  expect(tex.preview).not.toBe(tex.askedQuestions[4]);
+  expect([tex.getPreview()?.question, tex.getPreview()?.getSelectedState()]).toEqual([
+    tex.getAskedQuestions()[4]?.question,
+    3,
+  ]);
+  expect(tex.getPreview()).not.toBe(tex.getAskedQuestions()[4]);
 });
 
 test('an empty run shows 0 wrong points and no squares', async () => {

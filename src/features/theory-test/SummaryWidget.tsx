@@ -13,9 +13,14 @@ const VERDICTS = {
     icon: checkmarkCircleOutline,
     text: 'Sikeres',
     color: Constants.TEX_QUESTION_ANSWER_COLOR_PASS,
-    ink: '#10301c',
+    ink: Constants.TEX_INK_ON_PASS,
   },
-  fail: { icon: closeCircleOutline, text: 'Sikertelen', color: Constants.TEX_QUESTION_ANSWER_COLOR_WRONG, ink: '#fff' },
+  fail: {
+    icon: closeCircleOutline,
+    text: 'Sikertelen',
+    color: Constants.TEX_QUESTION_ANSWER_COLOR_WRONG,
+    ink: Constants.TEX_INK_ON_DARK,
+  },
 };
 
 /** The end of a run: the verdict of a part test with a limit, the wrong points and one square per question. */
@@ -23,13 +28,13 @@ export function SummaryWidget() {
   const { texService } = useAppContext();
   useWatch(texService);
   const wrongPoints = texService.getWrongPoint();
-  const verdict = passVerdict(texService.exam?.failpointsum, wrongPoints);
+  const verdict = passVerdict(texService.getExam()?.failpointsum, wrongPoints);
   const look = verdict ? VERDICTS[verdict] : null;
 
   return (
     <section className="tex-summary" aria-label="Összegzés">
       {look ? (
-        <div className="tex-summary__verdict" style={{ background: cssColor(look.color), color: look.ink }}>
+        <div className="tex-summary__verdict" style={{ background: cssColor(look.color), color: cssColor(look.ink) }}>
           <IonIcon icon={look.icon} className="tex-summary__verdict-icon" aria-hidden="true" />
           <span className="tex-summary__verdict-text">{look.text}</span>
         </div>
@@ -37,13 +42,13 @@ export function SummaryWidget() {
       <p className="tex-summary__points">Hibapontok száma: {wrongPoints}</p>
       <p className="tex-summary__hint">(csak a hibásként megadott kérdések nézhetők vissza)</p>
       <div className="tex-summary__grid">
-        {texService.askedQuestions.map((entry, index) => (
+        {texService.getAskedQuestions().map((entry, index) => (
           <SummaryAnswerButton
             // biome-ignore lint/suspicious/noArrayIndexKey: the entries of a finished run never move
             key={index}
             entry={entry}
             label={summaryLabel(index)}
-            onOpen={(wrong) => (texService.preview = wrong.clone())}
+            onOpen={(wrong) => texService.setPreview(wrong.clone())}
           />
         ))}
       </div>

@@ -13,14 +13,14 @@ afterEach(() => vi.restoreAllMocks());
 /** A finished part-test run with one wrong answer. */
 function finishedRun(context: AppContextValue) {
   const tex = context.texService;
-  tex.degree = degree();
-  tex.category = category();
+  tex.setDegree(degree());
+  tex.setCategory(category());
   tex.setExam(exam(7, 5), Constants.TEX_EXAM_MODE);
   const entry = new QuestionState();
   entry.question = question(1, { point: 3 });
-  entry.selectedState = 1;
+  entry.setSelectedState(1);
   tex.addAskedQuestions(entry);
-  tex.texEnd = true;
+  tex.setTexEnd(true);
 }
 
 test('the screen follows the run state, and closing the page forgets the run', async () => {
@@ -35,9 +35,9 @@ test('the screen follows the run state, and closing the page forgets the run', a
 
   // A restart discards the page without a back press: the next visit must start from the degrees.
   await rendered.unmount();
-  expect([context.texService.degree, context.texService.texEnd, context.texService.askedQuestions.length]).toEqual([
-    null,
-    false,
-    0,
-  ]);
+  expect([
+    context.texService.getDegree(),
+    context.texService.getTexEnd(),
+    context.texService.getAskedQuestions().length,
+  ]).toEqual([null, false, 0]);
 });

@@ -14,7 +14,7 @@ export function TexReviewBar() {
   });
   return (
     <div className="tex-bar tex-bar--centred" style={look}>
-      <IonButton className="tex-bar__button" fill="outline" color="light" onClick={() => (texService.preview = null)}>
+      <IonButton className="tex-bar__button" fill="outline" color="light" onClick={() => texService.setPreview(null)}>
         Vissza az összegzőhöz
       </IonButton>
     </div>

@@ -19,9 +19,9 @@ afterEach(() => vi.useRealTimers());
 async function bar(mode: number, timer = 90, loaded = true) {
   const { context } = fakeContext();
   const tex = context.texService;
-  tex.degree = degree();
-  tex.category = category();
-  tex.examMode = mode;
+  tex.setDegree(degree());
+  tex.setCategory(category());
+  tex.setExamMode(mode);
   if (loaded) {
     const set = new Questions({ count: 2, timer, questions: [question(1), question(2)] });
     markArrival(set);
@@ -40,7 +40,7 @@ const timer = () => page.getByRole('timer');
 test('exam mode always offers "Kihagy"; before the set it skips nothing and shows no countdown', async () => {
   const { texService } = await bar(Constants.TEX_EXAM_MODE, 90, false);
   await page.getByRole('button', { name: 'Kihagy' }).click();
-  expect(texService.questionIndex).toBeNull();
+  expect(texService.getQuestionIndex()).toBeNull();
   expect(timer().elements()).toHaveLength(0);
 });
 
@@ -59,8 +59,8 @@ test('the countdown runs from the set arrival and, at zero, ends the run with th
   vi.advanceTimersByTime(31_000);
   await expect.element(timer()).toHaveTextContent('00:59');
   vi.advanceTimersByTime(59_000);
-  await expect.poll(() => texService.texEnd).toBe(true);
-  expect(texService.askedQuestions.map((s) => s.selectedState)).toEqual([null, null]);
+  await expect.poll(() => texService.getTexEnd()).toBe(true);
+  expect(texService.getAskedQuestions().map((s) => s.getSelectedState())).toEqual([null, null]);
 });
 
 test('a page that comes back after the limit ends the run at once', async () => {
@@ -68,12 +68,12 @@ test('a page that comes back after the limit ends the run at once', async () => 
   // The phone slept: the wall clock moved on while no tick ran.
   vi.setSystemTime(Date.now() + 120_000);
   document.dispatchEvent(new Event('visibilitychange'));
-  await expect.poll(() => texService.texEnd).toBe(true);
+  await expect.poll(() => texService.getTexEnd()).toBe(true);
 });
 
 test.each([0, -10])('a "timer" of %i runs without a countdown', async (seconds) => {
   const { texService } = await bar(Constants.TEX_EXAM_MODE, seconds);
   expect(timer().elements()).toHaveLength(0);
   vi.advanceTimersByTime(600_000);
-  expect(texService.texEnd).toBe(false);
+  expect(texService.getTexEnd()).toBe(false);
 });

@@ -14,7 +14,7 @@ export function TexTestBar() {
   useWatch(appInfo);
   useWatch(texService);
   useWatch(questionState);
-  const deadline = deadlineOf(texService.questions);
+  const deadline = deadlineOf(texService.getQuestions());
   const look = Utils.getBoxDecoration({
     shadow: appInfo.hasHeaderShadow(),
     isTransparent: appInfo.isHeaderTransparent(),
@@ -22,8 +22,9 @@ export function TexTestBar() {
   const skip = () => skipQuestion(texService, questionState);
 
   let action: string | null = null;
-  if (texService.examMode === Constants.TEX_EXAM_MODE) action = 'Kihagy';
-  else if (texService.examMode === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(questionState)) action = 'Tovább';
+  if (texService.getExamMode() === Constants.TEX_EXAM_MODE) action = 'Kihagy';
+  else if (texService.getExamMode() === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(questionState))
+    action = 'Tovább';
 
   return (
     <div className="tex-bar" style={look}>

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { AnswerNumber } from '@/records/tex/Question';
+import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
 import { question } from '@/test/texFixtures';
 import {
@@ -17,7 +18,7 @@ const W = Constants.TEX_QUESTION_ANSWER_COLOR_WRONG;
 const T = null;
 
 // The right answer is B (2); each row gives the colours of A, B, C and D.
-describe.each<[string, number | null, AnswerNumber | null, number[], (number | null)[]]>([
+describe.each<[string, number | null, AnswerNumber | null, ThemeColour[], (ThemeColour | null)[]]>([
   ['practice, unanswered', PRACTICE, null, [N, N, N, N], [T, T, T, T]],
   ['practice, B chosen (right)', PRACTICE, 2, [N, P, N, N], [T, T, T, T]],
   ['practice, A chosen (wrong)', PRACTICE, 1, [W, N, N, N], [T, P, T, T]],

@@ -1,4 +1,5 @@
 import type { AnswerNumber } from '@/records/tex/Question';
+import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
 import type { QuestionState } from '@/state/QuestionState';
 
@@ -18,25 +19,33 @@ export interface AnswerLook {
 }
 
 /** The letter square: the chosen answer right or wrong in practice mode; neutral in exam mode. */
-export function detectAnswerButtonColor({ mode, selectedState, rightanswer, number }: AnswerLook): number {
+export function detectAnswerButtonColor({ mode, selectedState, rightanswer, number }: AnswerLook): ThemeColour {
   if (mode === TEX_EXAM_MODE || selectedState !== number) return TEX_QUESTION_ANSWER_COLOR_NORMAL;
   return selectedState === rightanswer ? TEX_QUESTION_ANSWER_COLOR_PASS : TEX_QUESTION_ANSWER_COLOR_WRONG;
 }
 
 /** The row: after a wrong choice the right answer's row lights up; null means transparent. */
-export function detectAnswerBackgroundColor({ mode, selectedState, rightanswer, number }: AnswerLook): number | null {
+export function detectAnswerBackgroundColor({
+  mode,
+  selectedState,
+  rightanswer,
+  number,
+}: AnswerLook): ThemeColour | null {
   if (mode === TEX_EXAM_MODE || selectedState === null || selectedState === rightanswer) return null;
   return number === rightanswer ? TEX_QUESTION_ANSWER_COLOR_PASS : null;
 }
 
 export type SummaryOutcome = 'unanswered' | 'right' | 'wrong';
 
-export function summaryOutcome({ question, selectedState }: Pick<QuestionState, 'question' | 'selectedState'>) {
+export function summaryOutcome({
+  question,
+  selectedState,
+}: Pick<QuestionState, 'question'> & { selectedState: AnswerNumber | null }) {
   if (selectedState === null || !question) return 'unanswered';
   return selectedState === question.rightanswer ? 'right' : 'wrong';
 }
 
-export const SUMMARY_COLORS: Record<SummaryOutcome, number> = {
+export const SUMMARY_COLORS: Record<SummaryOutcome, ThemeColour> = {
   unanswered: TEX_QUESTION_ANSWER_COLOR_NORMAL,
   right: TEX_QUESTION_ANSWER_COLOR_PASS,
   wrong: TEX_QUESTION_ANSWER_COLOR_WRONG,

@@ -27,9 +27,9 @@ test('the progress text counts the answers against the set while questions are a
 });
 
 test.each<[string, (tex: TexService) => void]>([
-  ['before a set is loaded', (tex) => (tex.questions = null)],
-  ['with no question left', (tex) => (tex.questionIndex = null)],
-  ['after a time-out', (tex) => (tex.texEnd = true)],
+  ['before a set is loaded', (tex) => tex.setQuestions(null)],
+  ['with no question left', (tex) => tex.setQuestionIndex(null)],
+  ['after a time-out', (tex) => tex.setTexEnd(true)],
 ])('no progress text %s', (_, change) => {
   const { tex } = loadedRun(Constants.TEX_PRACTICAL_MODE, [question(1), question(2)]);
   change(tex);

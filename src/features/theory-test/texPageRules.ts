@@ -17,8 +17,8 @@ export function backTitle(step: TexStep): string {
 
 /** "answered / count" while a question is being asked; none before the set, at time-out and once complete. */
 export function progressText(tex: TexService): string | null {
-  const { questions, questionIndex, texEnd } = tex;
-  const answered = tex.askedQuestions.length;
+  const [questions, questionIndex, texEnd] = [tex.getQuestions(), tex.getQuestionIndex(), tex.getTexEnd()];
+  const answered = tex.getAskedQuestions().length;
   if (questionIndex === null || questions === null || texEnd || answered === questions.count) return null;
   return `${answered} / ${questions.count}`;
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import { TexService } from '@/state/TexService';
-import { answering } from '@/test/fakeChannel';
 import { fakeContext } from '@/test/fakeContext';
+import { answering } from '@/test/serviceStub';
 import { category, degree, exam } from '@/test/texFixtures';
 import { texModule } from '../../../demo-service/domain/tex';
 import {
@@ -67,15 +67,15 @@ describe('the question set request', () => {
     ['part exam', Constants.TEX_EXAM_MODE, 7, 'getExamQuestions', { degree: '3', category: '12', exam: '7' }],
   ])('%s', (_, mode, examId, endpoint, postData) => {
     const tex = new TexService();
-    tex.degree = degree(3);
-    tex.category = category(12);
+    tex.setDegree(degree(3));
+    tex.setCategory(category(12));
     tex.setExam(examId === null ? null : exam(examId), mode);
     expect(questionRequest(tex)).toEqual({ path: `/tex/question/${endpoint}`, postData });
   });
 
   test('nothing is asked before a degree and a category are chosen', () => {
     const tex = new TexService();
-    tex.degree = degree();
+    tex.setDegree(degree());
     expect(questionRequest(tex)).toBeNull();
   });
 });
@@ -122,7 +122,7 @@ describe('the requests', () => {
     });
     const exams = await texRequests.getExams(context, degree(2), category(5));
     expect(exams?.exams.map((e) => e.id)).toEqual([4]);
-    expect(request.mock.calls[0]?.[3]?.postData).toEqual({ degree: '2', category: '5' });
+    expect(request[0]?.fields).toMatchObject({ degree: '2', category: '5' });
   });
 
   test.each<[string, JsonObject]>([

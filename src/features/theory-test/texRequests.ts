@@ -41,7 +41,7 @@ export interface TexRequest {
 
 /** The set for the chosen mode: "exam" only for a part test, none for the two full modes. */
 export function questionRequest(tex: TexService): TexRequest | null {
-  const { degree, category, exam, examMode } = tex;
+  const [degree, category, exam, examMode] = [tex.getDegree(), tex.getCategory(), tex.getExam(), tex.getExamMode()];
   if (!degree || !category) return null;
   const postData: Record<string, string> = { degree: String(degree.id), category: String(category.id) };
   if (exam) postData.exam = String(exam.id);

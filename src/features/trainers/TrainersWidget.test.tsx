@@ -3,8 +3,8 @@ import { page } from 'vitest/browser';
 import { Trainer } from '@/records/Trainer';
 import type { JsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
-import { answering } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
+import { answering } from '@/test/serviceStub';
 import { TrainersWidget } from './TrainersWidget';
 
 const element = (name: string, phone: unknown = '+36 1'): JsonObject =>
@@ -13,7 +13,10 @@ const element = (name: string, phone: unknown = '+36 1'): JsonObject =>
 const answeringList = (answer: JsonObject) => answering({ '/api/app/getTrainerList': answer });
 const show = (setup?: (context: AppContextValue) => void) => renderScreen(<TrainersWidget />, { setup });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 test('a full answer is shown and kept in AppInfo; the header gets its fill and shadow', async () => {
   answeringList({ success: true, a_trainer_list: [element('Nagy Péter'), element('Kiss Éva')] });
@@ -40,6 +43,6 @@ test('a filled cache is shown without asking the service', async () => {
     ]),
   );
   await expect.element(page.getByText('Varga Tamás')).toBeVisible();
-  expect(request).not.toHaveBeenCalled();
+  expect(request).toEqual([]);
   expect(document.querySelector('.trainer-tile img')?.getAttribute('src')).toBe('/assets/images/icon.png');
 });

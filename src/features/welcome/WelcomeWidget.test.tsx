@@ -1,8 +1,8 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { JsonObject } from '@/services/readers';
-import { answering } from '@/test/fakeChannel';
 import { renderScreen } from '@/test/renderScreen';
+import { answering } from '@/test/serviceStub';
 import { WelcomeWidget } from './WelcomeWidget';
 
 const welcome = (config: JsonObject): JsonObject => ({
@@ -22,7 +22,10 @@ async function show() {
   return context;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 test('a test switch sent as text keeps its old value, while the tiles and the comment switch are taken', async () => {
   answeringWelcome(welcome({ visible_comments: '1', tex_enabled: 'true' }));
@@ -38,7 +41,7 @@ test('a test switch sent as text keeps its old value, while the tiles and the co
 test('a tile opens its content page only when its id is a text holding an integer', async () => {
   const request = answeringWelcome(welcome({ visible_comments: 1, tex_enabled: false }));
   const context = await show();
-  expect(context.appInfo.getTexEnabled()).toBe(false);
+  await expect.poll(() => context.appInfo.getTexEnabled()).toBe(false);
   // A page opens after the click has returned, so the numeric tile is judged once the other tile's page is up.
   await page.getByRole('button', { name: 'Számmal' }).click();
   await page.getByRole('button', { name: 'Árak' }).click();
@@ -46,7 +49,7 @@ test('a tile opens its content page only when its id is a text holding an intege
   expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
   // The page asks for its content after its own first layout, a moment after its frame is up.
   const contentBodies = () =>
-    request.mock.calls.filter(([url]) => url.endsWith('/api/app/getContent')).map((call) => call[3]?.postData);
-  await expect.poll(contentBodies).toEqual([{ n_app_content_id: '30' }]);
+    request.filter((r) => r.path === '/api/app/getContent').map((r) => r.fields.n_app_content_id);
+  await expect.poll(contentBodies).toEqual(['30']);
   expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
 });

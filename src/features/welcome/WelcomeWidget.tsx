@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
 import type { WelcomeTile } from '@/records/WelcomeTile';
@@ -41,14 +41,7 @@ export function WelcomeWidget() {
   };
 
   return (
-    <CollapsingScroll
-      className="welcome"
-      backdrop={
-        <Suspense fallback={null}>
-          <welcomeSlider.Screen urls={sliderUrls} />
-        </Suspense>
-      }
-    >
+    <CollapsingScroll className="welcome" backdrop={<welcomeSlider.Screen urls={sliderUrls} />}>
       {tiles.length === 0 ? null : (
         <div className="welcome__grid">
           {tiles.map((tile, index) => {

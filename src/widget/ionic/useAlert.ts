@@ -5,8 +5,18 @@ import { useCallback, useRef } from 'react';
 type Alert = Awaited<ReturnType<typeof alertController.create>>;
 
 export interface AlertPresentOptions extends AlertOptions {
-  onDidDismiss?(event: CustomEvent<OverlayEventDetail>): void;
+  /**
+   * Called as the alert comes on screen (its code loaded, the alert built), not before: what it sets up, the
+   * alert's closing undoes. A dismiss from here on closes the alert once it has finished appearing.
+   */
+  onShown?(): void;
 }
+
+/**
+ * What a question asked while another one of the same screen is on its way or open gets: nothing was shown.
+ * Answering it with the first question's answer, or showing it after the first, would act twice on one tap.
+ */
+export const NOT_SHOWN: OverlayEventDetail = { role: undefined, data: undefined };
 
 /** The alert's component is fetched with the first question asked: a screen that may ask one pays nothing before. */
 async function defineAlert(): Promise<void> {
@@ -14,32 +24,37 @@ async function defineAlert(): Promise<void> {
   defineCustomElement();
 }
 
-/** Presents one Ionic alert at a time, as @ionic/react's `useIonAlert` does. */
-export function useAlert(): [(options: AlertPresentOptions) => Promise<void>, () => Promise<void>] {
-  const current = useRef<Promise<Alert> | null>(null);
+/**
+ * Presents one Ionic alert at a time. `present` resolves once the alert has closed, with how it closed; a call
+ * made while one is loading or open resolves at once with `NOT_SHOWN`, and so does a call whose alert could not
+ * be built or shown, so every caller's promise settles. `dismiss` closes the open alert, if any.
+ */
+export function useAlert(): [(options: AlertPresentOptions) => Promise<OverlayEventDetail>, () => Promise<void>] {
+  const busy = useRef(false);
+  const shown = useRef<Alert | null>(null);
 
-  const present = useCallback(async ({ onDidDismiss, ...options }: AlertPresentOptions) => {
-    if (current.current) return;
-    const shown = defineAlert().then(() => alertController.create(options));
-    current.current = shown;
-    let alert: Alert;
+  const present = useCallback(async ({ onShown, ...options }: AlertPresentOptions) => {
+    if (busy.current) return NOT_SHOWN;
+    busy.current = true;
     try {
-      alert = await shown;
-    } catch (error) {
-      current.current = null;
-      throw error;
+      await defineAlert();
+      const alert = await alertController.create(options);
+      const closed = alert.onDidDismiss();
+      const presented = alert.present();
+      shown.current = alert;
+      onShown?.();
+      await presented;
+      return await closed;
+    } catch {
+      return NOT_SHOWN;
+    } finally {
+      shown.current = null;
+      busy.current = false;
     }
-    alert.addEventListener('ionAlertDidDismiss', (event) => {
-      if (current.current === shown) current.current = null;
-      onDidDismiss?.(event as CustomEvent<OverlayEventDetail>);
-    });
-    await alert.present();
   }, []);
 
   const dismiss = useCallback(async () => {
-    const shown = current.current;
-    current.current = null;
-    await (await shown?.catch(() => null))?.dismiss();
+    await shown.current?.dismiss();
   }, []);
 
   return [present, dismiss];

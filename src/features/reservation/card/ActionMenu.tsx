@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
+import { IonIcon } from '@/widget/ionic/components';
 import { FloatingLayer } from './FloatingLayer';
 import './ActionMenu.css';
 

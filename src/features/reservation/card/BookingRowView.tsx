@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubble, person, settings } from 'ionicons/icons';
 import type { ReservationStudent } from '@/records/ReservationStudent';
+import { IonIcon } from '@/widget/ionic/components';
 import { ActionMenu, type ReservationAction } from './ActionMenu';
 import { bookingRow, type Viewer } from './cardRules';
 

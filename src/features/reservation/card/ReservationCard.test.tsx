@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, type Mock, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -9,6 +8,7 @@ import { TrainerReservation } from '@/records/TrainerReservation';
 import type { SendOutcome } from '@/services/ApiService';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
+import { IonApp } from '@/widget/ionic/components';
 import type { CardRequests } from './cardRequests';
 import { ReservationCard } from './ReservationCard';
 

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarClear, checkmarkCircle, pencil, time } from 'ionicons/icons';
 import { memo } from 'react';
 import { slotColour } from '@/records/reservationColours';
@@ -8,6 +7,7 @@ import { cssColor } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
+import { IonIcon } from '@/widget/ionic/components';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';
 import type { CardRequests } from './cardRequests';

@@ -1,9 +1,9 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
-import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { ClockTime } from '@/services/schoolTime';
 import { clockText } from '@/services/schoolTimeText';
 import { CANCEL_TEXT } from '@/widget/dialogs';
+import { IonButton } from '@/widget/ionic/components';
 import { FloatingLayer } from './FloatingLayer';
 import './TimePicker.css';
 
