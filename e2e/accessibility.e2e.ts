@@ -1,5 +1,8 @@
+import { openLoggedIn, openTile, topPage } from './accountSupport';
+import { expectNoSeriousViolations } from './axeSupport';
 import { expect, type Page, test } from './fixtures';
 import { openApp, resetService, seedStudentLogin } from './support';
+import { choose, openTex, partMode, questionText } from './texSupport';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -57,4 +60,28 @@ test('every entry of the side menu has a name', async ({ page }) => {
   const names = await namedControls(page);
   expect(names).toEqual(expect.arrayContaining(['Rólunk', 'Kapcsolat']));
   expect(names).not.toContain('(no name)');
+});
+
+test.describe('axe finds no serious or critical fault', () => {
+  test('on the messages page', async ({ page, request }) => {
+    await openLoggedIn(page, request, 'tanulo1@demo.hu');
+    await openTile(page, 'Üzeneteim');
+    await expect(topPage(page).getByRole('article').first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('on the payment page', async ({ page, request }) => {
+    await openLoggedIn(page, request, 'oktato1@demo.hu');
+    await openTile(page, 'Befizetés');
+    await expect(topPage(page).getByRole('button', { name: /^Kovács Anna / })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('on a theory-test question', async ({ page, request }) => {
+    await openTex(page, request);
+    await choose(page, 'Járművezetői képzés', 'B kategória');
+    await partMode(page, 'Közlekedési táblák', 'Gyakorló mód');
+    await expect(questionText(page)).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
 });

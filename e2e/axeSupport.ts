@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { animationsDone } from './support';
 
 // The accessibility check every screen's flow can end with: axe-core over what the page shows now.
@@ -29,10 +29,8 @@ function describe(violations: { id: string; impact?: string | null; nodes: { tar
  */
 export async function expectNoSeriousViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   await animationsDone(page);
-  let builder = new AxeBuilder({ page })
-    // Ionic keeps pages that were left in the DOM, hidden; only the one on screen is the user's.
-    .exclude('.ion-page-hidden')
-    .exclude('[aria-hidden="true"]');
+  // Ionic keeps pages that were left in the DOM, hidden; only the one on screen is the user's.
+  let builder = new AxeBuilder({ page }).exclude('.ion-page-hidden');
   if (options.include) builder = builder.include(options.include);
   if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
   const { violations } = await builder.analyze();

@@ -25,6 +25,8 @@ async function post(request: APIRequestContext, path: string, form: Record<strin
 
 const badge = (page: Page) => page.getByTestId('unread-badge');
 const prompt = (page: Page) => page.locator('ion-alert');
+/** The prompt's words carry soft hyphens for its justified lines; they read as the plain text. */
+const startsAsRead = (text: string) => new RegExp(`^${[...text].join('\u00ad?')}`);
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -73,7 +75,7 @@ test.describe('calendar consent prompt', () => {
     const link = page.getByRole('button', { name: 'Google Naptár' });
     await link.click();
     await expect(prompt(page).getByText('Google Naptár Szinkron')).toBeVisible();
-    await expect(prompt(page).getByText(/^Az alkalmazás lehetőséget biztosít/)).toBeVisible();
+    await expect(prompt(page).getByText(startsAsRead('Az alkalmazás lehetőséget biztosít'))).toBeVisible();
     await expect(prompt(page).getByRole('button')).toHaveText([
       'Ne jelenjen meg többet',
       'Talán később',

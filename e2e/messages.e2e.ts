@@ -124,3 +124,50 @@ test('a double tap on "Küldés" sends one reply', async ({ page, request }) => 
   await expect.poll(async () => (await requestLog(request, LIST)).length).toBe(2);
   expect(await requestLog(request, '/api/Appwithtoken/sendPush')).toHaveLength(1);
 });
+
+test('600 messages open with a screenful of cards drawn, more as the user scrolls; the tabs keep their cards', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const seeded = await request.post('/__test/many-messages', { form: { customer: 'tanulo1@demo.hu', count: '600' } });
+  expect(await seeded.json()).toEqual({ success: true, inbox: 604 });
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  await openTile(page, 'Üzeneteim');
+  await expect(titles(page).first()).toHaveText('Időpont változás');
+  const drawn = await cards(page).count();
+  expect(drawn).toBeGreaterThanOrEqual(4);
+  expect(drawn).toBeLessThan(60);
+
+  // Cards kept across a tab switch are the same elements: a mark put on one is still there after it.
+  await cards(page)
+    .first()
+    .evaluate((card) => card.setAttribute('data-kept', '1'));
+  await tab(page, 'Kimenő').click();
+  await expect(titles(page)).toHaveText(['Re: Holnapi óra']);
+  await tab(page, 'Bejövő').click();
+  await expect(cards(page).first()).toHaveAttribute('data-kept', '1');
+
+  // Scrolling on draws the rest, down to the oldest message.
+  const oldest = titles(page).filter({ hasText: /^Üzenet 1\.$/ });
+  const content = topPage(page).locator('ion-content');
+  await expect
+    .poll(
+      async () => {
+        await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+        return oldest.count();
+      },
+      // Each scroll to the end draws the next batch; the user's own scrolling comes as fast as this.
+      { intervals: [50], timeout: 40_000 },
+    )
+    .toBe(1);
+  await expect(cards(page)).toHaveCount(604);
+});
+
+test('an empty mailbox says that there is nothing to show', async ({ page, request }) => {
+  // Tóth Csilla has sent nothing.
+  await openLoggedIn(page, request, 'tanulo3@demo.hu');
+  await page.getByRole('button', { name: 'Üzenetek' }).click();
+  await tab(page, 'Kimenő').click();
+  await expect(topPage(page).getByRole('tabpanel')).toHaveText('Nincs megjeleníthető üzenet.');
+});

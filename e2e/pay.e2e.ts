@@ -97,6 +97,39 @@ test('a non-number keeps the amount dialog open; "Mégsem" in the confirmation c
   await expect(amountDialog(page).getByPlaceholder('Összeg')).toHaveValue('');
 });
 
+test('an amount that is no whole number says why under the field; "1 000" reads as 1000 Ft', async ({
+  page,
+  request,
+}) => {
+  await openPay(page, request);
+  const field = amountDialog(page).getByPlaceholder('Összeg');
+  const hint = amountDialog(page).getByRole('alert');
+  await studentCard(page, 'Kovács Anna').click();
+  for (const amount of ['5,5', '1e3', '']) {
+    await field.fill(amount);
+    await amountDialog(page).getByRole('button', { name: 'Befizet', exact: true }).click();
+    await expect(hint).toHaveText('Egész számot adjon meg forintban.');
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(confirmation(page)).toHaveCount(0);
+    // The hint sits right under the amount field, above the comment.
+    const [fieldBox, hintBox, commentBox] = await Promise.all([
+      field.boundingBox(),
+      hint.boundingBox(),
+      amountDialog(page).getByPlaceholder('Megjegyzés (Opcionális)').boundingBox(),
+    ]);
+    expect(hintBox?.y).toBeGreaterThanOrEqual((fieldBox?.y ?? 0) + (fieldBox?.height ?? 0));
+    expect(commentBox?.y).toBeGreaterThanOrEqual((hintBox?.y ?? 0) + (hintBox?.height ?? 0));
+  }
+  // Typing again takes the hint away until the next try.
+  await field.fill('1 000');
+  await expect(hint).toHaveCount(0);
+  await amountDialog(page).getByRole('button', { name: 'Befizet', exact: true }).click();
+  await expect(confirmation(page)).toContainText('Biztosan befizeti a(z) 1000 Ft összeget Kovács Anna részére?');
+  await confirmation(page).getByRole('button', { name: 'IGEN' }).click();
+  await expect(messageBar(page, 'Sikeres befizetés!')).toBeVisible();
+  expect((await requestLog(request, PAY)).map((r) => r.fields.n_price)).toEqual(['1000']);
+});
+
 test('a refused payment shows the red bar at the bottom and keeps the list', async ({ page, request }) => {
   await openPay(page, request);
   // The school takes positive amounts only.

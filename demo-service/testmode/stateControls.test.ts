@@ -93,6 +93,40 @@ describe('mailboxes', () => {
   });
 });
 
+describe('many messages', () => {
+  test('600 read messages land in the inbox, older than the seeded ones, until the next reset', async () => {
+    expect(await server.post('/__test/many-messages', { customer: ANNA })).toEqual({ success: true, inbox: 604 });
+    const list = await server.postAs(ANNA, '/api/Appwithtoken/getPushList');
+    expect(list.a_response).toHaveLength(604);
+    expect(list.a_response.slice(0, 4).map((m: { c_push_title: string }) => m.c_push_title)).toEqual([
+      'Időpont változás',
+      'Elméleti vizsga',
+      'Holnapi óra',
+      'Üdvözöljük!',
+    ]);
+    expect(list.a_response[4]).toMatchObject({ c_push_title: 'Üzenet 600.', c_from_or_to: 'Nagy Péter' });
+    expect(list.a_response[603]).toMatchObject({ c_push_title: 'Üzenet 1.', c_from_or_to: 'Tovrel Autósiskola' });
+    expect(await server.postAs(ANNA, '/api/Appwithtoken/getUnreadMessageCount')).toMatchObject({
+      n_unread_message: 0,
+    });
+    await server.post('/__test/reset');
+    expect((await server.postAs(ANNA, '/api/Appwithtoken/getPushList')).a_response).toHaveLength(4);
+  });
+
+  test.each<Record<string, string>>([
+    { customer: 'senki@demo.hu' },
+    { customer: ANNA, count: '0' },
+    { customer: ANNA, count: 'sok' },
+  ])('%j is refused', async (fields) => {
+    const response = await fetch(`${server.baseUrl}/__test/many-messages`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
 describe('malformed reads are refused loudly', () => {
   test.each([
     ['/__test/state/slots?day=holnap'],
@@ -143,43 +177,4 @@ describe('heavy reservations', () => {
     const list = await dayList(ANNA, { c_trainer_id: '21', certificate: '1' });
     expect(list.a_reservations.length).toBeLessThan(90);
   });
-});
-
-describe('the full inbox', () => {
-  const list = () => server.postAs(ANNA, '/api/Appwithtoken/getPushList');
-
-  test('600 received, newest first, every seventh unread, some answerable; what she sent stays, until reset', async () => {
-    expect(await server.post('/__test/full-inbox', { customer: ANNA })).toEqual({
-      success: true,
-      received: 600,
-      unread: 86,
-    });
-    expect(await server.postAs(ANNA, '/api/Appwithtoken/getUnreadMessageCount')).toMatchObject({
-      n_unread_message: 86,
-    });
-    const answer = await list();
-    const inbox = answer.a_response as Array<{ d_push_datetime: string; c_from_customer_id_aes: string }>;
-    expect(inbox).toHaveLength(600);
-    const dates = inbox.map((entry) => entry.d_push_datetime);
-    expect(dates).toEqual([...dates].sort().reverse());
-    expect(dates[0]?.startsWith(TODAY)).toBe(true);
-    expect(inbox.filter((entry) => entry.c_from_customer_id_aes !== '').length).toBe(300);
-    expect(answer.a_outer).toHaveLength(1);
-
-    await server.post('/__test/reset');
-    expect((await list()).a_response).toHaveLength(4);
-  });
-
-  test.each([[{ customer: 'senki@demo.hu' }], [{ customer: ANNA, count: '0' }], [{ customer: ANNA, count: 'sok' }]])(
-    '%j is refused and nothing changes',
-    async (form) => {
-      const response = await fetch(`${server.baseUrl}/__test/full-inbox`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(form),
-      });
-      expect(response.status).toBe(400);
-      expect((await list()).a_response).toHaveLength(4);
-    },
-  );
 });

@@ -13,11 +13,11 @@ const TARGET_MS = 100;
  */
 export async function run({ baseUrl, openPage, resetService }: BenchContext): Promise<void> {
   await resetService();
-  const seeded = await fetch(`${baseUrl}/__test/full-inbox`, {
+  const seeded = await fetch(`${baseUrl}/__test/many-messages`, {
     method: 'POST',
     body: new URLSearchParams({ customer: 'tanulo1@demo.hu', count: String(RECEIVED) }),
   });
-  if (!seeded.ok) throw new Error(`full inbox: ${seeded.status}`);
+  if (!seeded.ok) throw new Error(`many messages: ${seeded.status}`);
   const bench = await openPage();
   const times: number[] = [];
   try {

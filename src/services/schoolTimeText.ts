@@ -80,6 +80,14 @@ export function weekdayLabel(day: Date): string {
   return WEEKDAY_LABELS[isoWeekday - 1] ?? '';
 }
 
+const WEEKDAY_NAMES = ['hétfő', 'kedd', 'szerda', 'csütörtök', 'péntek', 'szombat', 'vasárnap'] as const;
+
+/** "hétfő": a weekday's whole name, for screen readers over the "H", "K", ... column headers. */
+export function weekdayName(day: Date): string {
+  const isoWeekday = day.getDay() === 0 ? 7 : day.getDay();
+  return WEEKDAY_NAMES[isoWeekday - 1] ?? '';
+}
+
 /** "2025. március 12.": a day as the calendar's day buttons name it. */
 export function dayLabel(day: Date): string {
   return `${day.getFullYear()}. ${MONTH_NAMES[day.getMonth()]?.toLowerCase()} ${day.getDate()}.`;

@@ -73,6 +73,7 @@ export const THEME_COLOURS = {
   '--tovrel-white-80': 'rgba(255, 255, 255, 0.8)',
   '--tovrel-white-85': 'rgba(255, 255, 255, 0.85)',
   '--tovrel-white': '#ffffff',
+  '--tovrel-field-hint': '#b3261e',
 } as const;
 
 /** A colour of the theme, named by its CSS variable. */

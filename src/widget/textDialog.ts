@@ -20,10 +20,48 @@ export interface TextDialogOptions<K extends string> {
   /** The action that hands the texts over, e.g. "Küldés". */
   confirmText: string;
   /**
-   * Asked when the action is pressed, with the texts as typed; false keeps the dialog open. While it runs
-   * (a second question over this dialog, say) further presses are ignored.
+   * Asked when the action is pressed, with the texts as typed; false keeps the dialog open, and so does a hint,
+   * which is shown under its field until the user types there again. While it runs (a second question over this
+   * dialog, say) further presses are ignored.
    */
-  onConfirm?(texts: Record<K, string>): boolean | Promise<boolean>;
+  onConfirm?(texts: Record<K, string>): boolean | FieldHint<K> | Promise<boolean | FieldHint<K>>;
+}
+
+/** Why the texts were not taken, said under the field that needs changing. */
+export interface FieldHint<K extends string> {
+  field: K;
+  text: string;
+}
+
+let dialogCount = 0;
+const inputId = (dialog: number, field: string) => `text-dialog-${dialog}-${field}`;
+
+/**
+ * Puts the hint under its field and ties it to the field for screen readers; the alert draws its inputs in the
+ * page's own DOM, so the field is found by the id it was given.
+ */
+function showHint(dialog: number, hint: FieldHint<string>): void {
+  const input = document.getElementById(inputId(dialog, hint.field));
+  const place = input?.closest('.alert-input-wrapper') ?? input;
+  if (!input || !place) return;
+  const hintId = `${input.id}-hint`;
+  let element = document.getElementById(hintId);
+  if (!element) {
+    element = document.createElement('p');
+    element.id = hintId;
+    element.className = 'text-dialog__hint';
+    element.setAttribute('role', 'alert');
+    place.after(element);
+    const clear = () => {
+      element?.remove();
+      input.removeAttribute('aria-invalid');
+      input.removeAttribute('aria-describedby');
+    };
+    input.addEventListener('input', clear, { once: true });
+  }
+  element.textContent = hint.text;
+  input.setAttribute('aria-invalid', 'true');
+  input.setAttribute('aria-describedby', hintId);
 }
 
 function textsOf<K extends string>(fields: TextDialogField<K>[], values: unknown): Record<K, string> {
@@ -47,13 +85,14 @@ export function useTextDialog() {
     async <K extends string>({ header, message, fields, confirmText, onConfirm }: TextDialogOptions<K>) => {
       let asking = false;
       let accepted = false;
+      const dialog = ++dialogCount;
       // Enter in a field presses the action, as in a form; the action's own guard makes a held Enter count once.
       const submitOnEnter = (event: KeyboardEvent) => {
         if (event.key !== 'Enter' || event.isComposing || !(event.target instanceof HTMLInputElement)) return;
-        const dialog = event.target.closest('ion-alert.text-dialog');
-        if (!dialog) return;
+        const alert = event.target.closest('ion-alert.text-dialog');
+        if (!alert) return;
         event.preventDefault();
-        dialog.querySelector<HTMLButtonElement>('button.alert-button-role-confirm')?.click();
+        alert.querySelector<HTMLButtonElement>('button.alert-button-role-confirm')?.click();
       };
       document.addEventListener('keydown', submitOnEnter);
       const { role, values } = await openDialog({
@@ -63,6 +102,7 @@ export function useTextDialog() {
         backdropDismiss: true,
         inputs: fields.map((field) => ({
           name: field.name,
+          id: inputId(dialog, field.name),
           type: 'text' as const,
           placeholder: field.placeholder,
           value: field.value ?? '',
@@ -79,7 +119,9 @@ export function useTextDialog() {
               if (accepted || asking) return false;
               asking = true;
               try {
-                accepted = onConfirm ? await onConfirm(textsOf(fields, typed)) : true;
+                const answer = onConfirm ? await onConfirm(textsOf(fields, typed)) : true;
+                if (typeof answer === 'object') showHint(dialog, answer);
+                accepted = answer === true;
               } finally {
                 asking = false;
               }

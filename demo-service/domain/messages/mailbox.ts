@@ -4,9 +4,13 @@ import { studentName } from '../reservations/people';
 import { budapestClock, type Message, type MessagesState, SCHOOL_NAME } from './model';
 import { senderToken } from './senderToken';
 
-/** Newest first, as a mailbox lists them; ties (the same minute) by the order they were sent. */
+/**
+ * Newest first, as a mailbox lists them; ties (the same minute) by the order they were sent. A message sent
+ * since the reset is newer than every seeded one: the seed dates its messages by the seed's today at fixed
+ * times, which can lie after the moment a message is really sent (at night, or under a test clock).
+ */
 function newestFirst(a: Message, b: Message): number {
-  return b.sentAt.localeCompare(a.sentAt) || b.id - a.id;
+  return Number(b.live ?? false) - Number(a.live ?? false) || b.sentAt.localeCompare(a.sentAt) || b.id - a.id;
 }
 
 export const inboxOf = (state: MessagesState, customerId: string) =>
@@ -39,16 +43,6 @@ export function entryJson(message: Message, side: 'inbox' | 'outbox'): JsonObjec
   };
 }
 
-/**
- * "Now" is the seed's today at the wall-clock time, which can come before a seeded message of later that
- * day (at night, or under a test clock); a message just sent must still be the newest in every mailbox.
- */
-function sendingTime(state: MessagesState, today: string): string {
-  let latest = `${today} ${budapestClock()}`;
-  for (const m of state.messages) if (m.sentAt > latest) latest = m.sentAt;
-  return latest;
-}
-
 /** Files one message in the sender's outbox and the recipient's inbox (unread), and pushes it to the recipient. */
 export function send(
   state: MessagesState,
@@ -64,8 +58,10 @@ export function send(
     toId,
     title,
     body,
-    sentAt: sendingTime(state, ctx.today),
+    // The moment it is sent, on the service's today: what the user sees next to a reply just written.
+    sentAt: `${ctx.today} ${budapestClock()}`,
     read: false,
+    live: true,
   });
   ctx.deliverPush(toId, title, body);
 }

@@ -10,6 +10,8 @@ export interface Message {
   /** "yyyy-MM-dd HH:mm", Budapest time, as the app shows it. */
   sentAt: string;
   read: boolean;
+  /** Sent through the service since the last reset, rather than seeded. */
+  live?: boolean;
 }
 
 export interface MessagesState {

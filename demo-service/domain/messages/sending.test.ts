@@ -73,6 +73,15 @@ describe('the time a message is sent', () => {
     expect(h.inbox('101')[0]?.c_push_title).toBe('Éjjel');
     expect(h.outbox('21')[0]?.c_push_title).toBe('Éjjel');
   });
+
+  test('a message carries the time it was sent, not the newest seeded time', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-10T01:50:00Z'));
+    const h = harness(module);
+    h.call('101', REPLY, { c_title: 'Re', c_message: 'Ok', n_customer_id: senderToken('21') });
+    expect(h.inbox('21')[0]).toMatchObject({ c_push_title: 'Re', d_push_datetime: '2025-03-10 02:50' });
+    expect(h.outbox('101')[0]).toMatchObject({ c_push_title: 'Re', d_push_datetime: '2025-03-10 02:50' });
+  });
 });
 
 describe('a refused send changes nothing', () => {

@@ -1,8 +1,8 @@
 import { accountByEmail, accountById } from '../../accounts';
+import { addDays } from '../../calendarDays';
 import { badRequest, ok } from '../../testing/testAnswers';
 import type { JsonObject, TestControl } from '../../types';
 import { studentName } from '../reservations/people';
-import { FULL_INBOX, loadFullInbox } from './fullInbox';
 import { inboxOf, outboxOf } from './mailbox';
 import type { Message, MessagesState } from './model';
 
@@ -16,9 +16,33 @@ function customerOf(text: string): string | undefined {
   return accountById(id) || studentName(id) !== '' ? id : undefined;
 }
 
+const MANY_DEFAULT = 600;
+const MANY_MAX = 5000;
+
+/**
+ * Files `count` read messages in the customer's inbox, one an hour back from the evening a week ago (older than the seeded ones), the trainer's
+ * (answerable) and the school's in turn: a long mailbox for the list's drawing, in the tests and the bench.
+ */
+function fileMany(state: MessagesState, customerId: string, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const hoursBack = i;
+    const day = addDays(state.today, -7 - Math.floor(hoursBack / 24));
+    const hour = String(23 - (hoursBack % 24)).padStart(2, '0');
+    state.messages.push({
+      id: state.nextId++,
+      fromId: i % 2 === 0 ? '21' : null,
+      toId: customerId,
+      title: `Üzenet ${count - i}.`,
+      body: `A(z) ${count - i}. üzenet szövege, hogy a kártya olyan hosszú legyen, mint egy valódi értesítésé.`,
+      sentAt: `${day} ${hour}:00`,
+      read: true,
+    });
+  }
+}
+
 /**
  * The mailboxes as they stand, read without marking anything read (listing them through the app's path
- * would), so a test can check what a send filed on both sides; and the benchmark's full inbox.
+ * would), so a test can check what a send filed on both sides.
  */
 export function messageTestControls(getState: () => MessagesState): TestControl[] {
   return [
@@ -44,14 +68,14 @@ export function messageTestControls(getState: () => MessagesState): TestControl[
     },
     {
       method: 'POST',
-      path: '/__test/full-inbox',
-      handle: ({ customer = '101', count = String(FULL_INBOX.received) }) => {
-        const wanted = customerOf(customer);
-        if (wanted === undefined) return badRequest('customer: a customer id or e-mail');
-        const received = Number(count);
-        if (!/^\d+$/.test(count) || received < 1 || received > 5000) return badRequest('count: 1 to 5000');
-        const unread = loadFullInbox(getState(), wanted, received);
-        return ok({ success: true, received, unread });
+      path: '/__test/many-messages',
+      handle: ({ customer = 'tanulo1@demo.hu', count }) => {
+        const id = customerOf(customer);
+        const wanted = count === undefined ? MANY_DEFAULT : Number(count);
+        if (id === undefined) return badRequest('customer: a customer id or e-mail');
+        if (!Number.isInteger(wanted) || wanted < 1 || wanted > MANY_MAX) return badRequest(`count: 1..${MANY_MAX}`);
+        fileMany(getState(), id, wanted);
+        return ok({ success: true, inbox: inboxOf(getState(), id).length });
       },
     },
   ];

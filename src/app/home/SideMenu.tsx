@@ -33,7 +33,14 @@ interface Props {
 /** The drawer of the school's content pages, one level at a time. */
 export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpen }: Props) {
   return (
-    <IonMenu menuId={HOME_MENU_ID} contentId={contentId} type="overlay" className="side-menu" onIonWillOpen={onOpen}>
+    <IonMenu
+      menuId={HOME_MENU_ID}
+      contentId={contentId}
+      type="overlay"
+      className="side-menu"
+      aria-label="Oldalsó menü"
+      onIonWillOpen={onOpen}
+    >
       <IonContent className="side-menu__content">
         <div className="side-menu__header" />
         {entries.length === 0 ? (

@@ -79,7 +79,7 @@ export function SendMessage() {
                 aria-label={`${student.studentName} hívása`}
                 onClick={() => callStudent(student)}
               >
-                <IonIcon slot="icon-only" icon={call} />
+                <IonIcon slot="icon-only" icon={call} aria-hidden="true" />
               </IonButton>
               <IonCheckbox
                 className="send-message__check"

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useAppContext } from '@/state/AppContext';
 import { useDialog } from '@/widget/dialogs';
+import { softHyphens } from './softHyphens';
 
 /**
  * Asks whether bookings may be copied into the user's Google Calendar. A tap outside means "later"; a second
@@ -29,8 +30,10 @@ export function useConsentPrompt(): () => void {
       backdropDismiss: true,
       cssClass: 'consent-prompt',
       header: 'Google Naptár Szinkron',
-      message:
+      // Soft hyphens let the justified text break inside its long words on any WebView (see softHyphens).
+      message: softHyphens(
         'Az alkalmazás lehetőséget biztosít foglalásainak saját google naptárba való szinkronizálásra. Ehhez engedélyeznie kell, hogy az alkalmazás hozzáférjen a google naptárához. Szeretné most engedélyezni?',
+      ),
       buttons: [
         { text: 'Ne jelenjen meg többet', handler: neverAgain },
         { text: 'Talán később', role: 'cancel' },

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import type { MessageData } from '@/records/MessageData';
 import { Utils } from '@/services/Utils';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { AppPage } from '@/widget/AppPage';
 import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import { clearNotifications } from './clearNotifications';
-import { MessageCard } from './MessageCard';
+import { MessageList } from './MessageList';
 import { useMessageList } from './useMessageList';
 import './Message.css';
 
@@ -19,14 +18,13 @@ const TABS: [Box, string][] = [
 /** "Üzeneteim": the messages received and sent, a reply to each received one that can be answered. */
 export function Message() {
   const [box, setBox] = useState<Box>('inbox');
-  const { inbox, outbox, load, reply } = useMessageList();
+  const { inbox, outbox, loaded, load, reply } = useMessageList();
 
   useAfterFirstLayout(() => {
     clearNotifications();
     return load();
   });
 
-  const shown = box === 'inbox' ? inbox : outbox;
   return (
     <AppPage title="Üzeneteim" shadow={false}>
       {/* Only a tap changes the tab: the lists do not swipe. */}
@@ -45,17 +43,14 @@ export function Message() {
           </button>
         ))}
       </div>
-      <div className="message__list" role="tabpanel" aria-label={box === 'inbox' ? 'Bejövő' : 'Kimenő'}>
-        {shown.map((entry: MessageData, index) => (
-          <MessageCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: each list is replaced as a whole, never reordered
-            key={`${box}-${index}`}
-            entry={entry}
-            index={index}
-            onReply={box === 'inbox' && entry.canReply() ? () => void reply(entry) : undefined}
-          />
-        ))}
-      </div>
+      <MessageList
+        label="Bejövő"
+        entries={inbox}
+        hidden={box !== 'inbox'}
+        loaded={loaded}
+        onReply={(entry) => void reply(entry)}
+      />
+      <MessageList label="Kimenő" entries={outbox} hidden={box !== 'outbox'} loaded={loaded} />
     </AppPage>
   );
 }

@@ -24,7 +24,8 @@ export function MessageCard({ entry, index, onReply }: Props) {
   return (
     <article
       className="message-card"
-      style={{ ...Utils.getBoxDecoration({ radius: 16 }), animationDelay: `${Math.min(index, 10) * 50}ms` }}
+      // The first screenful enters one after another; cards drawn later, as the user scrolls, enter at once.
+      style={{ ...Utils.getBoxDecoration({ radius: 16 }), animationDelay: `${(index < 10 ? index : 0) * 50}ms` }}
     >
       <Row icon={calendar} text={entry.date} />
       <Row icon={person} text={entry.fromOrTo} />

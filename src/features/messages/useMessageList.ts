@@ -13,14 +13,17 @@ export function useMessageList() {
   const askTexts = useTextDialog();
   const [inbox, setInbox] = useState<MessageData[]>([]);
   const [outbox, setOutbox] = useState<MessageData[]>([]);
+  const [loaded, setLoaded] = useState(false);
 
   const load = async () => {
     setInbox([]);
     setOutbox([]);
+    setLoaded(false);
     const mailbox = await messageRequests.getPushList(context);
     if (!mailbox || !isShown()) return;
     setInbox(mailbox.inbox);
     setOutbox(mailbox.outbox);
+    setLoaded(true);
   };
 
   // The outbox then holds the reply as the service lists it.
@@ -40,5 +43,5 @@ export function useMessageList() {
       return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
     });
 
-  return { inbox, outbox, load, reply };
+  return { inbox, outbox, loaded, load, reply };
 }

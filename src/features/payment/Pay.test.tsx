@@ -70,4 +70,22 @@ describe('the payment page', () => {
     await expect.element(page.getByRole('button', { name: 'IGEN' })).toBeVisible();
     expect(document.querySelectorAll('ion-alert.payment-confirmation')).toHaveLength(1);
   });
+
+  test('a long unbroken name and identity number wrap inside the card', async () => {
+    const long = {
+      ...students.a_student_list[0],
+      c_student_name: 'Kovácsné-Szentgyörgyváry-Hollósy-Brandenburgi-Annamária',
+      c_identity_number: '123456789012345678901234567890123456789012345678901234567890AB',
+    };
+    stubService({ [LIST]: () => ({ success: true, a_student_list: [long] }) });
+    await openPage(trainer(), <Pay />);
+    const card = page.getByRole('button', { name: /^Kovácsné/ });
+    await expect.element(card).toBeVisible();
+    const element = card.element() as HTMLElement;
+    const right = element.getBoundingClientRect().right;
+    for (const text of element.querySelectorAll('.pay__row > span')) {
+      expect(text.getBoundingClientRect().right).toBeLessThanOrEqual(right);
+    }
+    expect(element.scrollWidth).toBeLessThanOrEqual(element.clientWidth);
+  });
 });

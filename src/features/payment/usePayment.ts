@@ -57,8 +57,8 @@ export function usePayment(reload: () => Promise<void>): (student: Student) => v
         ],
         onConfirm: async (texts) => {
           const amount = readAmount(texts.amount);
-          // Not a whole number: the dialog stays open, without a word.
-          if (amount === null) return false;
+          // Not a whole number: the dialog stays open and says why under the field.
+          if (amount === null) return { field: 'amount', text: 'Egész számot adjon meg forintban.' };
           if (await confirm(amount, student.studentName)) confirmed = { amount, comment: texts.comment };
           // Either answer to the confirmation closes the amount dialog too.
           return true;

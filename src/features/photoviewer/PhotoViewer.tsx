@@ -1,8 +1,7 @@
-import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppPage } from '@/widget/AppPage';
-import { IonIcon } from '@/widget/ionic/components';
+import { BrokenPicture } from '@/widget/BrokenPicture';
 import './PhotoViewer.css';
 
 /**
@@ -15,9 +14,7 @@ export function PhotoViewer({ url }: { url: string }) {
     <AppPage shadow={false}>
       <div className="photo-viewer">
         {broken ? (
-          <div className="photo-viewer__broken" role="img" aria-label="A kép nem tölthető be">
-            <IonIcon icon={imageOutline} aria-hidden="true" />
-          </div>
+          <BrokenPicture className="photo-viewer__broken" />
         ) : (
           <TransformWrapper minScale={1} maxScale={8} centerOnInit doubleClick={{ mode: 'toggle' }}>
             <TransformComponent wrapperClass="photo-viewer__frame" contentClass="photo-viewer__frame">

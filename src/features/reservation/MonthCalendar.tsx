@@ -1,6 +1,6 @@
 import { type CSSProperties, createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker, type DayProps } from 'react-day-picker';
-import { calendarTitle, weekdayLabel } from '@/services/schoolTimeText';
+import { calendarTitle, weekdayLabel, weekdayName } from '@/services/schoolTimeText';
 import { cssColor, type ThemeColour } from '@/shell/Constants';
 import { calendarDayLabel } from './calendarDayLabel';
 import type { DotKinds } from './legends';
@@ -26,6 +26,8 @@ const LABELS = {
   labelNext: () => 'Következő hónap',
   labelPrevious: () => 'Előző hónap',
   labelGrid: (month: Date) => calendarTitle(month),
+  // The column headers show "H", "K", ...: a screen reader reads the day's whole Hungarian name.
+  labelWeekday: weekdayName,
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Answer, Question } from '@/records/tex/Question';
+import { QuestionPicture } from './QuestionPicture';
 import './question.css';
 
 interface Props {
@@ -11,7 +12,8 @@ interface Props {
 export function QuestionView({ question, renderAnswer }: Props) {
   return (
     <article className="tex-question" aria-label="Kérdés">
-      {question.media ? <img className="tex-question__image" src={question.media} alt="" /> : null}
+      {/* Its own element per question (the key differs from the answers' one: siblings' keys must not clash). */}
+      {question.media ? <QuestionPicture key={`picture ${question.id}`} src={question.media} /> : null}
       <p className="tex-question__text">{question.questiontext}</p>
       <hr className="tex-question__divider" />
       {/* Re-keyed per question, so a new question never inherits the last one's pressed or focused square. */}

@@ -20,7 +20,7 @@ export function TrainerDetailPage({ trainer }: { trainer: Trainer }) {
   const bar = (
     <>
       <IonButton fill="clear" className="trainer-page__back" aria-label="Vissza" onClick={pages.maybePop}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
       </IonButton>
       <h1 className="trainer-page__title">{trainer.name}</h1>
     </>
