@@ -98,8 +98,17 @@ test.describe('as tanulo1', () => {
         return;
       }
       expect(bookings).toEqual([]);
+      // Refused or unanswered, the day list was loaded again and the bar says which.
+      const bars = page.locator('ion-toast.message-bar');
+      const told = kind === 'fail' ? 'Sikertelen foglalás!' : 'A foglalásra nem érkezett válasz!';
+      await expect(bars.filter({ hasText: told })).toHaveCount(1);
+      await bars.evaluateAll((all) => {
+        for (const bar of all) void (bar as HTMLIonToastElement).dismiss();
+      });
+      await expect(bars).toHaveCount(0);
       await expect(card(page, '10:00').getByRole('button', { name: 'Lefoglalom' })).toBeVisible();
     }
+    expect(await requestLog(request, DAY_LIST)).toHaveLength(1 + KINDS.length);
     // The same button books once the service answers again.
     const reloaded = answersOf(page, DAY_LIST);
     await card(page, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
@@ -153,9 +162,24 @@ test.describe('as oktato1', () => {
       entry: 'Max létszám szerkesztése',
       slot: '10:00',
       failure: 'Sikertelen szerkesztés!',
+      unanswered: 'Nem érkezett válasz! Ellenőrizze, hogy a módosítás megtörtént-e.',
     },
-    { path: EDIT_COMMENT, menu: /Kovács Anna/, entry: 'Megjegyzés', slot: '08:00', failure: 'Sikertelen szerkesztés!' },
-    { path: PUSH, menu: /Kovács Anna/, entry: 'Üzenet', slot: '08:00', failure: 'Sikertelen üzenet küldés!' },
+    {
+      path: EDIT_COMMENT,
+      menu: /Kovács Anna/,
+      entry: 'Megjegyzés',
+      slot: '08:00',
+      failure: 'Sikertelen szerkesztés!',
+      unanswered: 'Nem érkezett válasz! Lehet, hogy a megjegyzés nem mentődött el.',
+    },
+    {
+      path: PUSH,
+      menu: /Kovács Anna/,
+      entry: 'Üzenet',
+      slot: '08:00',
+      failure: 'Sikertelen üzenet küldés!',
+      unanswered: 'Nem érkezett válasz! Lehet, hogy az üzenet nem érkezett meg.',
+    },
   ];
 
   for (const edit of edits) {
@@ -170,9 +194,11 @@ test.describe('as oktato1', () => {
           dialog.getByRole('button', { name: /Mentés|Küldés/ }).click(),
         );
         const bars = page.locator('ion-toast.message-bar');
-        // Only a refusal is an answer to report; the other faults end at the request channel, silently.
-        if (kind === 'fail') await expect(bars.filter({ hasText: edit.failure })).toHaveCount(1);
-        else if (kind !== 'drop') await expect(bars).toHaveCount(0);
+        // A refusal is told with its reason; any other fault as no answer, since the edit may still have been made.
+        if (kind !== 'drop') {
+          await expect(bars.filter({ hasText: kind === 'fail' ? edit.failure : edit.unanswered })).toHaveCount(1);
+          await expect(bars).toHaveCount(1);
+        }
         await bars.evaluateAll((all) => {
           for (const bar of all) void (bar as HTMLIonToastElement).dismiss();
         });

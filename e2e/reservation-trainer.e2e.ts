@@ -1,14 +1,16 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import {
   CANCEL,
   COLOURS,
   card,
+  choose,
   DAY_LIST,
   EDIT_COMMENT,
   EDIT_SLOT,
   fixClock,
   openBookingTab,
   PUSH,
+  pickTime,
   resetOn,
   seedTrainerLogin,
   showCalendar,
@@ -22,35 +24,6 @@ async function openAs(page: Page, request: Parameters<typeof seedTrainerLogin>[1
   await seedTrainerLogin(page, request, email);
   await openApp(page);
   await openBookingTab(page);
-}
-
-/** Chooses an entry of a drop-down menu opened by the named button inside `scope`. */
-async function choose(page: Page, scope: Locator, button: string | RegExp, entry: string) {
-  await scope.getByRole('button', { name: button }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
-
-/** Picks a time on the open time picker's wheels and confirms it. */
-async function pickTime(page: Page, help: string, hour: string, minute: string) {
-  const picker = page.getByRole('dialog', { name: help });
-  await expect(picker).toBeVisible();
-  const wheel = (index: number, value: string) =>
-    picker
-      .locator('ion-picker-column')
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
-  const datetime = picker.locator('ion-datetime');
-  const value = `2000-01-01T${hour}:${minute}:00`;
-  // A tap scrolls a wheel to the value; a wheel still moving may settle beside it, so the taps are repeated
-  // until both wheels rest on the time.
-  await expect(async () => {
-    await wheel(0, hour).click();
-    await wheel(1, minute).click();
-    await expect(datetime).toHaveJSProperty('value', value, { timeout: 1500 });
-    await page.waitForTimeout(400);
-    await expect(datetime).toHaveJSProperty('value', value, { timeout: 100 });
-  }).toPass();
-  await picker.getByRole('button', { name: 'OK' }).click();
 }
 
 const bar = (page: Page, text: string) => page.locator('ion-toast.message-bar').filter({ hasText: text });

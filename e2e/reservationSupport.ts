@@ -60,9 +60,9 @@ export async function showCalendar(page: Page): Promise<void> {
   await expect(page.locator('.month-calendar')).toBeVisible();
 }
 
-/** The calendar's button of a day of March 2025. */
+/** The calendar's button of a day of March 2025 (its label goes on with the day's slots). */
 export function calendarDay(page: Page, day: number): Locator {
-  return page.getByRole('button', { name: `2025. március ${day}.`, exact: true });
+  return page.getByRole('button', { name: new RegExp(`^2025\\. március ${day}\\.(,|$)`) });
 }
 
 /** The booking tab's (or the day page's) card of the slot starting at `from`. */
@@ -147,4 +147,33 @@ export async function openMyReservations(page: Page): Promise<Locator> {
   const layer = page.locator('.page-layer');
   await expect(layer.getByText('Foglalásaim')).toBeVisible();
   return layer;
+}
+
+/** Chooses an entry of a drop-down menu opened by the named button inside `scope`. */
+export async function choose(page: Page, scope: Locator, button: string | RegExp, entry: string) {
+  await scope.getByRole('button', { name: button }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** Picks a time on the open time picker's wheels and confirms it. */
+export async function pickTime(page: Page, help: string, hour: string, minute: string) {
+  const picker = page.getByRole('dialog', { name: help });
+  await expect(picker).toBeVisible();
+  const wheel = (index: number, value: string) =>
+    picker
+      .locator('ion-picker-column')
+      .nth(index)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
+  const datetime = picker.locator('ion-datetime');
+  const value = `2000-01-01T${hour}:${minute}:00`;
+  // A tap scrolls a wheel to the value; a wheel still moving may settle beside it, so the taps are repeated
+  // until both wheels rest on the time.
+  await expect(async () => {
+    await wheel(0, hour).click();
+    await wheel(1, minute).click();
+    await expect(datetime).toHaveJSProperty('value', value, { timeout: 1500 });
+    await page.waitForTimeout(400);
+    await expect(datetime).toHaveJSProperty('value', value, { timeout: 100 });
+  }).toPass();
+  await picker.getByRole('button', { name: 'OK' }).click();
 }

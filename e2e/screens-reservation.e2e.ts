@@ -78,3 +78,16 @@ test('trainer booking screens', async ({ page, request }) => {
   await settle(page);
   await shot(page, 'booking-time-picker');
 });
+
+for (const width of [320, 390]) {
+  test(`the busy calendar day at ${width} px`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
+    expect((await request.post('/__test/heavy-reservations', { form: { trainer: '21' } })).ok()).toBe(true);
+    await seedTrainerLogin(page, request, 'oktato1@demo.hu');
+    await openApp(page);
+    await openBookingTab(page);
+    await showCalendar(page);
+    await settle(page);
+    await shot(page, `booking-busy-day-${width}`);
+  });
+}

@@ -3,7 +3,7 @@
 // switch, a carousel step, and whether the JS heap grows over 20 reloads.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright';
+import type { BrowserContext, Page } from 'playwright';
 import { type DemoApp, withDemoApp } from './support/demoApp.ts';
 import { type Figure, figureLine, median } from './support/figures.ts';
 import { liveJsHeapMb } from './support/heap.ts';
@@ -14,6 +14,7 @@ const PROBE = readFileSync(fileURLToPath(new URL('./support/pageProbe.js', impor
 
 interface Probe {
   answerCount(): number;
+  tapToFirstChart(): Promise<number>;
   untilBothViewsDrawn(previousCount: number): Promise<number>;
   timeDaySwitches(labels: string[]): Promise<number[]>;
   timeCarouselSteps(count: number): Promise<number[]>;
@@ -28,16 +29,36 @@ async function openTab(page: Page): Promise<number> {
 
 const signed = (mb: number) => `${mb >= 0 ? '+' : ''}${mb.toFixed(2)}`;
 
-async function measure({ newContext }: DemoApp): Promise<Figure[]> {
-  const context = await newContext();
-  const request = context.request;
-  await request.post('/__test/reset');
-  await request.post('/__test/heavy-reservations', { form: { trainer: '21' } });
-  const token = (
-    (await (await request.post('/__test/login-token', { form: { email: 'oktato1@demo.hu' } })).json()) as {
-      token: string;
-    }
-  ).token;
+const COLD_OPENS = 5;
+
+/** A cold open: a new page, the tap on the booking tab and its chunk, the request, the first chart painted. */
+async function tapToFirstChart(page: Page, cpuSlowdown: number): Promise<number> {
+  await page.goto('/');
+  await page.waitForURL(/\/home$/, { timeout: 10_000 });
+  await page.locator('ion-tab-button', { hasText: 'Foglalás' }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    return await page.evaluate(() => __bench.tapToFirstChart());
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+async function coldOpens(newContext: DemoApp['newContext'], token: string, cpuSlowdown: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < COLD_OPENS; i++) {
+    const context = await newContext();
+    await storeLogin(context, token);
+    const page = await context.newPage();
+    times.push(await tapToFirstChart(page, cpuSlowdown));
+    await context.close();
+  }
+  return median(times);
+}
+
+async function storeLogin(context: BrowserContext, token: string): Promise<void> {
   await context.addInitScript(
     (stored: Record<string, string>) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -50,6 +71,21 @@ async function measure({ newContext }: DemoApp): Promise<Figure[]> {
     },
   );
   await context.addInitScript({ content: PROBE });
+}
+
+async function measure({ newContext }: DemoApp): Promise<Figure[]> {
+  const context = await newContext();
+  const request = context.request;
+  await request.post('/__test/reset');
+  await request.post('/__test/heavy-reservations', { form: { trainer: '21' } });
+  const token = (
+    (await (await request.post('/__test/login-token', { form: { email: 'oktato1@demo.hu' } })).json()) as {
+      token: string;
+    }
+  ).token;
+  const coldAt1x = await coldOpens(newContext, token, 1);
+  const coldAt4x = await coldOpens(newContext, token, 4);
+  await storeLogin(context, token);
   const page = await context.newPage();
   await page.goto('/');
   await page.waitForURL(/\/home$/, { timeout: 10_000 });
@@ -80,6 +116,20 @@ async function measure({ newContext }: DemoApp): Promise<Figure[]> {
   await context.close();
 
   const figures: Figure[] = [
+    {
+      label: 'tap to first chart, cold open',
+      value: coldAt1x,
+      unit: 'ms median',
+      note: `${COLD_OPENS} opens, 1x CPU`,
+      target: 300,
+    },
+    {
+      label: 'tap to first chart, cold open',
+      value: coldAt4x,
+      unit: 'ms median',
+      note: `${COLD_OPENS} opens, 4x CPU`,
+      target: 800,
+    },
     { label: 'answer to both views drawn', value: firstDraw, unit: 'ms', note: 'first load' },
     { label: 'answer to both views drawn', value: median(draws), unit: 'ms median', note: `${draws.length} loads` },
     { label: 'day switch', value: median(daySwitches), unit: 'ms median', note: `${cards} cards`, target: 30 },

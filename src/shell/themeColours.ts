@@ -49,6 +49,7 @@ export const THEME_COLOURS = {
   '--tovrel-glow-00': 'rgba(255, 226, 176, 0)',
   '--tovrel-glow-40': 'rgba(255, 226, 176, 0.4)',
   '--tovrel-green-600': '#2e9e4f',
+  '--tovrel-green-700': '#23833f',
   '--tovrel-grey-222': '#222222',
   '--tovrel-grey-600': '#757575',
   '--tovrel-grey-700': '#616161',

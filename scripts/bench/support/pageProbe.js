@@ -37,6 +37,14 @@
 
   window.__bench = {
     answerCount: () => answers.length,
+    /** From the tap on the booking tab to the first painted frame with a day chart (its chunk loads on the way). */
+    async tapToFirstChart() {
+      const tab = [...document.querySelectorAll('ion-tab-button')].find((b) => b.textContent.includes('Foglalás'));
+      const start = performance.now();
+      tab.click();
+      while (document.querySelector('.day-chart path') === null) await painted();
+      return (await painted()) - start;
+    },
     /** From the latest answer to the first painted frame that shows both views. */
     async untilBothViewsDrawn(previousCount) {
       while (!(answers.length > previousCount && bothViewsDrawn())) await painted();

@@ -1,7 +1,9 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import 'swiper/css/virtual';
 import './DayCarousel.css';
 
 export interface DayCarouselHandle {
@@ -23,10 +25,13 @@ interface Props {
 
 /** How many pages on each side of the shown one are drawn, so that a swipe never reveals an empty page. */
 const NEIGHBOURS = 1;
+const VIRTUAL = { addSlidesBefore: NEIGHBOURS, addSlidesAfter: NEIGHBOURS };
+const MODULES = [Virtual];
 
 /**
  * One page per day, swiped sideways, without wrap-around or paging by itself. Only the shown page and its
- * neighbours have content, however many days there are; the others are empty frames.
+ * neighbours are in the page at all (Swiper's virtual slides), however many days there are: a full plan of
+ * 90 days would otherwise lay out 90 frames before the first chart shows.
  */
 export function DayCarousel({ count, initialIndex, onIndexChange, renderDay, className, ref }: Props) {
   const swiper = useRef<SwiperClass | null>(null);
@@ -41,6 +46,8 @@ export function DayCarousel({ count, initialIndex, onIndexChange, renderDay, cla
       className={className ? `day-carousel ${className}` : 'day-carousel'}
       initialSlide={initialIndex}
       slidesPerView={1}
+      modules={MODULES}
+      virtual={VIRTUAL}
       onSwiper={(instance) => {
         swiper.current = instance;
       }}
@@ -50,7 +57,9 @@ export function DayCarousel({ count, initialIndex, onIndexChange, renderDay, cla
       }}
     >
       {days.map((index) => (
-        <SwiperSlide key={index}>{Math.abs(index - shown) <= NEIGHBOURS ? renderDay(index) : null}</SwiperSlide>
+        <SwiperSlide key={index} virtualIndex={index}>
+          {Math.abs(index - shown) <= NEIGHBOURS ? renderDay(index) : null}
+        </SwiperSlide>
       ))}
     </Swiper>
   );

@@ -4,6 +4,7 @@ import { DayCarousel, type DayCarouselHandle } from './DayCarousel';
 import { DayChart } from './DayChart';
 import { clampDayIndex } from './dayIndex';
 import { SLOT_LEGEND } from './legends';
+import { NothingToShow } from './NothingToShow';
 import type { TrainerDays } from './useTrainerDays';
 
 interface Props {
@@ -16,7 +17,10 @@ interface Props {
   carousel: Ref<DayCarouselHandle>;
 }
 
-/** The diagram view: the day drop-down over a carousel of day pies. Nothing shows while there are no days. */
+/**
+ * The diagram view: the day drop-down over a carousel of day pies. Until the first answer nothing shows (the
+ * progress dialog is up); an empty plan or a load without an answer says so in a line.
+ */
 export const DiagramView = memo(function DiagramView({
   days,
   dayIndex,
@@ -35,7 +39,7 @@ export const DiagramView = memo(function DiagramView({
       )),
     [keys],
   );
-  if (keys.length === 0) return null;
+  if (keys.length === 0) return days.state === 'loading' ? null : <NothingToShow />;
   const shown = clampDayIndex(dayIndex, keys.length);
   return (
     <div className="reservation-diagram">

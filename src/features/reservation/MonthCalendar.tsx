@@ -1,7 +1,9 @@
-import { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
-import { type DayButtonProps, DayPicker } from 'react-day-picker';
-import { calendarTitle, dayLabel, weekdayLabel, weekdayName } from '@/services/schoolTimeText';
+import { type CSSProperties, createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type DayButtonProps, DayPicker, type DayProps } from 'react-day-picker';
+import { calendarTitle, weekdayLabel, weekdayName } from '@/services/schoolTimeText';
 import { cssColor, type ThemeColour } from '@/shell/Constants';
+import { calendarDayLabel } from './calendarDayLabel';
+import type { DotKinds } from './legends';
 import 'react-day-picker/style.css';
 import './MonthCalendar.css';
 
@@ -13,22 +15,30 @@ const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLab
 /** The dot colours under a day, one per slot or booking; the same list each time for an unchanged day. */
 export type DotsOfDay = (day: Date) => readonly ThemeColour[];
 
-const DotsContext = createContext<DotsOfDay>(() => []);
+interface Marks {
+  dots: DotsOfDay;
+  kinds: DotKinds;
+}
+
+const MarksContext = createContext<Marks>({ dots: () => [], kinds: new Map() });
 
 const LABELS = {
   labelNext: () => 'Következő hónap',
   labelPrevious: () => 'Előző hónap',
-  labelDayButton: dayLabel,
   labelGrid: (month: Date) => calendarTitle(month),
   // The column headers show "H", "K", ...: a screen reader reads the day's whole Hungarian name.
   labelWeekday: weekdayName,
 };
 
-/** The row of dots under a day; a day whose events are unchanged keeps its row as it is. */
+/**
+ * The row of dots under a day; a day whose events are unchanged keeps its row as it is. It stays one row
+ * however many there are: past what fits they close up and overlap (the CSS reads the count), so the day's
+ * number above them is never covered.
+ */
 const Dots = memo(function Dots({ colours }: { colours: readonly ThemeColour[] }) {
   if (colours.length === 0) return null;
   return (
-    <span className="month-calendar__dots">
+    <span className="month-calendar__dots" aria-hidden="true" style={{ '--dots': colours.length } as CSSProperties}>
       {colours.map((colour, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slot, in the day's order
         <span key={index} className="month-calendar__dot" style={{ background: cssColor(colour) }} />
@@ -38,41 +48,58 @@ const Dots = memo(function Dots({ colours }: { colours: readonly ThemeColour[] }
 });
 
 function DotDayButton({ day, modifiers, children, ...button }: DayButtonProps) {
-  const colours = useContext(DotsContext)(day.date);
+  const { dots, kinds } = useContext(MarksContext);
+  const colours = dots(day.date);
   const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (modifiers.focused) ref.current?.focus();
   }, [modifiers.focused]);
+  const label = calendarDayLabel(
+    day.date,
+    colours.map((colour) => kinds.get(colour) ?? ''),
+  );
   return (
-    <button ref={ref} {...button}>
+    // The calendar's "today" is the selected day (see `selected` below): it is the current date of the grid.
+    <button ref={ref} {...button} aria-label={label} aria-current={modifiers.today ? 'date' : undefined}>
       <span className="month-calendar__number">{children}</span>
       <Dots colours={colours} />
     </button>
   );
 }
 
-const COMPONENTS = { DayButton: DotDayButton };
+/** The grid cell of the selected day says so; a button may not carry the selection itself. */
+function SelectableDay({ day, modifiers, ...cell }: DayProps) {
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the calendar hands the cell its role "gridcell" in `cell`
+    <td {...cell} aria-selected={modifiers.today ? true : undefined} />
+  );
+}
+
+const COMPONENTS = { DayButton: DotDayButton, Day: SelectableDay };
 
 interface Props {
   /** The chosen day (a calendar date: see `schoolDay`); it carries the highlight of the current day, and no other mark. */
   selected: Date;
   onSelect: (day: Date) => void;
   dots: DotsOfDay;
+  /** The spoken name of each dot colour, for the day's label. */
+  kinds: DotKinds;
 }
 
 /**
  * The booking screens' month calendar: 2020 to 2030, Monday first, months changed only with the chevrons.
  * Its days are calendar dates, so they are the school's days whatever the phone's zone.
  */
-export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, dots }: Props) {
+export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, dots, kinds }: Props) {
   const [month, setMonth] = useState(selected);
   const choose = (day: Date) => {
     // A day of the next or previous month shown at the edges brings its month, as its focus would.
     setMonth(day);
     onSelect(day);
   };
+  const marks = useMemo(() => ({ dots, kinds }), [dots, kinds]);
   return (
-    <DotsContext.Provider value={dots}>
+    <MarksContext.Provider value={marks}>
       <DayPicker
         className="month-calendar"
         month={month}
@@ -90,6 +117,6 @@ export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, d
         labels={LABELS}
         components={COMPONENTS}
       />
-    </DotsContext.Provider>
+    </MarksContext.Provider>
   );
 });

@@ -1,18 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import { recordsOfDay } from '@/records/groupByDay';
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour } from '@/records/reservationColours';
 import { dayKey, schoolDay } from '@/services/schoolTime';
 import type { ThemeColour } from '@/shell/Constants';
-import { oneAtATime } from '@/shell/oneAtATime';
+import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { useConfirmDialog } from '@/widget/dialogs';
+import { type SendTexts, useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
-import { NO_DOTS, OWN_BOOKING_LEGEND } from './legends';
+import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
+import { NothingToShow } from './NothingToShow';
 import { OwnBookingCard } from './OwnBookingCard';
 import { reservationRequests } from './reservationRequests';
 import { useOwnBookings } from './useOwnBookings';
@@ -20,6 +22,7 @@ import { ViewTabs } from './ViewTabs';
 import './MyReservation.css';
 
 type View = 'list' | 'calendar';
+const SILENT: SendTexts = { done: null, refused: null, unanswered: null };
 const VIEWS = [
   { value: 'list', label: 'Lista nézet' },
   { value: 'calendar', label: 'Naptár nézet' },
@@ -29,8 +32,15 @@ const VIEWS = [
 export function MyReservation() {
   const context = useAppContext();
   const confirm = useConfirmDialog();
-  const { bookings, loaded, reload } = useOwnBookings(context);
+  const isShown = useIsShown();
+  const { bookings, reload } = useOwnBookings(context);
   const [view, setView] = useState<View>('list');
+  const root = useRef<HTMLDivElement>(null);
+  // Each view starts at its top: the calendar opened from a scrolled list would begin below its month.
+  const switchView = (next: View) => {
+    setView(next);
+    void root.current?.closest('ion-content')?.scrollToTop(0);
+  };
   const [selectedDay, setSelectedDay] = useState(() => schoolDay());
 
   useAfterFirstLayout(() => {
@@ -38,17 +48,21 @@ export function MyReservation() {
     return reload();
   });
 
+  // A refused cancellation is not told; whatever the outcome, the list is loaded again and shows what the
+  // service now holds. One cancel per booking at a time, from the question to the reload.
+  const send = useSend({ shown: isShown, reload, reloadAfter: ['done', 'refused', 'unanswered'], texts: SILENT });
   const removeReservation = useCallback(
     (reservation: Reservation) =>
-      void oneAtATime(`cancel:${reservation.reservationId}`, async () => {
-        if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return;
-        if ((await reservationRequests.cancelReservation(context, reservation.reservationId)).kind === 'done') {
-          await CalendarFactory.deleteEvent(context, reservation.reservationId);
-        }
-        // Accepted or refused, the list is loaded again and shows what the service now holds.
-        await reload();
-      }),
-    [confirm, context, reload],
+      void send(
+        async () => {
+          if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return null;
+          const outcome = await reservationRequests.cancelReservation(context, reservation.reservationId);
+          if (outcome.kind === 'done') await CalendarFactory.deleteEvent(context, reservation.reservationId);
+          return outcome;
+        },
+        { key: `cancel:${reservation.reservationId}` },
+      ),
+    [confirm, context, send],
   );
 
   const dotsByDay = useMemo(() => {
@@ -69,12 +83,12 @@ export function MyReservation() {
 
   return (
     <AppPage title="Foglalásaim" shadow={false}>
-      <div className="my-reservation">
-        <ViewTabs<View> tabs={VIEWS} value={view} onChange={setView} />
+      <div className="my-reservation" ref={root}>
+        <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         {view === 'list' ? (
           <div className="my-reservation__list">
-            {loaded && bookings.all.length === 0 ? (
-              <p className="my-reservation__empty">Nincs megjeleníthető foglalás.</p>
+            {bookings.settled && bookings.all.length === 0 ? (
+              <NothingToShow text="Nincs megjeleníthető foglalás." />
             ) : (
               cards(bookings.all)
             )}
@@ -82,7 +96,7 @@ export function MyReservation() {
         ) : (
           <div className="my-reservation__calendar">
             <ColourLegend entries={OWN_BOOKING_LEGEND} />
-            <MonthCalendar selected={selectedDay} onSelect={setSelectedDay} dots={dots} />
+            <MonthCalendar selected={selectedDay} onSelect={setSelectedDay} dots={dots} kinds={OWN_BOOKING_KINDS} />
             <div className="my-reservation__cards">{cards(recordsOfDay(bookings.byDay, selectedDay))}</div>
           </div>
         )}

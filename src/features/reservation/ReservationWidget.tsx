@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { CardRequestsContext } from '@/features/reservation/card/cardRequests';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { lazyPage } from '@/shell/lazyScreen';
@@ -7,6 +6,7 @@ import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { CalendarView } from './CalendarView';
+import { useTimePicker } from './card/TimePicker';
 import type { DayCarouselHandle } from './DayCarousel';
 import { DiagramView } from './DiagramView';
 import { clampDayIndex } from './dayIndex';
@@ -34,7 +34,13 @@ export function ReservationWidget() {
   const carousel = useRef<DayCarouselHandle>(null);
   const isShown = useIsShown();
   const requests = useMemo(() => cardRequests(context, isShown), [context, isShown]);
+  const [picker, pickTime] = useTimePicker();
   const reloadWithoutIndex = useCallback(() => reload(), [reload]);
+  // The hidden view follows in a render of its own, after the one on screen has been drawn: with a full plan
+  // the first chart would otherwise wait for the month and the day's cards.
+  const deferredDays = useDeferredValue(days);
+  const diagramDays = view === 'diagram' ? days : deferredDays;
+  const calendarDays = view === 'calendar' ? days : deferredDays;
 
   useAfterFirstLayout(() => {
     context.appInfo.setHeaderTransparent(false);
@@ -56,11 +62,12 @@ export function ReservationWidget() {
   const openDay = useCallback(async () => {
     const keys = [...latest.current.days.chartsByDay.keys()];
     const index = clampDayIndex(latest.current.dayIndex, keys.length);
-    const shown = await pages.push<number>(new CustomPageRoute(<ReservationDetail index={index} callerDays={keys} />));
-    if (typeof shown === 'number' && shown >= 0 && isShown()) {
-      setDayIndex(shown);
-      await reload(shown);
-    }
+    // The pages hand back the day they showed by its date: their own list has only days with slots.
+    const shown = await pages.push<string>(new CustomPageRoute(<ReservationDetail index={index} callerDays={keys} />));
+    if (typeof shown !== 'string' || !isShown()) return;
+    const at = keys.indexOf(shown);
+    if (at >= 0) setDayIndex(at);
+    await reload(shown);
   }, [pages, reload, setDayIndex, isShown]);
 
   const switchView = (next: View) => {
@@ -74,12 +81,12 @@ export function ReservationWidget() {
   };
 
   return (
-    <CardRequestsContext.Provider value={requests}>
+    <>
       <div className="reservation-tab">
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         <div className="reservation-tab__view" hidden={view !== 'diagram'}>
           <DiagramView
-            days={days}
+            days={diagramDays}
             dayIndex={dayIndex}
             onDayIndex={setDayIndex}
             onChooseDay={chooseDay}
@@ -89,13 +96,16 @@ export function ReservationWidget() {
         </div>
         <div className="reservation-tab__view" hidden={view !== 'calendar'}>
           <CalendarView
-            days={days}
+            days={calendarDays}
             selectedDay={selectedDay}
             onSelectDay={setSelectedDay}
             reload={reloadWithoutIndex}
+            requests={requests}
+            pickTime={pickTime}
           />
         </div>
       </div>
-    </CardRequestsContext.Provider>
+      {picker}
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { clampDayIndex, dayIndexAfterLoad, loadIndex, NO_INDEX, takesToday } from './dayIndex';
+import { clampDayIndex, dayIndexAfterLoad, indexOfDay, loadIndex, NO_INDEX, takesToday } from './dayIndex';
 
 describe('which day a load shows', () => {
   test.each<[string | null, number, boolean]>([
@@ -40,5 +40,16 @@ describe('which day a load shows', () => {
     [3, 0, 3],
   ])('index %i of %i days shows %i', (index, days, shown) => {
     expect(clampDayIndex(index, days)).toBe(shown);
+  });
+});
+
+describe('the day handed back by the day pages', () => {
+  const DAYS = ['2025-03-11', '2025-03-12', '2025-03-14'];
+  test.each<[string | undefined, number]>([
+    ['2025-03-14', 2],
+    ['2025-03-13', NO_INDEX], // no longer listed: the load keeps the current day
+    [undefined, NO_INDEX],
+  ])('%s is at %i', (day, index) => {
+    expect(indexOfDay(day, DAYS)).toBe(index);
   });
 });

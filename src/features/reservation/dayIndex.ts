@@ -6,6 +6,14 @@ export function takesToday(group: string | null, sliderIndex: number): boolean {
   return group === 'trainers' && sliderIndex === NO_INDEX;
 }
 
+/**
+ * The index a reload asks for, found by the day itself in the new list: the day pages hand back a day, and the
+ * list it came from may have gained or lost days meanwhile. A day no longer listed asks for nothing.
+ */
+export function indexOfDay(day: string | undefined, days: readonly string[]): number {
+  return day === undefined ? NO_INDEX : days.indexOf(day);
+}
+
 /** The day a load asks for: the one given by the day pages, else today's for a trainer, else none. */
 export function loadIndex(sliderIndex: number, todayIndex: number | null): number {
   return sliderIndex !== NO_INDEX ? sliderIndex : (todayIndex ?? NO_INDEX);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { callerIndex, detailStart, indexAfterReload } from './detailIndex';
+import { detailStart, indexAfterReload } from './detailIndex';
 
 // The diagram lists every day; Thursday has no slots, so it has no page.
 const CALLER = ['2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15'];
@@ -24,18 +24,6 @@ describe('matching the day pages to the diagram', () => {
   test("without the caller's days the index is taken as it is, inside the pages", () => {
     expect(detailStart([], 2, OWN)).toBe(2);
     expect(detailStart([], 7, OWN)).toBe(3);
-  });
-
-  test.each([
-    [0, 0],
-    [2, 3], // Friday is the diagram's fourth day
-    [3, 4],
-  ])('page %i returns the diagram index %i', (page, index) => {
-    expect(callerIndex(CALLER, OWN, page)).toBe(index);
-  });
-
-  test('a page whose day the diagram lacks returns its own position', () => {
-    expect(callerIndex(['2025-03-11'], OWN, 2)).toBe(2);
   });
 
   test.each<[string | null, string[], number, number]>([

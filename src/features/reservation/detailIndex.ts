@@ -2,8 +2,8 @@ import { clampDayIndex } from './dayIndex';
 
 /**
  * The day pages list only days with slots, while the diagram lists every day of the answer. The two orders
- * are matched by the day itself, so the pages open on the day whose chart was tapped and the diagram comes
- * back to the day last shown. A day without slots opens the next day that has some.
+ * are matched by the day itself, so the pages open on the day whose chart was tapped and the pages hand the
+ * day last shown back by its date. A day without slots opens the next day that has some.
  */
 export function detailStart(callerDays: readonly string[], index: number, ownDays: readonly string[]): number {
   const day = callerDays[index];
@@ -15,13 +15,6 @@ export function detailStart(callerDays: readonly string[], index: number, ownDay
     return next >= 0 ? next : ownDays.length - 1;
   }
   return clampDayIndex(index, ownDays.length);
-}
-
-/** The position in the diagram's order of the day shown on the pages; its own position when the diagram lacks it. */
-export function callerIndex(callerDays: readonly string[], ownDays: readonly string[], ownIndex: number): number {
-  const day = ownDays[ownIndex];
-  const index = day === undefined ? -1 : callerDays.indexOf(day);
-  return index >= 0 ? index : ownIndex;
 }
 
 /** After a reload the pages stay on the day they showed, or on the nearest place in the new list. */

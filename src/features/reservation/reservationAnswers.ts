@@ -1,4 +1,3 @@
-import type { EditOutcome } from '@/features/reservation/card/cardRequests';
 import { ChartSegment } from '@/records/ChartSegment';
 import { appendToDay } from '@/records/groupByDay';
 import { Reservation } from '@/records/Reservation';
@@ -123,6 +122,8 @@ export function readBookedId(answer: JsonObject): string | null {
   const id = optionalText(answer, 'n_reservation_id');
   return id === null || id.trim() === '' ? null : id;
 }
+
+export type EditOutcome = { ok: true } | { ok: false; message: string };
 
 /** A slot or comment edit: accepted, or refused with the service's words or our own. */
 export function readEditOutcome(answer: JsonObject): EditOutcome {

@@ -1,4 +1,4 @@
-import type { CardRequests, EditOutcome } from '@/features/reservation/card/cardRequests';
+import type { CardRequests } from '@/features/reservation/card/cardRequests';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
@@ -123,32 +123,16 @@ export const reservationRequests = {
   },
 };
 
-// The cards still take the older answer shapes until they run their sends through `useSend`.
-const sentOrNot = (outcome: SendOutcome<unknown>): boolean | null =>
-  outcome.kind === 'done' ? true : outcome.kind === 'refused' ? false : null;
-
-const editOutcome = (outcome: SendOutcome): EditOutcome | null => {
-  if (outcome.kind === 'done') return { ok: true };
-  if (outcome.kind === 'refused') return { ok: false, message: outcome.message ?? 'Sikertelen szerkesztés!' };
-  return null;
-};
-
 /** The slot cards' requests, bound to the screen's context. */
 export function cardRequests(context: AppContextValue, screenShown: () => boolean): CardRequests {
   const requests = reservationRequests;
   return {
     screenShown,
-    book: async (slot, comment) => {
-      const outcome = await requests.newReservation(context, slot, comment);
-      return outcome.kind === 'done' ? outcome.value : null;
-    },
-    cancel: async (id) => sentOrNot(await requests.cancelReservation(context, id)),
-    editTimes: async (slot, start, end) =>
-      editOutcome(await requests.updateReservationTimes(context, slot, start, end)),
-    editMaxPerson: async (slot, maxPerson) => editOutcome(await requests.updateMaxPerson(context, slot, maxPerson)),
-    editComment: async (booking, comment) =>
-      editOutcome(await requests.updateReservationComment(context, booking, comment)),
-    pushMessage: async (booking, title, message) =>
-      sentOrNot(await requests.sendPushToStudent(context, booking, title, message)),
+    book: (slot, comment) => requests.newReservation(context, slot, comment),
+    cancel: (id) => requests.cancelReservation(context, id),
+    editTimes: (slot, start, end) => requests.updateReservationTimes(context, slot, start, end),
+    editMaxPerson: (slot, maxPerson) => requests.updateMaxPerson(context, slot, maxPerson),
+    editComment: (booking, comment) => requests.updateReservationComment(context, booking, comment),
+    pushMessage: (booking, title, message) => requests.sendPushToStudent(context, booking, title, message),
   };
 }

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Reservation } from '@/records/Reservation';
-import { useIsShown } from '@/shell/PageStack';
+import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import type { AppContextValue } from '@/state/AppContext';
-import { LatestLoad } from './latestLoad';
 import { reservationRequests } from './reservationRequests';
 
 export interface OwnBookings {
@@ -10,23 +9,27 @@ export interface OwnBookings {
   all: readonly Reservation[];
   /** The calendar's bookings by day; empty after a list that broke off. */
   byDay: ReadonlyMap<string, readonly Reservation[]>;
+  /** Whether a load has ended (with or without an answer): before that an empty list means nothing yet. */
+  settled: boolean;
 }
 
-const NONE: OwnBookings = { all: [], byDay: new Map() };
+const NONE: OwnBookings = { all: [], byDay: new Map(), settled: false };
 
-/** The student's own bookings, emptied when a load starts; only the latest load's answer is applied. */
+/**
+ * The student's own bookings, replaced by each load's answer; kept on screen while a reload runs, so the list
+ * keeps the user's place, and emptied by a load without an answer. Only the latest load's answer is applied.
+ */
 export function useOwnBookings(context: AppContextValue) {
   const [bookings, setBookings] = useState<OwnBookings>(NONE);
-  const loads = useRef(new LatestLoad());
-  const isShown = useIsShown();
+  const latest = useLatestLoad();
 
   const reload = useCallback(async () => {
-    const isLatest = loads.current.begin();
-    setBookings(NONE);
-    const read = await reservationRequests.getReservationListForStudent(context);
-    if (read && isShown() && isLatest()) setBookings({ all: read.reservations, byDay: read.byDay ?? new Map() });
-  }, [context, isShown]);
+    const read = await latest(() => reservationRequests.getReservationListForStudent(context));
+    if (read === STALE) return;
+    setBookings(
+      read ? { all: read.reservations, byDay: read.byDay ?? new Map(), settled: true } : { ...NONE, settled: true },
+    );
+  }, [context, latest]);
 
-  // Loaded once a list has arrived, so that an empty one can say so while a load in progress stays blank.
-  return { bookings, loaded: bookings !== NONE, reload };
+  return { bookings, reload };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { IonIcon } from '@/widget/ionic/components';
 import { FloatingLayer } from './FloatingLayer';
 import './ActionMenu.css';
@@ -31,13 +31,25 @@ function placement(button: DOMRect, width: number, entries: number) {
   return { left, top, width };
 }
 
-/** A square button that drops down a menu; choosing an entry closes the menu and runs it. */
+/** Moves focus into the menu as it opens, onto its first entry. */
+const focusFirst = (menu: HTMLElement | null) => menu?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+
+/**
+ * A square button that drops down a menu; choosing an entry closes the menu and runs it. Focus goes into the
+ * menu when it opens and back to the button when it closes, however it closes, so the keyboard and a screen
+ * reader stay where the user is.
+ */
 export function ActionMenu({ icon, label, width, actions }: Props) {
   const [at, setAt] = useState<{ left: number; top: number; width: number } | null>(null);
-  const close = useCallback(() => setAt(null), []);
+  const button = useRef<HTMLButtonElement>(null);
+  const close = useCallback(() => {
+    setAt(null);
+    button.current?.focus();
+  }, []);
   return (
     <>
       <button
+        ref={button}
         type="button"
         className="action-menu__button"
         aria-label={label}
@@ -49,7 +61,7 @@ export function ActionMenu({ icon, label, width, actions }: Props) {
       </button>
       {at ? (
         <FloatingLayer onClose={close} className="action-menu" style={at}>
-          <div role="menu" aria-label={label}>
+          <div role="menu" aria-label={label} ref={focusFirst}>
             {actions.map((action) => (
               <button
                 key={action.text}

@@ -18,7 +18,7 @@ export function BookingRowView({ booking, viewer, actions }: Props) {
     <div className="reservation-card__booking">
       {row.divider ? <hr className="reservation-card__divider" /> : null}
       {row.name !== null || row.actions ? (
-        <div className="reservation-card__row">
+        <div className={row.actions ? 'reservation-card__row reservation-card__row--menu' : 'reservation-card__row'}>
           {row.name !== null ? (
             <span className="reservation-card__line reservation-card__name">
               <IonIcon icon={person} aria-hidden="true" />

@@ -5,10 +5,11 @@ import { CalendarFactory } from '@/google/CalendarFactory';
 import type { Fields } from '@/records/Fields';
 import { ReservationStudent } from '@/records/ReservationStudent';
 import { TrainerReservation } from '@/records/TrainerReservation';
+import type { SendOutcome } from '@/services/ApiService';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { IonApp } from '@/widget/ionic/components';
-import { type CardRequests, CardRequestsContext } from './cardRequests';
+import type { CardRequests } from './cardRequests';
 import { ReservationCard } from './ReservationCard';
 
 const booking = (fields: Partial<Fields<ReservationStudent>> = {}) =>
@@ -40,14 +41,16 @@ const slot = (fields: Partial<Fields<TrainerReservation>> = {}) =>
 
 type FakeRequests = { [K in keyof CardRequests]: Mock<CardRequests[K]> };
 
-function fakeRequests(bookedId: string | null = '501'): FakeRequests {
+const DONE = { kind: 'done', value: true } as const;
+
+function fakeRequests(booked: SendOutcome<string> = { kind: 'done', value: '501' }): FakeRequests {
   return {
-    book: vi.fn<CardRequests['book']>(async () => bookedId),
-    cancel: vi.fn<CardRequests['cancel']>(async () => true),
-    editTimes: vi.fn<CardRequests['editTimes']>(async () => ({ ok: true })),
-    editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => ({ ok: true })),
-    editComment: vi.fn<CardRequests['editComment']>(async () => ({ ok: true })),
-    pushMessage: vi.fn<CardRequests['pushMessage']>(async () => true),
+    book: vi.fn<CardRequests['book']>(async () => booked),
+    cancel: vi.fn<CardRequests['cancel']>(async () => DONE),
+    editTimes: vi.fn<CardRequests['editTimes']>(async () => DONE),
+    editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => DONE),
+    editComment: vi.fn<CardRequests['editComment']>(async () => DONE),
+    pushMessage: vi.fn<CardRequests['pushMessage']>(async () => DONE),
     screenShown: vi.fn<CardRequests['screenShown']>(() => true),
   };
 }
@@ -61,16 +64,15 @@ function show(
   context.appInfo.setTrainerId('21');
   context.appInfo.setVisibleComment(comments);
   const reload = vi.fn(async () => {});
+  const pickTime = vi.fn(async () => null);
   render(
     <IonApp>
       <AppContext.Provider value={context}>
-        <CardRequestsContext.Provider value={requests}>
-          <ReservationCard reservation={reservation} reload={reload} />
-        </CardRequestsContext.Provider>
+        <ReservationCard reservation={reservation} reload={reload} requests={requests} pickTime={pickTime} />
       </AppContext.Provider>
     </IonApp>,
   );
-  return { context, reload, requests };
+  return { context, reload, requests, pickTime };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -129,17 +131,21 @@ describe('booking', () => {
     expect(insert.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0] ?? 0);
   });
 
-  test('without visible comments the dialog only confirms; a refused booking neither copies nor reloads', async () => {
+  test('where comments are hidden the field is still offered; a refused booking is not copied, but told and reloaded', async () => {
     const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockResolvedValue(true);
-    const { reload, requests } = show(slot(), { comments: false, requests: fakeRequests(null) });
+    const { reload, requests } = show(slot(), {
+      comments: false,
+      requests: fakeRequests({ kind: 'refused', message: null }),
+    });
     await page.getByRole('button', { name: 'Lefoglalom' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
-    expect(dialog.getByRole('textbox').elements()).toHaveLength(0);
+    await expect.element(dialog.getByLabelText('Megjegyzés - Opcionális')).toHaveValue('');
     await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
     await expect.poll(() => requests.book.mock.calls.length).toBe(1);
     expect(requests.book.mock.calls[0]?.[1]).toBe('');
+    await expect.poll(() => reload.mock.calls.length).toBe(1);
+    await expect.element(page.getByText('Sikertelen foglalás!')).toBeVisible();
     expect(insert).not.toHaveBeenCalled();
-    expect(reload).not.toHaveBeenCalled();
   });
 
   test('"Mégsem" books nothing', async () => {
@@ -153,10 +159,9 @@ describe('booking', () => {
 
 describe("the trainer's menus", () => {
   test('a slot without an id ignores the time edit; the maximum still posts, an empty field as empty text', async () => {
-    const { requests } = show(slot({ timeId: '' }), { group: 'trainers' });
+    const { requests, pickTime } = show(slot({ timeId: '' }), { group: 'trainers' });
     await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
     await page.getByRole('menuitem', { name: 'Időpontok szerkesztése' }).click();
-    expect(page.getByRole('dialog', { name: 'Időponttól' }).elements()).toHaveLength(0);
 
     await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
     await page.getByRole('menuitem', { name: 'Max létszám szerkesztése' }).click();
@@ -165,6 +170,7 @@ describe("the trainer's menus", () => {
     await dialog.getByRole('button', { name: 'Mentés' }).click();
     await expect.poll(() => requests.editMaxPerson.mock.calls.length).toBe(1);
     expect(requests.editMaxPerson.mock.calls[0]?.[1]).toBe('');
+    expect(pickTime).not.toHaveBeenCalled();
     expect(requests.editTimes).not.toHaveBeenCalled();
   });
 

@@ -10,7 +10,9 @@ import { showBottomNotice } from '@/widget/BottomNotice';
 import { IonIcon } from '@/widget/ionic/components';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';
+import type { CardRequests } from './cardRequests';
 import { categoryText, countText, isTrainer, type Viewer } from './cardRules';
+import type { PickTime } from './TimePicker';
 import { BOOK_TEXT, useSlotBooking } from './useSlotBooking';
 import { useTrainerActions } from './useTrainerActions';
 import './ReservationCard.css';
@@ -19,19 +21,25 @@ interface Props {
   reservation: TrainerReservation;
   /** Called after a change the service accepted; the owner loads its list again. */
   reload: () => Promise<void>;
+  /** The screen's requests and its time picker, which outlive the card's rebuild by a reload. */
+  requests: CardRequests;
+  pickTime: PickTime;
 }
 
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
-export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload }: Props) {
+export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload, requests, pickTime }: Props) {
   const appInfo = useWatch(useAppContext().appInfo);
   const viewer: Viewer = { trainer: isTrainer(appInfo.getGroup()), commentsVisible: appInfo.getVisibleComment() };
-  const book = useSlotBooking(slot, reload);
-  const trainer = useTrainerActions(slot, reload);
+  const book = useSlotBooking(slot, reload, requests);
+  const trainer = useTrainerActions(slot, reload, requests, pickTime);
   const count = countText(slot);
   const category = categoryText(slot, viewer);
 
   return (
-    <article className="reservation-card" style={{ background: cssColor(slotColour(slot)) }}>
+    <article
+      className={viewer.trainer ? 'reservation-card reservation-card--menus' : 'reservation-card'}
+      style={{ background: cssColor(slotColour(slot)) }}
+    >
       <div className="reservation-card__row">
         <span className="reservation-card__line">
           <IonIcon icon={calendarClear} aria-hidden="true" />
@@ -39,7 +47,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
         </span>
         {count !== null ? <span className="reservation-card__count">{count}</span> : null}
       </div>
-      <div className="reservation-card__row">
+      <div className={viewer.trainer ? 'reservation-card__row reservation-card__row--menu' : 'reservation-card__row'}>
         <span className="reservation-card__line">
           <IonIcon icon={time} aria-hidden="true" />
           {`${slot.from} - ${slot.to}`}
@@ -68,7 +76,6 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
           {BOOK_TEXT}
         </button>
       ) : null}
-      {trainer.picker}
     </article>
   );
 });

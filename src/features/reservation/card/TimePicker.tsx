@@ -24,6 +24,9 @@ function timeOf(value: unknown): ClockTime | null {
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
 }
 
+/** The picker takes focus as it opens, so a screen reader and the keyboard start inside it. */
+const takeFocus = (element: HTMLElement | null) => element?.focus();
+
 function TimeWheel({ initial, onChange }: { initial: ClockTime; onChange: (time: ClockTime) => void }) {
   const ref = useRef<HTMLElement>(null);
   useEffect(() => {
@@ -38,19 +41,33 @@ function TimeWheel({ initial, onChange }: { initial: ClockTime; onChange: (time:
   return <ion-datetime ref={ref} presentation="time" hourCycle="h23" preferWheel value={pickerValue(initial)} />;
 }
 
+/** Asks for a time: the chosen one, or none when the picker was closed any other way than with "OK". */
+export type PickTime = (helpText: string, initial: ClockTime) => Promise<ClockTime | null>;
+
 /**
- * Ionic's 24-hour time picker in a small dialog: `pick(helpText, initial)` resolves with the chosen time, or
- * none when it is closed any other way than with "OK". Render the returned element where the hook is used.
+ * Ionic's 24-hour time picker in a small dialog. The screen that shows slot cards holds it, above its card
+ * list, and hands `pick` to the cards: a reload rebuilds every card, and a picker inside a card would vanish
+ * with it while the user is choosing.
  */
-export function useTimePicker(): [ReactNode, (helpText: string, initial: ClockTime) => Promise<ClockTime | null>] {
+export function useTimePicker(): [ReactNode, PickTime] {
   const [open, setOpen] = useState<Open | null>(null);
+  // The open picker as the handlers see it: a tap that reaches a picker already answered does nothing.
+  const current = useRef<Open | null>(null);
   const chosen = useRef<ClockTime | null>(null);
+  // A picker's buttons answer only once it has come in: the "to" picker opens where the "from" picker's "OK"
+  // was, and the second tap of a double tap would otherwise confirm it unseen.
+  const [ready, setReady] = useState(false);
 
   const pick = useCallback(
     (helpText: string, initial: ClockTime) =>
       new Promise<ClockTime | null>((resolve) => {
+        // A picker still open (a second card asking) is closed as cancelled, so no promise is left waiting.
+        current.current?.resolve(null);
+        const next = { helpText, initial, resolve };
+        current.current = next;
         chosen.current = initial;
-        setOpen({ helpText, initial, resolve });
+        setReady(false);
+        setOpen(next);
       }),
     [],
   );
@@ -59,7 +76,10 @@ export function useTimePicker(): [ReactNode, (helpText: string, initial: ClockTi
   }, []);
   const close = useCallback(
     (ok: boolean) => {
-      open?.resolve(ok ? chosen.current : null);
+      const answered = current.current;
+      if (!answered || answered !== open) return;
+      current.current = null;
+      answered.resolve(ok ? chosen.current : null);
       setOpen(null);
     },
     [open],
@@ -68,14 +88,24 @@ export function useTimePicker(): [ReactNode, (helpText: string, initial: ClockTi
 
   const element = open ? (
     <FloatingLayer dim onClose={cancel} className="time-picker">
-      <div role="dialog" aria-modal="true" aria-label={open.helpText}>
+      <div
+        // Each picker is its own element, so the second one comes in (and takes focus) like the first.
+        key={open.helpText}
+        ref={takeFocus}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={open.helpText}
+        className={ready ? 'time-picker__box' : 'time-picker__box time-picker__box--entering'}
+        onAnimationEnd={(event) => event.target === event.currentTarget && setReady(true)}
+      >
         <p className="time-picker__help">{open.helpText}</p>
         <TimeWheel initial={open.initial} onChange={choose} />
         <div className="time-picker__buttons">
-          <IonButton fill="clear" onClick={cancel}>
+          <IonButton fill="clear" onClick={() => ready && cancel()}>
             <span>{CANCEL_TEXT}</span>
           </IonButton>
-          <IonButton fill="clear" onClick={() => close(true)}>
+          <IonButton fill="clear" onClick={() => ready && close(true)}>
             OK
           </IonButton>
         </div>

@@ -1,23 +1,31 @@
 import { call, chatbubbleEllipses, create, people, time, trash } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import { links } from '@/platform/links';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { slotClock } from '@/services/schoolTime';
 import { clockText } from '@/services/schoolTimeText';
-import { oneAtATime } from '@/shell/oneAtATime';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
-import { showMessageBar } from '@/widget/MessageBar';
 import { useTextDialog } from '@/widget/textDialog';
+import { type SendTexts, useSend } from '@/widget/useSend';
 import type { ReservationAction } from './ActionMenu';
-import { type EditOutcome, useCardRequests } from './cardRequests';
-import { useTimePicker } from './TimePicker';
+import type { CardRequests } from './cardRequests';
+import type { PickTime } from './TimePicker';
 
-const report = (text: string, ok: boolean) =>
-  showMessageBar({ position: 'bottom', title: 'Figyelmeztetés', text, tone: ok ? 'success' : 'error' });
+const SLOT_EDIT_TEXTS: SendTexts = {
+  done: 'Sikeres szerkesztés!',
+  refused: 'Sikertelen szerkesztés!',
+  unanswered: 'Nem érkezett válasz! Ellenőrizze, hogy a módosítás megtörtént-e.',
+};
+const COMMENT_TEXTS: SendTexts = {
+  ...SLOT_EDIT_TEXTS,
+  unanswered: 'Nem érkezett válasz! Lehet, hogy a megjegyzés nem mentődött el.',
+};
+// The message's own unanswered text is the shared one for any text sent.
+const PUSH_TEXTS: SendTexts = { done: 'Sikeres üzenet küldés!', refused: 'Sikertelen üzenet küldés!' };
+const CANCEL_TEXTS: SendTexts = { done: null, refused: null, unanswered: null };
 
 const MAX_PERSON_TEXT =
   'Adja meg a maximum foglalható létszámot! Adjon meg 0-át vagy a már foglalt létszámnál megegyezőt vagy kisebbet, ha tiltani szeretné az időpont további foglalását!';
@@ -25,91 +33,109 @@ const MAX_PERSON_TEXT =
 export interface TrainerActions {
   slotActions: ReservationAction[];
   bookingActions(booking: ReservationStudent): ReservationAction[];
-  /** The time picker's dialog, rendered by the card. */
-  picker: ReactNode;
 }
 
 /** The trainer's menus on a slot card: every answer reported at the bottom, a reload after what changed. */
-export function useTrainerActions(slot: TrainerReservation, reload: () => Promise<void>): TrainerActions {
+export function useTrainerActions(
+  slot: TrainerReservation,
+  reload: () => Promise<void>,
+  requests: CardRequests,
+  pickTime: PickTime,
+): TrainerActions {
   const context = useAppContext();
-  const requests = useCardRequests();
   const askTexts = useTextDialog();
   const confirm = useConfirmDialog();
-  const [picker, pickTime] = useTimePicker();
 
-  // An edit without an answer was already handled by the request channel. The reload is the screen's own, which
-  // applies nothing once the screen has gone; a bar opens only over the screen that asked.
-  const edited = (outcome: EditOutcome | null) => {
-    if (outcome === null) return;
-    if (requests.screenShown()) report(outcome.ok ? 'Sikeres szerkesztés!' : outcome.message, outcome.ok);
-    if (outcome.ok) void reload();
-  };
+  // Every answer is told at the bottom, over the screen that asked only; the list reloads after what changed.
+  // Each action, from its dialog to its outcome, runs once at a time under a key of its slot or booking, which
+  // outlives the card's rebuild by another card's reload.
+  const send = useSend({ shown: requests.screenShown, position: 'bottom', reload });
 
-  const editReservation = async () => {
-    if (slot.timeId === '') return;
-    const start = slotClock(slot.dateRaw, slot.from);
-    const end = slotClock(slot.dateRaw, slot.to);
-    if (!start || !end) return;
-    const from = await pickTime('Időponttól', start);
-    if (!from) return;
-    const to = await pickTime('Időpontig', end);
-    if (!to) return;
-    edited(await requests.editTimes(slot, clockText(from), clockText(to)));
-  };
+  // Both pickers and the edit run as one: a second tap on the menu entry meanwhile starts nothing.
+  const editReservation = () =>
+    send(
+      async () => {
+        if (slot.timeId === '') return null;
+        const start = slotClock(slot.dateRaw, slot.from);
+        const end = slotClock(slot.dateRaw, slot.to);
+        if (!start || !end) return null;
+        const from = await pickTime('Időponttól', start);
+        if (!from) return null;
+        const to = await pickTime('Időpontig', end);
+        if (!to) return null;
+        return requests.editTimes(slot, clockText(from), clockText(to));
+      },
+      { key: `times:${slot.dateRaw} ${slot.timeId}`, texts: SLOT_EDIT_TEXTS },
+    );
 
-  const editMaxPerson = async () => {
-    const texts = await askTexts({
-      header: 'Maximum létszám szerkesztése',
-      message: MAX_PERSON_TEXT,
-      // Sent as typed, without checks: the service decides.
-      fields: [{ name: 'max', placeholder: 'Létszám', value: String(slot.max_person), inputmode: 'numeric' }],
-      confirmText: 'Mentés',
-    });
-    if (texts) edited(await requests.editMaxPerson(slot, texts.max));
-  };
+  const editMaxPerson = () =>
+    send(
+      async () => {
+        const texts = await askTexts({
+          header: 'Maximum létszám szerkesztése',
+          message: MAX_PERSON_TEXT,
+          // Sent as typed, without checks: the service decides.
+          fields: [{ name: 'max', placeholder: 'Létszám', value: String(slot.max_person), inputmode: 'numeric' }],
+          confirmText: 'Mentés',
+        });
+        return texts ? requests.editMaxPerson(slot, texts.max) : null;
+      },
+      { key: `max:${slot.dateRaw} ${slot.timeId}`, texts: SLOT_EDIT_TEXTS },
+    );
 
-  const editComment = async (booking: ReservationStudent) => {
-    const texts = await askTexts({
-      header: 'Megjegyzés szerkesztése',
-      fields: [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
-      confirmText: 'Mentés',
-    });
-    if (texts) edited(await requests.editComment(booking, texts.comment));
-  };
+  const editComment = (booking: ReservationStudent) =>
+    send(
+      async () => {
+        const texts = await askTexts({
+          header: 'Megjegyzés szerkesztése',
+          fields: [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
+          confirmText: 'Mentés',
+        });
+        return texts ? requests.editComment(booking, texts.comment) : null;
+      },
+      { key: `comment:${booking.reservationId}`, texts: COMMENT_TEXTS },
+    );
 
-  const sendPushMessage = async (booking: ReservationStudent) => {
-    if (booking.reservationId === '') return;
-    const texts = await askTexts({
-      header: 'Push üzenet küldése',
-      fields: [
-        { name: 'title', placeholder: 'Tárgy' },
-        { name: 'message', placeholder: 'Üzenet' },
-      ],
-      confirmText: 'Küldés',
-    });
-    if (!texts) return;
-    const sent = await requests.pushMessage(booking, texts.title, texts.message);
-    if (sent !== null && requests.screenShown())
-      report(sent ? 'Sikeres üzenet küldés!' : 'Sikertelen üzenet küldés!', sent);
-  };
+  const sendPushMessage = (booking: ReservationStudent) =>
+    send(
+      async () => {
+        if (booking.reservationId === '') return null;
+        const texts = await askTexts({
+          header: 'Push üzenet küldése',
+          fields: [
+            { name: 'title', placeholder: 'Tárgy' },
+            { name: 'message', placeholder: 'Üzenet' },
+          ],
+          confirmText: 'Küldés',
+        });
+        return texts ? requests.pushMessage(booking, texts.title, texts.message) : null;
+      },
+      // No reload follows a message: nothing on the card changed.
+      { key: `push:${booking.reservationId}`, texts: PUSH_TEXTS, reloadAfter: [] },
+    );
 
   const callStudent = (booking: ReservationStudent) => {
     if (booking.phone === '') showBottomNotice('Nincs telefonszám rendelve a tanulóhoz!', 4000, 'error');
     else void links.open(`tel:${booking.phone}`).catch(() => {});
   };
 
+  // A refused cancellation is not told; refused, unanswered or done, the list shows what the service now holds.
   const removeReservation = (booking: ReservationStudent) =>
-    oneAtATime(`cancel:${booking.reservationId}`, async () => {
-      if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return;
-      if ((await requests.cancel(booking.reservationId)) === true) {
-        await CalendarFactory.deleteEvent(context, booking.reservationId);
-      }
-      // Refused or not, the list is loaded again: the trainer sees what the service now holds.
-      await reload();
-    });
+    send(
+      async () => {
+        if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return null;
+        const outcome = await requests.cancel(booking.reservationId);
+        if (outcome.kind === 'done') await CalendarFactory.deleteEvent(context, booking.reservationId);
+        return outcome;
+      },
+      {
+        key: `cancel:${booking.reservationId}`,
+        texts: CANCEL_TEXTS,
+        reloadAfter: ['done', 'refused', 'unanswered'],
+      },
+    );
 
   return {
-    picker,
     slotActions: [
       { text: 'Időpontok szerkesztése', icon: time, onChoose: () => void editReservation() },
       { text: 'Max létszám szerkesztése', icon: people, onChoose: () => void editMaxPerson() },
