@@ -9,11 +9,13 @@ import './ProfileView.css';
 interface Props {
   /** Null until the first balance answer. */
   balance: string | null;
+  /** The next-lesson row's text; null until its answer. */
+  nextLesson: string | null;
   onLogout(): void;
 }
 
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
-export function ProfileView({ balance, onLogout }: Props) {
+export function ProfileView({ balance, nextLesson, onLogout }: Props) {
   const { appInfo } = useAppContext();
   useWatch(appInfo);
   const facts = profileFacts(appInfo);
@@ -27,6 +29,8 @@ export function ProfileView({ balance, onLogout }: Props) {
           rows={rows}
           balance={balance}
           categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
+          nextLesson={nextLesson}
+          onOpenBookings={() => onTap('myReservation')}
         />
       ) : null}
       <ProfileMenu tiles={profileTiles(facts)} onTap={onTap} />

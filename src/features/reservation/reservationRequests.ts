@@ -92,9 +92,9 @@ export const reservationRequests = {
     return read(context, PATHS.dayList, true, dayListBody(context.appInfo), readDetailDays);
   },
 
-  /** The student's own bookings. */
-  getReservationListForStudent(context: AppContextValue): Promise<OwnListRead | null> {
-    return read(context, PATHS.ownList, true, {}, readOwnList);
+  /** The student's own bookings; the profile's next-lesson row asks for them without the progress dialog. */
+  getReservationListForStudent(context: AppContextValue, progress = true): Promise<OwnListRead | null> {
+    return read(context, PATHS.ownList, progress, {}, readOwnList);
   },
 
   /** The new booking's id; none when the service did not book or did not answer. */
