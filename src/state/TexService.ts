@@ -19,6 +19,7 @@ export class TexService extends ChangeNotifier {
   #questionIndex: number | null = null;
   #texEnd = false;
   #preview: QuestionState | null = null;
+  #storedQuestions: Questions | null = null;
 
   get degree(): Degree | null {
     return this.#degree;
@@ -86,7 +87,23 @@ export class TexService extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A set kept on the phone (the wrongly answered questions) that the run asks instead of loading one; set
+   * together with the practice mode, and gone with the run.
+   */
+  get storedQuestions(): Questions | null {
+    return this.#storedQuestions;
+  }
+
+  practiseStored(questions: Questions, mode: number): void {
+    this.#exam = null;
+    this.#storedQuestions = questions;
+    this.#examMode = mode;
+    this.notifyListeners();
+  }
+
   setExam(exam: Exam | null, mode: number | null): void {
+    this.#storedQuestions = null;
     this.#exam = exam;
     this.#examMode = mode;
     this.notifyListeners();
@@ -160,6 +177,7 @@ export class TexService extends ChangeNotifier {
     this.#questions = null;
     this.#questionIndex = null;
     this.#preview = null;
+    this.#storedQuestions = null;
     this.#askedQuestions.length = 0;
     this.#texEnd = false;
   }

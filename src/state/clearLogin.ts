@@ -9,6 +9,7 @@ const REMOVED_ON_LOGOUT = [
   'oauth_disabled',
   'certificates',
   'selected_certificate',
+  'tex_progress',
 ] as const;
 
 /**
