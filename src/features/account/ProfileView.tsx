@@ -11,16 +11,18 @@ interface Props {
   balance: string | null;
   /** The next-lesson row's text; null until its answer. */
   nextLesson: string | null;
+  /** "Foglalásaim" was closed: a booking may have been cancelled there. */
+  onBookingsClosed(): void;
   onLogout(): void;
 }
 
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
-export function ProfileView({ balance, nextLesson, onLogout }: Props) {
+export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }: Props) {
   const { appInfo } = useAppContext();
   useWatch(appInfo);
   const facts = profileFacts(appInfo);
   const rows = summaryRows(facts);
-  const onTap = useProfileActions(onLogout);
+  const onTap = useProfileActions(onLogout, (tile) => tile === 'myReservation' && onBookingsClosed());
 
   return (
     <div className="profile-view">

@@ -40,7 +40,12 @@ export function ProfileWidget() {
       {appInfo.getToken() === null ? (
         <LoginForm afterLogin={() => void fetchBalance()} />
       ) : (
-        <ProfileView balance={balance} nextLesson={next.text} onLogout={logout} />
+        <ProfileView
+          balance={balance}
+          nextLesson={next.text}
+          onBookingsClosed={() => void next.load()}
+          onLogout={logout}
+        />
       )}
     </IonContent>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { reservationRequests } from '@/features/reservation';
 import { useIsMounted } from '@/shell/useIsMounted';
 import type { AppContextValue } from '@/state/AppContext';
@@ -12,12 +12,15 @@ import { wantsBalance } from './profileRequests';
 export function useNextLesson(context: AppContextValue) {
   const isMounted = useIsMounted();
   const [text, setText] = useState<string | null>(null);
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
     if (!wantsBalance(context.appInfo)) return;
+    const mine = ++loads.current;
     const read = await reservationRequests.getReservationListForStudent(context, false);
-    // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson.
-    if (!read || read.error || !isMounted()) return;
+    // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson. An
+    // earlier, slower answer never overwrites a later one.
+    if (!read || read.error || !isMounted() || mine !== loads.current) return;
     setText(nextLessonText(nextLesson(read.reservations, new Date())));
   }, [context, isMounted]);
 

@@ -26,8 +26,14 @@ function showBar(ok: boolean, success: string, failure: string) {
   showMessageBar({ title: 'Figyelmeztetés', text: ok ? success : failure, tone: ok ? 'success' : 'error' });
 }
 
-/** What each profile tile does: open its page, change the category, write to the trainer, or log out. */
-export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => void {
+/**
+ * What each profile tile does: open its page, change the category, write to the trainer, or log out. A page's
+ * closing is told to `onPageClosed`, for what the profile shows of the page's data.
+ */
+export function useProfileActions(
+  onLogout: () => void,
+  onPageClosed?: (tile: ProfileTile) => void,
+): (tile: ProfileTile) => void {
   const context = useAppContext();
   const pages = usePages();
   const isMounted = useIsMounted();
@@ -67,7 +73,7 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
   return (tile) => {
     const Page = PAGES[tile];
     if (Page) {
-      void pages.push(platformPageRoute(<Page />));
+      void pages.push(platformPageRoute(<Page />)).then(() => onPageClosed?.(tile));
       return;
     }
     if (tile === 'changeCertificate') void changeCertificate();
