@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetService } from './support';
+import {
+  askBack,
+  choose,
+  openTex,
+  partMode,
+  progress,
+  questionSet,
+  questionText,
+  rightLetter,
+  tapAnswer,
+  texPage,
+  type WireQuestion,
+  wrongLetter,
+} from './texSupport';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const points = (q: WireQuestion) => q.point ?? 1;
+
+/** One exam run of the part test, answering wrongly exactly the questions at `wrong`; returns its wrong points. */
+async function examRun(page: Page, set: WireQuestion[], wrong: number[]): Promise<number> {
+  await partMode(page, 'Közlekedési táblák', 'Vizsga mód');
+  for (const [index, question] of set.entries()) {
+    await expect(questionText(page)).toHaveText(question.text);
+    await tapAnswer(page, wrong.includes(index) ? wrongLetter(question) : rightLetter(question));
+  }
+  const sum = wrong.reduce((total, index) => total + points(set[index] as WireQuestion), 0);
+  await expect(texPage(page).getByText(`Hibapontok száma: ${sum}`)).toBeVisible();
+  return sum;
+}
+
+/** From the summary back to the mode choice, as the back arrow asks. */
+async function backToModes(page: Page): Promise<void> {
+  const dialog = await askBack(page, 'arrow');
+  await dialog.getByRole('button', { name: 'Igen' }).click();
+  await expect(texPage(page).getByRole('heading', { name: 'Válasszon teljes módot' })).toBeVisible();
+}
+
+test('finished runs show in "Eredményeim" with their points; the wrongly answered questions are practised', async ({
+  page,
+  request,
+}) => {
+  const token = await openTex(page, request);
+  const set = await questionSet(request, token, 'getExamQuestions', { degree: '1', category: '1', exam: '1' });
+  expect(set.length).toBeGreaterThanOrEqual(4);
+  await choose(page, 'Járművezetői képzés', 'B kategória');
+
+  // Nothing kept yet: no runs, and nothing to practise.
+  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await expect(texPage(page).getByText('Még nincs eredmény.')).toBeVisible();
+  await expect(texPage(page).getByRole('button', { name: 'Hibás kérdéseim gyakorlása' })).toHaveCount(0);
+  await texPage(page).getByRole('button', { name: 'Vissza' }).click();
+
+  // Questions 0 and 1 wrong; then both right twice in a row, so they leave the pile; 2 and 3 stay.
+  const sums = [await examRun(page, set, [0, 1])];
+  await backToModes(page);
+  sums.push(await examRun(page, set, [2]));
+  await backToModes(page);
+  sums.push(await examRun(page, set, [3]));
+  await backToModes(page);
+
+  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  const results = texPage(page);
+  await expect(results.getByRole('heading', { name: 'B kategória' })).toBeVisible();
+  const runs = results.getByRole('list', { name: 'Futások' }).getByRole('listitem');
+  await expect(runs).toHaveCount(3);
+  // Newest first, each with its mode and points.
+  await expect(runs).toHaveText(
+    sums.reverse().map((sum) => new RegExp(`Közlekedési táblák - vizsga mód.*Hibapontok száma: ${sum}$`)),
+  );
+  await expect(results.locator('.wrong-points-chart circle')).toHaveCount(3);
+  expect(
+    await results
+      .locator('.wrong-points-chart circle')
+      .evaluateAll((dots) => dots.map((d) => Number(d.getAttribute('data-points')))),
+  ).toEqual([...sums].reverse());
+
+  await results.getByRole('button', { name: 'Hibás kérdéseim gyakorlása' }).click();
+  await expect(progress(page)).toHaveText('0 / 2');
+  const asked: string[] = [];
+  for (const question of [set[2], set[3]] as WireQuestion[]) {
+    await expect(questionText(page)).toHaveText(question.text);
+    asked.push(question.text);
+    await tapAnswer(page, rightLetter(question));
+  }
+  await expect(texPage(page).getByText('Hibapontok száma: 0')).toBeVisible();
+  expect(asked).toHaveLength(2);
+
+  // The practice run is recorded too, under its own name.
+  await backToModes(page);
+  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await expect(texPage(page).getByRole('listitem').first()).toContainText('Hibás kérdéseim gyakorlása');
+  await expect(texPage(page).getByRole('listitem')).toHaveCount(4);
+});
