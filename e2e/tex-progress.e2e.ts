@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { resetService } from './support';
+import { pushedPages, readPreference, resetService } from './support';
 import {
+  askBack,
   backToModes,
   choose,
   examRun,
@@ -73,4 +74,15 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
   await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
   await expect(texPage(page).getByRole('listitem').first()).toContainText('Hibás kérdéseim gyakorlása');
   await expect(texPage(page).getByRole('listitem')).toHaveCount(4);
+  expect(await readPreference(page, 'tex_progress')).toContain('Közlekedési táblák');
+
+  // Kept with the login, and gone with it.
+  await texPage(page).getByRole('button', { name: 'Vissza' }).click();
+  for (let level = 0; level < 3; level += 1) {
+    await (await askBack(page, 'arrow')).getByRole('button', { name: 'Igen' }).click();
+  }
+  await expect(pushedPages(page)).toHaveCount(0);
+  await page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kilépés' }).click();
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveCount(0);
+  expect(await readPreference(page, 'tex_progress')).toBeNull();
 });
