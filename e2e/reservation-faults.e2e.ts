@@ -119,13 +119,19 @@ test.describe('as tanulo1', () => {
   });
 
   test('the own bookings and cancelling one', async ({ page, request }) => {
+    // The profile's next-lesson row asks for the own bookings too, when the tab opens and when "Foglalásaim"
+    // closes: each fault is set once that request has had its answer, so that the page's own request meets it.
+    await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+    await expect(page.getByTestId('next-lesson')).toBeVisible();
     for (const kind of KINDS) {
       await injectFault(request, OWN_LIST, kind);
       await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
       await sendAndOutlast(page, kind, OWN_LIST, () => page.getByRole('button', { name: 'Foglalásaim' }).click());
       if (kind !== 'drop') await expect(pushedPages(page).locator('.own-booking')).toHaveCount(0);
+      const rowReloaded = answersOf(page, OWN_LIST);
       await pushedPages(page).getByRole('button', { name: 'Vissza' }).click();
       await expect(pushedPages(page)).toHaveCount(0);
+      await rowReloaded;
     }
     const layer = await openMyReservations(page);
     const today = layer.locator('.own-booking').filter({ hasText: '2025-03-12' });

@@ -47,7 +47,7 @@ test('nothing of the test loads before it is opened; then degree, category and m
   expect(await requestLog(request, '/tex/category/getCategoriesByDegree')).toMatchObject([{ fields: { degree: '1' } }]);
 
   await tiles.filter({ hasText: 'B kategória' }).click();
-  await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód']);
+  await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód', 'Eredményeim']);
   await expect(texPage(page).getByRole('heading', { name: '...vagy rész módot' })).toBeVisible();
   await expect(texPage(page).getByRole('region')).toHaveCount(4);
   await expect(texPage(page).getByRole('region').first().getByRole('button')).toHaveText([

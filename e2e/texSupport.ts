@@ -112,3 +112,24 @@ export async function askBack(page: Page, by: 'button' | 'arrow'): Promise<Locat
   await expect(dialog).toBeVisible();
   return dialog;
 }
+
+const points = (q: WireQuestion) => q.point ?? 1;
+
+/** One exam run of the part test, answering wrongly exactly the questions at `wrong`; returns its wrong points. */
+export async function examRun(page: Page, set: WireQuestion[], wrong: number[]): Promise<number> {
+  await partMode(page, 'Közlekedési táblák', 'Vizsga mód');
+  for (const [index, question] of set.entries()) {
+    await expect(questionText(page)).toHaveText(question.text);
+    await tapAnswer(page, wrong.includes(index) ? wrongLetter(question) : rightLetter(question));
+  }
+  const sum = wrong.reduce((total, index) => total + points(set[index] as WireQuestion), 0);
+  await expect(texPage(page).getByText(`Hibapontok száma: ${sum}`)).toBeVisible();
+  return sum;
+}
+
+/** From the summary back to the mode choice, as the back arrow asks. */
+export async function backToModes(page: Page): Promise<void> {
+  const dialog = await askBack(page, 'arrow');
+  await dialog.getByRole('button', { name: 'Igen' }).click();
+  await expect(texPage(page).getByRole('heading', { name: 'Válasszon teljes módot' })).toBeVisible();
+}

@@ -14,6 +14,8 @@ export const PREFERENCE_KEYS = {
   oauth_refresh_token: { credential: true },
   oauth_disabled: { credential: false },
   pushtoken: { credential: false },
+  // The theory-test runs and the pile of wrongly answered questions of the login (no credential in it).
+  tex_progress: { credential: false },
 } as const;
 
 export type PreferenceKey = keyof typeof PREFERENCE_KEYS;

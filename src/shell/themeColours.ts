@@ -64,8 +64,10 @@ export const THEME_COLOURS = {
   '--tovrel-red-700': '#d32f2f',
   '--tovrel-white-06': 'rgba(255, 255, 255, 0.06)',
   '--tovrel-white-08': 'rgba(255, 255, 255, 0.08)',
+  '--tovrel-white-10': 'rgba(255, 255, 255, 0.1)',
   '--tovrel-white-12': 'rgba(255, 255, 255, 0.12)',
   '--tovrel-white-16': 'rgba(255, 255, 255, 0.16)',
+  '--tovrel-white-25': 'rgba(255, 255, 255, 0.25)',
   '--tovrel-white-50': 'rgba(255, 255, 255, 0.5)',
   '--tovrel-white-60': 'rgba(255, 255, 255, 0.6)',
   '--tovrel-white-70': 'rgba(255, 255, 255, 0.7)',
@@ -74,6 +76,9 @@ export const THEME_COLOURS = {
   '--tovrel-white-85': 'rgba(255, 255, 255, 0.85)',
   '--tovrel-white': '#ffffff',
   '--tovrel-field-hint': '#b3261e',
+  '--tovrel-green-900': '#1b5e20',
+  '--tovrel-chart-fail': '#ff6b5a',
+  '--tovrel-ink-dark': '#1a1a1a',
 } as const;
 
 /** A colour of the theme, named by its CSS variable. */

@@ -15,6 +15,7 @@ export interface TexServicePatch {
   questionIndex?: number | null;
   texEnd?: boolean;
   preview?: QuestionState | null;
+  storedQuestions?: Questions | null;
 }
 
 /**
@@ -31,6 +32,7 @@ export class TexService extends ChangeNotifier {
   #questionIndex: number | null = null;
   #texEnd = false;
   #preview: QuestionState | null = null;
+  #storedQuestions: Questions | null = null;
 
   getDegree(): Degree | null {
     return this.#degree;
@@ -98,8 +100,20 @@ export class TexService extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A set kept on the phone (the wrongly answered questions) that the run asks instead of loading one; set
+   * together with the practice mode, and gone with the run.
+   */
+  getStoredQuestions(): Questions | null {
+    return this.#storedQuestions;
+  }
+
+  practiseStored(questions: Questions, mode: number): void {
+    this.update({ exam: null, storedQuestions: questions, examMode: mode });
+  }
+
   setExam(exam: Exam | null, mode: number | null): void {
-    this.update({ exam, examMode: mode });
+    this.update({ exam, examMode: mode, storedQuestions: null });
   }
 
   /** Changes the values given (an absent key stays as it is) and tells the watchers once. */
@@ -112,6 +126,7 @@ export class TexService extends ChangeNotifier {
     if ('questionIndex' in patch) this.#questionIndex = patch.questionIndex ?? null;
     if (patch.texEnd !== undefined) this.#texEnd = patch.texEnd;
     if ('preview' in patch) this.#preview = patch.preview ?? null;
+    if ('storedQuestions' in patch) this.#storedQuestions = patch.storedQuestions ?? null;
     if (Object.keys(patch).length > 0) this.notifyListeners();
   }
 
@@ -184,6 +199,7 @@ export class TexService extends ChangeNotifier {
     this.#questions = null;
     this.#questionIndex = null;
     this.#preview = null;
+    this.#storedQuestions = null;
     this.#askedQuestions.length = 0;
     this.#texEnd = false;
   }

@@ -120,6 +120,7 @@ const STORED = {
     oauth_type: 'Bearer',
     oauth_expire: '2027-01-01 10:00:00.000Z',
     oauth_disabled: 'true',
+    tex_progress: '{"v":1,"owner":"abc","runs":[],"pile":[]}',
   },
 };
 

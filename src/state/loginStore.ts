@@ -101,6 +101,8 @@ const REMOVED_ON_LOGOUT = [
   'oauth_disabled',
   'certificates',
   'selected_certificate',
+  // The theory-test runs kept on the phone belong to the login.
+  'tex_progress',
 ] as const;
 
 /**

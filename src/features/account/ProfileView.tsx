@@ -1,7 +1,7 @@
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { ProfileMenu } from './ProfileMenu';
-import { profileFacts, profileTiles, summaryRows } from './profileTiles';
+import { profileFacts, profileTile, profileTiles, summaryRows } from './profileTiles';
 import { SummaryCard } from './SummaryCard';
 import { useProfileActions } from './useProfileActions';
 import './ProfileView.css';
@@ -9,16 +9,20 @@ import './ProfileView.css';
 interface Props {
   /** Null until the first balance answer. */
   balance: string | null;
+  /** The next-lesson row's text; null until its answer. */
+  nextLesson: string | null;
+  /** "Foglalásaim" was closed: a booking may have been cancelled there. */
+  onBookingsClosed(): void;
   onLogout(): void;
 }
 
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
-export function ProfileView({ balance, onLogout }: Props) {
+export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }: Props) {
   const { appInfo } = useAppContext();
   useWatch(appInfo);
   const facts = profileFacts(appInfo);
   const rows = summaryRows(facts);
-  const onTap = useProfileActions(onLogout);
+  const onTap = useProfileActions(onLogout, (tile) => tile === 'myReservation' && onBookingsClosed());
 
   return (
     <div className="profile-view">
@@ -27,6 +31,8 @@ export function ProfileView({ balance, onLogout }: Props) {
           rows={rows}
           balance={balance}
           categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
+          nextLesson={nextLesson}
+          onOpenBookings={() => onTap(profileTile('myReservation'))}
         />
       ) : null}
       <ProfileMenu tiles={profileTiles(facts)} onTap={onTap} />

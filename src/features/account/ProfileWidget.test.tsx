@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { Certificate } from '@/records/Certificate';
+import { progressDialog } from '@/services/progressDialog';
 import { type FakeContext, fakeContext } from '@/test/fakeContext';
 import { clearOverlays, settledAfterRequests, shownBars } from '@/test/pageHarness';
 import { renderScreen } from '@/test/renderScreen';
@@ -99,6 +100,82 @@ describe('the balance', () => {
     show(student(null));
     await expect.element(page.getByTestId('selected-category')).toBeVisible();
     expect(page.getByText('Egyenlegem:').elements()).toEqual([]);
+  });
+});
+
+describe('the next lesson', () => {
+  const OWN_LIST = '/api/appwithtoken/getReservationListForStudent';
+  const booking = (id: string, date: string, status = '1') => ({
+    n_reservation_id: id,
+    c_trainer_name: 'Kiss Tibor',
+    d_reservation_date: date,
+    t_reservation_time: '10:00',
+    t_reservation_time_end: '11:40',
+    c_reservation_comment: null,
+    n_reservation_status: status,
+    be_canceled: '1',
+  });
+  const loading = () => page.getByRole('progressbar', { name: 'Következő óra betöltése' });
+
+  test('is asked for once the balance has answered, without the progress dialog', async () => {
+    const balance = heldAnswer({ success: true, cash_value: 15000 });
+    const list = heldAnswer({ success: true, a_reservation_list: [] });
+    const requests = stubService({
+      '/api/Appwithtoken/getStudentCashValue': balance.handler,
+      [OWN_LIST]: list.handler,
+    });
+    show(student());
+    await expect.element(loading()).toBeVisible();
+    await expect.poll(() => requests.map((r) => r.path)).toEqual(['/api/Appwithtoken/getStudentCashValue']);
+    balance.release();
+    await expect.poll(() => requests.map((r) => r.path).at(-1)).toBe(OWN_LIST);
+    // While its answer is held back, nothing covers the profile.
+    expect(progressDialog.isVisible()).toBe(false);
+    list.release();
+    await expect.element(page.getByTestId('next-lesson')).toHaveTextContent('Nincs lefoglalt óra');
+  });
+
+  test.each([
+    [
+      'the soonest active one to come',
+      {
+        success: true,
+        a_reservation_list: [
+          booking('1', '2000-01-03'),
+          booking('2', '2099-02-01', '0'),
+          booking('3', '2099-03-01'),
+          booking('4', '2099-02-15'),
+        ],
+      },
+      'Következő óra: 2099.02.15. 10:00 - 11:40, Kiss Tibor',
+    ],
+    ['none to come', { success: true, a_reservation_list: [booking('1', '2000-01-03')] }, 'Nincs lefoglalt óra'],
+    ['a refusal keeps the dots', { success: false, a_reservation_list: [] }, null],
+    // Read up to the break, the list might lack the soonest booking: no lesson is better than a wrong one.
+    [
+      'a list that breaks off keeps the dots',
+      { success: true, a_reservation_list: [booking('1', '2099-03-01'), { n_reservation_id: 7 }] },
+      null,
+    ],
+  ])('%s', async (_, answer, shown) => {
+    const requests = stubService({ [OWN_LIST]: () => answer });
+    show(student());
+    await expect.poll(() => requests.some((r) => r.path === OWN_LIST)).toBe(true);
+    if (shown === null) {
+      await settledAfterRequests();
+      await expect.element(loading()).toBeVisible();
+    } else {
+      await expect.element(page.getByTestId('next-lesson')).toHaveTextContent(shown);
+    }
+  });
+
+  test('a student without a trainer has no such row and asks for nothing', async () => {
+    const requests = stubService({});
+    show(student(null));
+    await expect.element(page.getByTestId('selected-category')).toBeVisible();
+    await settledAfterRequests();
+    expect(page.getByText('Következő óra', { exact: false }).elements()).toEqual([]);
+    expect(requests.map((r) => r.path)).not.toContain(OWN_LIST);
   });
 });
 

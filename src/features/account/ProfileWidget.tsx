@@ -8,6 +8,7 @@ import { IonContent } from '@/widget/ionic/components';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
 import { profileRequests } from './profileRequests';
+import { useNextLesson } from './useNextLesson';
 
 /** The last tab: the login form while no token is held, else the profile. Follows the token by itself. */
 export function ProfileWidget() {
@@ -17,10 +18,13 @@ export function ProfileWidget() {
   const isMounted = useIsMounted();
   // Unset until the first balance answer, each time the tab is built.
   const [balance, setBalance] = useState<string | null>(null);
+  const next = useNextLesson(context);
 
+  // The next lesson is asked for once the balance has had its answer, so the two never race for the service.
   const fetchBalance = async () => {
     const text = await profileRequests.getStudentCashValue(context);
     if (text !== null && isMounted()) setBalance(text);
+    if (isMounted()) await next.load();
   };
 
   useAfterFirstLayout(() => {
@@ -36,7 +40,12 @@ export function ProfileWidget() {
       {appInfo.getToken() === null ? (
         <LoginForm afterLogin={() => void fetchBalance()} />
       ) : (
-        <ProfileView balance={balance} onLogout={logout} />
+        <ProfileView
+          balance={balance}
+          nextLesson={next.text}
+          onBookingsClosed={() => void next.load()}
+          onLogout={logout}
+        />
       )}
     </IonContent>
   );

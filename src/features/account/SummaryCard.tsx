@@ -1,4 +1,4 @@
-import { apps, cash } from 'ionicons/icons';
+import { apps, calendarClear, cash, chevronForward } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
 import { IonIcon } from '@/widget/ionic/components';
 import { PulsingDots } from '@/widget/PulsingDots';
@@ -10,10 +10,16 @@ interface Props {
   /** Null until the first balance answer: the dots pulse meanwhile. */
   balance: string | null;
   categoryName: string | null;
+  /** Null until the own bookings' answer: the dots pulse meanwhile. */
+  nextLesson: string | null;
+  onOpenBookings(): void;
 }
 
-/** The student's balance and selected category at the top of the profile; it does not react to taps. */
-export function SummaryCard({ rows, balance, categoryName }: Props) {
+/**
+ * The student's balance, selected category and next lesson at the top of the profile. Only the next-lesson row
+ * reacts to taps: it opens "Foglalásaim". It shows whenever the balance does, both being a student's with a trainer.
+ */
+export function SummaryCard({ rows, balance, categoryName, nextLesson, onOpenBookings }: Props) {
   return (
     <section className="summary-card" style={Utils.getBoxDecoration({ radius: 28 })} aria-label="Összegzés">
       {rows.balance ? (
@@ -37,6 +43,22 @@ export function SummaryCard({ rows, balance, categoryName }: Props) {
             {categoryName ?? ''}
           </span>
         </div>
+      ) : null}
+      {rows.balance ? (
+        <button type="button" className="summary-card__row summary-card__next" onClick={onOpenBookings}>
+          <IonIcon icon={calendarClear} aria-hidden="true" />
+          {nextLesson === null ? (
+            <>
+              <span className="summary-card__label">Következő óra: </span>
+              <PulsingDots label="Következő óra betöltése" />
+            </>
+          ) : (
+            <span className="summary-card__next-text" data-testid="next-lesson">
+              {nextLesson}
+            </span>
+          )}
+          <IonIcon icon={chevronForward} className="summary-card__chevron" aria-hidden="true" />
+        </button>
       ) : null}
     </section>
   );

@@ -110,6 +110,12 @@ const PROFILE_TILES = [
 export type ProfileTile = (typeof PROFILE_TILES)[number];
 export type TileId = ProfileTile['id'];
 
+/** One tile by its id, for what opens it from elsewhere on the profile (the next-lesson row). */
+export function profileTile(id: TileId): ProfileTile {
+  // Every id names an entry: TileId is made from the table.
+  return PROFILE_TILES.find((tile) => tile.id === id) as ProfileTile;
+}
+
 /** The menu tiles in their fixed order, each only under its condition. */
 export function profileTiles(facts: ProfileFacts): ProfileTile[] {
   return PROFILE_TILES.filter((tile) => tile.shownWhen(facts));

@@ -10,10 +10,16 @@ import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
 import { useCertificateDialog } from './certificateDialog';
 import { profileRequests } from './profileRequests';
-import type { ProfileTile, TileActions } from './profileTiles';
+import type { ProfileTile, TileActions, TileId } from './profileTiles';
 
-/** What each profile tile does: open its page, change the category, write to the trainer, or log out. */
-export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => void {
+/**
+ * What each profile tile does: open its page, change the category, write to the trainer, or log out. A page's
+ * closing is told to `onPageClosed`, for what the profile shows of the page's data.
+ */
+export function useProfileActions(
+  onLogout: () => void,
+  onPageClosed?: (tile: TileId) => void,
+): (tile: ProfileTile) => void {
   const context = useAppContext();
   const pages = usePages();
   const isMounted = useIsMounted();
@@ -57,5 +63,9 @@ export function useProfileActions(onLogout: () => void): (tile: ProfileTile) => 
     messageToTrainer: () => void sendMessageToTrainer(),
     logout: onLogout,
   };
-  return (tile) => tile.open(actions);
+  return (tile) =>
+    tile.open({
+      ...actions,
+      open: (Page) => void pages.push(platformPageRoute(<Page />)).then(() => onPageClosed?.(tile.id)),
+    });
 }

@@ -3,6 +3,7 @@ import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour, ownBookingStatusText } from '@/records/reservationColours';
 import { cssColor } from '@/shell/Constants';
 import { IonIcon } from '@/widget/ionic/components';
+import { CalendarFileButton } from './CalendarFileButton';
 import './OwnBookingCard.css';
 
 interface Props {
@@ -39,6 +40,7 @@ export function OwnBookingCard({ reservation, onCancel }: Props) {
         <IonIcon icon={active ? checkmarkCircle : alertCircle} aria-hidden="true" />
         {ownBookingStatusText(reservation.status)}
       </p>
+      {active ? <CalendarFileButton reservation={reservation} /> : null}
       {reservation.canceled === 1 ? (
         <button type="button" className="own-booking__cancel" onClick={() => onCancel(reservation)}>
           <IonIcon icon={arrowUndoCircle} aria-hidden="true" />

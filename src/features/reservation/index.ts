@@ -5,3 +5,6 @@ export const reservationTab = lazyScreen(() => import('./ReservationWidget').the
 
 /** "Foglalásaim", opened from the profile. */
 export const MyReservationPage = lazyPage(() => import('./MyReservation').then((m) => m.MyReservation));
+
+/** The student's own bookings, as "Foglalásaim" reads them: the profile's next-lesson row asks for them too. */
+export { reservationRequests } from './reservationRequests';

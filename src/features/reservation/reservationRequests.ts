@@ -76,9 +76,12 @@ export const reservationRequests = {
     return readDays(context, PATHS.dayList, dayListBody(context.appInfo), readDetailDays);
   },
 
-  /** The student's own bookings. */
-  getReservationListForStudent(context: AppContextValue): Promise<OwnListRead | null> {
-    return readDays(context, PATHS.ownList, {}, readOwnList);
+  /** The student's own bookings; the profile's next-lesson row asks for them without the progress dialog. */
+  getReservationListForStudent(
+    context: AppContextValue,
+    progress: 'dialog' | 'silent' = 'dialog',
+  ): Promise<OwnListRead | null> {
+    return ApiService.read(context, PATHS.ownList, { body: {}, progress, read: readOwnList });
   },
 
   /** Done with the new booking's id; an answer without one is a refusal. */

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import type { Answer } from '@/records/tex/Question';
+import { Questions } from '@/records/tex/Questions';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
@@ -18,6 +19,12 @@ export function QuestionWidget() {
   const guard = useRef(new TapGuard());
 
   useAfterFirstLayout(async (isMounted) => {
+    const stored = texService.getStoredQuestions();
+    if (stored) {
+      // The kept questions need no request; the run owns its own copy of the list, whose slots it empties.
+      startRun(texService, questionState, new Questions({ ...stored, questions: [...stored.questions] }));
+      return;
+    }
     const request = questionRequest(texService);
     if (!request) return;
     const questions = await texRequests.getQuestions(context, request);

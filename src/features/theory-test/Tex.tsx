@@ -9,6 +9,7 @@ import { CategoryWidget } from './CategoryWidget';
 import { DegreeWidget } from './DegreeWidget';
 import { ExamWidget } from './ExamWidget';
 import { PreviewWidget } from './PreviewWidget';
+import { useRunRecorder } from './progress/useRunRecorder';
 import { QuestionWidget } from './QuestionWidget';
 import { SummaryWidget } from './SummaryWidget';
 import { TexReviewBar } from './TexReviewBar';
@@ -35,6 +36,7 @@ export function Tex() {
   const asking = useRef(false);
   const top = useRef<HTMLDivElement>(null);
   const step = getStep(texService);
+  useRunRecorder(step);
 
   const onWillPop = async (): Promise<boolean> => {
     // A second back press while the question is open must not stack a second question.

@@ -1,0 +1,34 @@
+import { Constants } from '@/shell/Constants';
+import type { TexService } from '@/state/TexService';
+import { passVerdict } from '../answerColors';
+import type { AskedAnswer, RunRecord } from './texProgress';
+
+const named = ({ id, name }: { id: number; name: string }) => ({ id, name });
+
+/** The finished run as it is recorded; none before the summary or without the degree and category. */
+export function runOfTex(tex: TexService, at: number): { run: RunRecord; asked: AskedAnswer[] } | null {
+  const degree = tex.getDegree();
+  const category = tex.getCategory();
+  const exam = tex.getExam();
+  if (!tex.isComplete() || !degree || !category) return null;
+  const asked: AskedAnswer[] = [];
+  for (const state of tex.getAskedQuestions()) {
+    const { question } = state;
+    if (question) asked.push({ question, selected: state.getSelectedState() });
+  }
+  const wrongPoints = tex.getWrongPoint();
+  const mode = tex.getStoredQuestions() ? 'wrong' : tex.getExamMode() === Constants.TEX_EXAM_MODE ? 'exam' : 'practice';
+  return {
+    run: {
+      at,
+      degree: named(degree),
+      category: named(category),
+      exam: exam ? named(exam) : null,
+      mode,
+      asked: asked.map(({ question }) => question.id),
+      wrongPoints,
+      verdict: passVerdict(exam?.failpointsum, wrongPoints),
+    },
+    asked,
+  };
+}
