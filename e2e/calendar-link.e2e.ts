@@ -27,8 +27,10 @@ test('agreeing links the calendar: the credential is stored and reported, and th
 }) => {
   const popup = await openConsent(page);
   await expect(popup.getByText('https://www.googleapis.com/auth/calendar')).toBeVisible();
+  // The redirect page closes the window at once: wait for that before the tap, or a fast close is missed.
+  const closed = popup.waitForEvent('close');
   await popup.getByRole('link', { name: 'Engedélyezés' }).click();
-  await popup.waitForEvent('close');
+  await closed;
 
   await expect(page.getByRole('button', { name: 'Google Naptár' })).toHaveCount(0);
   expect(await readPreference(page, 'oauth_type')).toBe('Bearer');
@@ -50,8 +52,10 @@ test('agreeing links the calendar: the credential is stored and reported, and th
 
 test('refusing in the consent window changes nothing', async ({ page, request }) => {
   const popup = await openConsent(page);
+  // The redirect page closes the window at once: wait for that before the tap, or a fast close is missed.
+  const closed = popup.waitForEvent('close');
   await popup.getByRole('link', { name: 'Elutasítás' }).click();
-  await popup.waitForEvent('close');
+  await closed;
   // Nothing is supposed to happen, so there is no event to wait for: give the app's answer time to go wrong.
   await page.waitForTimeout(500);
 

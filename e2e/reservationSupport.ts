@@ -107,8 +107,10 @@ export async function linkCalendar(page: Page): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Engedélyezem' }).click();
   const popup = await popupOpened;
+  // The redirect page closes the window at once: wait for that before the tap, or a fast close is missed.
+  const closed = popup.waitForEvent('close');
   await popup.getByRole('link', { name: 'Engedélyezés' }).click();
-  await popup.waitForEvent('close');
+  await closed;
   await expect(page.getByRole('button', { name: 'Google Naptár' })).toHaveCount(0);
 }
 
