@@ -1,8 +1,10 @@
 import { IS_RELEASE, isAllowedServiceAddress, REQUEST_TIMEOUT_MS, SCHOOL_CODE, serviceUrl } from '@/config/settings';
 import { platformName } from '@/platform/device';
+import { networkConnected } from '@/platform/network';
 import { RequestTimeout, timedFetch } from '@/platform/timedFetch';
 import { debugLog, maskedBody } from './debugLog';
 import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
+import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer, keptShown } from './keptAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
@@ -76,6 +78,13 @@ export interface ReadOptions<T> {
   read: (answer: JsonObject) => T | null | Promise<T | null>;
   /** The origin the service address is resolved against, when it is not the page's own. */
   origin?: string;
+  /**
+   * The slot that keeps the last answer read whole. Without an answer (no connection, a time-out, no network on
+   * the platform) the read then gives the kept one, read by the same reader, and `keptShown` tells since when.
+   */
+  keep?: KeptSlot;
+  /** Told of every fresh answer before it is read, usable or not; never of a kept one. */
+  onAnswer?: (answer: JsonObject) => void;
 }
 
 export interface SendOptions<T> {
@@ -90,7 +99,7 @@ export interface SendOptions<T> {
 export type SendOutcome<T = true> =
   | { kind: 'done'; value: T }
   | { kind: 'refused'; message: string | null }
-  | { kind: 'unanswered' }
+  | { kind: 'unanswered' /** Not sent at all: the platform reports no network. */; offline?: true }
   | { kind: 'loggedOut' };
 
 /** A read that stopped early hands back what came before the break, with the break, for the log. */
@@ -128,6 +137,32 @@ async function exchangeFor(
   const body = await requestBody(url, context, postData);
   if (login !== loginGeneration) return null;
   return exchange(url, body, ApiService.timeoutMs);
+}
+
+/**
+ * The kept answer of a read that got none, through the read's own reader: it must be taken whole, like a fresh
+ * answer; a kept answer that is not (a reader grown stricter, a damaged record) is dropped and never shown.
+ */
+async function readKept<T>(
+  context: RequestContext,
+  slot: KeptSlot,
+  request: KeptRequest,
+  read: (answer: JsonObject) => T | null | Promise<T | null>,
+): Promise<T | null> {
+  const kept = await keptAnswer(context.preferences, slot, request);
+  if (!kept) return null;
+  let value: T | null = null;
+  try {
+    value = await read(kept.answer);
+  } catch (error) {
+    logException(error);
+  }
+  if (value === null || readError(value)) {
+    await dropKept(context.preferences, slot);
+    return null;
+  }
+  keptShown.set(slot, kept.savedAt);
+  return value;
 }
 
 /** The one way to the school's service. Failures are logged and never reach the caller. */
@@ -198,20 +233,42 @@ export const ApiService = {
    * element are logged here, the one place; a list cut short still gives what came before the break.
    */
   async read<T>(context: RequestContext, path: string, options: ReadOptions<T>): Promise<T | null> {
+    const slot = options.keep;
+    const kept: KeptRequest | null = slot
+      ? { login: (await context.preferences.getText('login_id')) ?? '', path, body: options.body ?? {} }
+      : null;
+    if (slot && kept && !(await networkConnected())) return readKept(context, slot, kept, options.read);
+
     let value: T | null = null;
-    await ApiService.postRequest(serviceUrl(path, options.origin), context, options.progress === 'dialog', {
-      postData: options.body,
-      onSuccess: async (answer) => {
-        value = await options.read(answer);
-        const error = readError(value);
-        if (error) throw error;
+    let whole: JsonObject | null = null;
+    const exchanged = await ApiService.postRequest(
+      serviceUrl(path, options.origin),
+      context,
+      options.progress === 'dialog',
+      {
+        postData: options.body,
+        onSuccess: async (answer) => {
+          options.onAnswer?.(answer);
+          value = await options.read(answer);
+          const error = readError(value);
+          if (error) throw error;
+          if (value !== null) whole = answer;
+        },
       },
-    });
+    );
+    if (!slot || !kept) return value;
+    if (exchanged === 'unanswered') return readKept(context, slot, kept, options.read);
+    if (exchanged === 'answered') {
+      keptShown.set(slot, null);
+      if (whole) await keepAnswer(context.preferences, slot, kept, whole);
+    }
     return value;
   },
 
   /** A typed send: done (with what `read` took from the answer), refused, unanswered or logged out. */
   async send<T = true>(context: RequestContext, path: string, options: SendOptions<T>): Promise<SendOutcome<T>> {
+    // With no network there is nothing to wait for: the user learns it at once rather than after the time limit.
+    if (!(await networkConnected())) return { kind: 'unanswered', offline: true };
     let outcome: SendOutcome<T> = { kind: 'unanswered' };
     const exchanged = await ApiService.postRequest(
       serviceUrl(path, options.origin),

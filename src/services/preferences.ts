@@ -14,6 +14,16 @@ export const PREFERENCE_KEYS = {
   oauth_refresh_token: { credential: true },
   oauth_disabled: { credential: false },
   pushtoken: { credential: false },
+  // Which login the kept answers belong to: a random id written at login, never derived from the token.
+  login_id: { credential: false },
+  // The last answers read whole, one per screen (services/keptAnswers.ts); none holds a credential.
+  kept_welcome: { credential: false },
+  kept_menu: { credential: false },
+  kept_trainers: { credential: false },
+  kept_ownBookings: { credential: false },
+  kept_dayList: { credential: false },
+  kept_messages: { credential: false },
+  kept_drivingTimes: { credential: false },
 } as const;
 
 export type PreferenceKey = keyof typeof PREFERENCE_KEYS;
