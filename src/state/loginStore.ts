@@ -1,7 +1,7 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
-import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
 import { clearKeptAnswers } from '@/services/keptAnswers';
+import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
 import { isJsonObject } from '@/services/readers';
 import { parseDateTime } from '@/services/schoolTimeText';
 import type { AppContextValue } from '@/state/AppContext';

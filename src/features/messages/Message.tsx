@@ -8,6 +8,7 @@ import { clearNotifications } from './clearNotifications';
 import { MessageCard } from './MessageCard';
 import { useMessageList } from './useMessageList';
 import './Message.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 type Box = 'inbox' | 'outbox';
 
@@ -29,6 +30,7 @@ export function Message() {
   const shown = box === 'inbox' ? inbox : outbox;
   return (
     <AppPage title="Üzeneteim" shadow={false}>
+      <OfflineLine slot="messages" />
       {/* Only a tap changes the tab: the lists do not swipe. */}
       <div className="message__tabs" role="tablist" style={Utils.getBoxDecoration({ shadow: false })}>
         {TABS.map(([value, label]) => (

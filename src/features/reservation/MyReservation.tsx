@@ -17,6 +17,7 @@ import { reservationRequests } from './reservationRequests';
 import { useOwnBookings } from './useOwnBookings';
 import { ViewTabs } from './ViewTabs';
 import './MyReservation.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 type View = 'list' | 'calendar';
 const VIEWS = [
@@ -69,6 +70,7 @@ export function MyReservation() {
   return (
     <AppPage title="Foglalásaim" shadow={false}>
       <div className="my-reservation">
+        <OfflineLine slot="ownBookings" />
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={setView} />
         {view === 'list' ? (
           <div className="my-reservation__list">{cards(bookings.all)}</div>

@@ -11,6 +11,7 @@ import { callerIndex, detailStart, indexAfterReload } from './detailIndex';
 import { LatestLoad } from './latestLoad';
 import { cardRequests, reservationRequests } from './reservationRequests';
 import './ReservationDetail.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 interface Props {
   /** The day to show first, a position in the caller's days. */
@@ -65,6 +66,7 @@ export function ReservationDetail({ index, callerDays }: Props) {
   const days = [...slotsByDay.keys()];
   return (
     <AppPage title="Foglalás" onBack={close}>
+      <OfflineLine slot="dayList" />
       <CardRequestsContext.Provider value={requests}>
         {days.length > 0 ? (
           <DayCarousel

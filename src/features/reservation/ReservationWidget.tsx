@@ -5,6 +5,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { OfflineLine } from '@/widget/OfflineLine';
 import { CalendarView } from './CalendarView';
 import type { DayCarouselHandle } from './DayCarousel';
 import { DiagramView } from './DiagramView';
@@ -83,6 +84,7 @@ export function ReservationWidget() {
   return (
     <CardRequestsContext.Provider value={requests}>
       <div className="reservation-tab">
+        <OfflineLine slot="dayList" />
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         <div className="reservation-tab__view" hidden={view !== 'diagram'}>
           <DiagramView

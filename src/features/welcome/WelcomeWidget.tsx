@@ -11,6 +11,7 @@ import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
 import { welcomeRequests } from './welcomeRequests';
 import './WelcomeWidget.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 // The slider (and its carousel library) loads as the page opens, beside the tiles, which do not wait for it:
 // it has nothing to show before the answer anyway.
@@ -49,6 +50,7 @@ export function WelcomeWidget() {
         </Suspense>
       }
     >
+      <OfflineLine slot="welcome" />
       {tiles.length === 0 ? null : (
         <div className="welcome__grid">
           {tiles.map((tile, index) => {

@@ -8,6 +8,7 @@ import { cssColor } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
+import { useKeptSince } from '@/widget/OfflineLine';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';
 import { categoryText, countText, isTrainer, type Viewer } from './cardRules';
@@ -24,7 +25,11 @@ interface Props {
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
 export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload }: Props) {
   const appInfo = useWatch(useAppContext().appInfo);
-  const viewer: Viewer = { trainer: isTrainer(appInfo.getGroup()), commentsVisible: appInfo.getVisibleComment() };
+  const viewer: Viewer = {
+    trainer: isTrainer(appInfo.getGroup()),
+    commentsVisible: appInfo.getVisibleComment(),
+    readOnly: useKeptSince('dayList') !== null,
+  };
   const book = useSlotBooking(slot, reload);
   const trainer = useTrainerActions(slot, reload);
   const count = countText(slot);
@@ -49,7 +54,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
             {category}
           </button>
         ) : null}
-        {viewer.trainer ? (
+        {viewer.trainer && !viewer.readOnly ? (
           <ActionMenu icon={pencil} label="Időpont szerkesztése" width={280} actions={trainer.slotActions} />
         ) : null}
       </div>
@@ -62,7 +67,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
           actions={() => trainer.bookingActions(booking)}
         />
       ))}
-      {Utils.isReservable(slot) ? (
+      {!viewer.readOnly && Utils.isReservable(slot) ? (
         <button type="button" className="reservation-card__book" onClick={() => void book()}>
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
           {BOOK_TEXT}
