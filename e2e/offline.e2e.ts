@@ -64,7 +64,7 @@ test('with every endpoint dropping, the kept screens show their data under the o
   await page.reload();
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
 
-  await expect(line(page)).toBeVisible();
+  await expect(page.locator('.welcome').getByText(OFFLINE_LINE)).toBeVisible();
   await expect(tiles(page)).toHaveText(tileTexts);
 
   await openMessages(page);

@@ -148,8 +148,16 @@ export async function clearKeptAnswers(preferences: PreferenceStore): Promise<vo
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "Nincs kapcsolat - utoljára frissítve: 2026.12.21. 09:05", in the school's time. */
-export function offlineLineText(savedAt: number): string {
+/** The start of the offline line, before the time of the kept answer. */
+export const OFFLINE_LINE_START = 'Nincs kapcsolat - utoljára frissítve: ';
+
+/** "2026.12.21. 09:05": when a kept answer came, in the school's time. */
+export function keptTimeText(savedAt: number): string {
   const { year, month, day, hour, minute } = schoolWallClock(savedAt);
-  return `Nincs kapcsolat - utoljára frissítve: ${year}.${pad(month)}.${pad(day)}. ${pad(hour)}:${pad(minute)}`;
+  return `${year}.${pad(month)}.${pad(day)}. ${pad(hour)}:${pad(minute)}`;
+}
+
+/** "Nincs kapcsolat - utoljára frissítve: 2026.12.21. 09:05". */
+export function offlineLineText(savedAt: number): string {
+  return OFFLINE_LINE_START + keptTimeText(savedAt);
 }

@@ -1,4 +1,4 @@
-import { type KeptSlot, keptShown, offlineLineText } from '@/services/keptAnswers';
+import { type KeptSlot, keptShown, keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
 import { useWatch } from '@/shell/useWatch';
 import './OfflineLine.css';
 
@@ -13,7 +13,9 @@ export function OfflineLine({ slot }: { slot: KeptSlot }) {
   if (since === null) return null;
   return (
     <p className="offline-line" role="status">
-      {offlineLineText(since)}
+      {OFFLINE_LINE_START}
+      {/* The date and the time wrap as one, never apart. */}
+      <span className="offline-line__time">{keptTimeText(since)}</span>
     </p>
   );
 }
