@@ -7,7 +7,7 @@ import { isNative } from './device';
 // question costs nothing per request.
 
 let connected: boolean | null = null;
-let watching: Promise<void> | null = null;
+let watching = false;
 
 function watchWeb(): void {
   connected = navigator.onLine;
@@ -19,23 +19,30 @@ function watchWeb(): void {
   });
 }
 
-async function watchNative(): Promise<void> {
-  await Network.addListener('networkStatusChange', (status) => {
+function watchNative(): void {
+  void Network.addListener('networkStatusChange', (status) => {
     connected = status.connected;
-  });
-  const status = await Network.getStatus();
-  // An event that came while the status was on its way is newer than it.
-  connected ??= status.connected;
+  }).catch(() => {});
+  Network.getStatus().then(
+    (status) => {
+      // An event that came while the status was on its way is newer than it.
+      connected ??= status.connected;
+    },
+    () => {},
+  );
 }
 
-/** False only when the platform says there is no network; a platform that cannot tell counts as connected. */
-export async function networkConnected(): Promise<boolean> {
+/**
+ * False only when the platform says there is no network. Synchronous, so that a request goes out in the same
+ * turn it was asked for; until a device has told its first status (the first request of a run), it counts as
+ * connected, and a request without network then falls back when it fails.
+ */
+export function networkConnected(): boolean {
   if (typeof window === 'undefined') return true;
-  if (!isNative()) {
-    if (connected === null) watchWeb();
-    return connected ?? true;
+  if (!watching) {
+    watching = true;
+    if (isNative()) watchNative();
+    else watchWeb();
   }
-  watching ??= watchNative().catch(() => {});
-  await watching;
   return connected ?? true;
 }

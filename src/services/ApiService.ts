@@ -234,10 +234,18 @@ export const ApiService = {
    */
   async read<T>(context: RequestContext, path: string, options: ReadOptions<T>): Promise<T | null> {
     const slot = options.keep;
-    const kept: KeptRequest | null = slot
-      ? { login: (await context.preferences.getText('login_id')) ?? '', path, body: options.body ?? {} }
-      : null;
-    if (slot && kept && !(await networkConnected())) return readKept(context, slot, kept, options.read);
+    // Nothing is awaited before the request goes out: the home screen drops the answers sent ahead for it once
+    // it has been laid out. The login is read beside it and once more after, so that an answer coming back
+    // after a logout or a new login is never kept.
+    const loginAtStart = slot ? context.preferences.getText('login_id') : null;
+    const kept = async (login: Promise<string | null>): Promise<KeptRequest> => ({
+      login: (await login) ?? '',
+      path,
+      body: options.body ?? {},
+    });
+    if (slot && loginAtStart && !networkConnected()) {
+      return readKept(context, slot, await kept(loginAtStart), options.read);
+    }
 
     let value: T | null = null;
     let whole: JsonObject | null = null;
@@ -256,11 +264,13 @@ export const ApiService = {
         },
       },
     );
-    if (!slot || !kept) return value;
-    if (exchanged === 'unanswered') return readKept(context, slot, kept, options.read);
+    if (!slot || !loginAtStart) return value;
+    const request = await kept(loginAtStart);
+    if (exchanged === 'unanswered') return readKept(context, slot, request, options.read);
     if (exchanged === 'answered') {
       keptShown.set(slot, null);
-      if (whole) await keepAnswer(context.preferences, slot, kept, whole);
+      const loginNow = (await context.preferences.getText('login_id')) ?? '';
+      if (whole && loginNow === request.login) await keepAnswer(context.preferences, slot, request, whole);
     }
     return value;
   },
@@ -268,7 +278,7 @@ export const ApiService = {
   /** A typed send: done (with what `read` took from the answer), refused, unanswered or logged out. */
   async send<T = true>(context: RequestContext, path: string, options: SendOptions<T>): Promise<SendOutcome<T>> {
     // With no network there is nothing to wait for: the user learns it at once rather than after the time limit.
-    if (!(await networkConnected())) return { kind: 'unanswered', offline: true };
+    if (!networkConnected()) return { kind: 'unanswered', offline: true };
     let outcome: SendOutcome<T> = { kind: 'unanswered' };
     const exchanged = await ApiService.postRequest(
       serviceUrl(path, options.origin),

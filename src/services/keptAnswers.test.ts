@@ -8,7 +8,7 @@ import { setDebugSink } from './debugLog';
 import { keptShown, MAX_KEPT_CHARS, offlineLineText } from './keptAnswers';
 import { AnswerFormatError, type JsonObject, readRecordList } from './readers';
 
-vi.mock('@/platform/network', () => ({ networkConnected: vi.fn(async () => true) }));
+vi.mock('@/platform/network', () => ({ networkConnected: vi.fn(() => true) }));
 
 // What the test service answers next at "/list": an answer, or null to close the connection.
 let next: unknown = null;
@@ -30,7 +30,7 @@ beforeEach(() => {
   next = null;
   arrived.length = 0;
   keptShown.clear();
-  vi.mocked(networkConnected).mockResolvedValue(true);
+  vi.mocked(networkConnected).mockReturnValue(true);
   setDebugSink(() => {});
 });
 
@@ -142,7 +142,7 @@ describe('without network on the platform', () => {
     const { context } = setup();
     next = answer([{ name: 'első' }]);
     await readList(context);
-    vi.mocked(networkConnected).mockResolvedValue(false);
+    vi.mocked(networkConnected).mockReturnValue(false);
     arrived.length = 0;
 
     expect(await readList(context)).toEqual(['első']);
