@@ -61,7 +61,8 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
 }
 
 /** How an exchange ended, for the typed read and send above the channel. */
-export type Exchanged = 'answered' | 'unanswered' | 'loggedOut';
+/** "broken": something came back, but not a JSON object (an error page): the service was reached. */
+export type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
 
 // Bumped by every forced logout. A request keeps the value it started with: once the service has ended that
 // login, the request is not sent, and an answer that comes back for it is dropped (no second forced logout,
@@ -221,7 +222,8 @@ export const ApiService = {
       return 'answered';
     } catch (error) {
       logException(error);
-      return login === loginGeneration ? 'unanswered' : 'loggedOut';
+      if (login !== loginGeneration) return 'loggedOut';
+      return error instanceof AnswerFormatError || error instanceof SyntaxError ? 'broken' : 'unanswered';
     } finally {
       if (showProgress) progressDialog.hide();
     }
@@ -267,7 +269,8 @@ export const ApiService = {
     if (!slot || !loginAtStart) return value;
     const request = await kept(loginAtStart);
     if (exchanged === 'unanswered') return readKept(context, slot, request, options.read);
-    if (exchanged === 'answered') {
+    // A refusal or a broken answer came from the service: the screen shows its own empty state, not old data.
+    if (exchanged === 'answered' || exchanged === 'broken') {
       keptShown.set(slot, null);
       const loginNow = (await context.preferences.getText('login_id')) ?? '';
       if (whole && loginNow === request.login) await keepAnswer(context.preferences, slot, request, whole);

@@ -10,7 +10,8 @@ import { AnswerFormatError, type JsonObject, readRecordList } from './readers';
 
 vi.mock('@/platform/network', () => ({ networkConnected: vi.fn(() => true) }));
 
-// What the test service answers next at "/list": an answer, or null to close the connection.
+// What the test service answers next at "/list": an answer, an error page, or null to close the connection.
+const HTML = Symbol('an error page');
 let next: unknown = null;
 const arrived: string[] = [];
 let server: Server;
@@ -20,7 +21,7 @@ beforeAll(async () => {
   server = createServer((req: IncomingMessage, res: ServerResponse) => {
     arrived.push(req.url ?? '');
     if (next === null) req.socket.destroy();
-    else res.end(JSON.stringify(next));
+    else res.end(next === HTML ? '<html><body>Hiba</body></html>' : JSON.stringify(next));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -96,6 +97,15 @@ describe('keeping the last answer read whole', () => {
     expect(await readList(context)).toEqual(standIn);
     expect(ordinary.data.has('kept_messages')).toBe(standIn !== null);
   });
+});
+
+test('an error page is an answer from the service: it shows nothing kept', async () => {
+  const { context } = setup();
+  next = answer([{ name: 'régi' }]);
+  await readList(context);
+  next = HTML;
+  expect(await readList(context)).toBeNull();
+  expect(keptShown.since('messages')).toBeNull();
 });
 
 describe('reading a kept answer back', () => {
