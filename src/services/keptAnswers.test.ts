@@ -99,6 +99,23 @@ describe('keeping the last answer read whole', () => {
   });
 });
 
+test('an answer that comes back after the logout is not kept', async () => {
+  const { context, ordinary } = setup();
+  next = answer([{ name: 'késő' }]);
+  const read = await ApiService.read(context, '/list', {
+    progress: 'silent',
+    keep: 'messages',
+    origin,
+    read: (value) => {
+      // The logout runs while the answer is on its way in.
+      void context.preferences.remove('login_id');
+      return readItems(value);
+    },
+  });
+  expect(read?.records).toEqual(['késő']);
+  expect(ordinary.data.has('kept_messages')).toBe(false);
+});
+
 test('an error page is an answer from the service: it shows nothing kept', async () => {
   const { context } = setup();
   next = answer([{ name: 'régi' }]);
