@@ -1,6 +1,6 @@
 import { dialog, messageBar, topPage } from './accountSupport';
-import { expect, type Page, test } from './fixtures';
-import { fixClock, openMyReservations, resetOn, showCalendar } from './reservationSupport';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
+import { DAY_LIST, fixClock, openMyReservations, resetOn, seedTrainerLogin, showCalendar } from './reservationSupport';
 import { injectFault, ORDINARY_PREFIX, openApp, requestLog, seedStudentLogin } from './support';
 
 // Without a connection the screens show what they showed last, under the offline line, and nothing can be sent
@@ -31,14 +31,18 @@ async function back(page: Page) {
 test.beforeEach(async ({ page, request }) => {
   await resetOn(request);
   await fixClock(page);
+});
+
+async function openAsStudent(page: Page, request: APIRequestContext) {
   await seedStudentLogin(page, request);
   await openApp(page);
-});
+}
 
 test('with every endpoint dropping, the kept screens show their data under the offline line; the logout clears them', async ({
   page,
   request,
 }) => {
+  await openAsStudent(page, request);
   // One pass with the service answering: each screen's answer is kept.
   await expect(tiles(page).first()).toBeVisible();
   const tileTexts = await tiles(page).allTextContents();
@@ -96,6 +100,7 @@ test('with the phone offline, the messages come from the kept answer without a r
   context,
   request,
 }) => {
+  await openAsStudent(page, request);
   await openMessages(page);
   // The reply dialog's code comes with its first opening, which needs the network.
   const reply = () => topPage(page).getByRole('button', { name: 'Válasz' }).first().click();
@@ -115,4 +120,24 @@ test('with the phone offline, the messages come from the kept answer without a r
   await form.getByRole('button', { name: 'Küldés' }).click();
   await expect(messageBar(page, 'Nincs internetkapcsolat.')).toBeVisible();
   expect(await requestLog(request)).toHaveLength(asked);
+});
+
+test("a trainer's kept day list shows the bookings but none of the trainer's menus", async ({ page, request }) => {
+  await seedTrainerLogin(page, request, 'oktato1@demo.hu');
+  await openApp(page);
+  await bookingTab(page).click();
+  await showCalendar(page);
+  const slotMenus = dayCards(page).getByRole('button', { name: 'Időpont szerkesztése' });
+  await expect(slotMenus.first()).toBeVisible();
+  const slotCount = await dayCards(page).count();
+
+  await injectFault(request, DAY_LIST, 'drop', { count: 1000 });
+  await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+  await bookingTab(page).click();
+  await expect(page.locator('.reservation-tab').getByText(OFFLINE_LINE)).toBeVisible();
+  await showCalendar(page);
+  await expect(dayCards(page)).toHaveCount(slotCount);
+  await expect(dayCards(page).getByText(/^Kovács Anna/).first()).toBeVisible();
+  await expect(slotMenus).toHaveCount(0);
+  await expect(dayCards(page).getByRole('button', { name: /: műveletek$/ })).toHaveCount(0);
 });
