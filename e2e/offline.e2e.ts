@@ -137,7 +137,8 @@ test("a trainer's kept day list shows the bookings but none of the trainer's men
   await expect(page.locator('.reservation-tab').getByText(OFFLINE_LINE)).toBeVisible();
   await showCalendar(page);
   await expect(dayCards(page)).toHaveCount(slotCount);
-  await expect(dayCards(page).getByText(/^Kovács Anna/).first()).toBeVisible();
+  const booked = dayCards(page).getByText(/^Kovács Anna/);
+  await expect(booked.first()).toBeVisible();
   await expect(slotMenus).toHaveCount(0);
   await expect(dayCards(page).getByRole('button', { name: /: műveletek$/ })).toHaveCount(0);
 });
