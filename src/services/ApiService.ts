@@ -60,8 +60,10 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
   return new URLSearchParams(fields);
 }
 
-/** How an exchange ended, for the typed read and send above the channel. */
-/** "broken": something came back, but not a JSON object (an error page): the service was reached. */
+/**
+ * How an exchange ended, for the typed read and send above the channel. "broken": something came back, but not
+ * a JSON object (an error page), so the service was reached.
+ */
 export type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
 
 // Bumped by every forced logout. A request keeps the value it started with: once the service has ended that
@@ -100,7 +102,11 @@ export interface SendOptions<T> {
 export type SendOutcome<T = true> =
   | { kind: 'done'; value: T }
   | { kind: 'refused'; message: string | null }
-  | { kind: 'unanswered' /** Not sent at all: the platform reports no network. */; offline?: true }
+  | {
+      kind: 'unanswered';
+      /** Not sent at all: the platform reports no network. */
+      offline?: true;
+    }
   | { kind: 'loggedOut' };
 
 /** A read that stopped early hands back what came before the break, with the break, for the log. */
@@ -138,6 +144,14 @@ async function exchangeFor(
   const body = await requestBody(url, context, postData);
   if (login !== loginGeneration) return null;
   return exchange(url, body, ApiService.timeoutMs);
+}
+
+/** The login the kept answers belong to ("" before any login); null when the store cannot tell. */
+function loginId(context: RequestContext): Promise<string | null> {
+  return context.preferences.getText('login_id').then(
+    (id) => id ?? '',
+    () => null,
+  );
 }
 
 /**
@@ -239,14 +253,14 @@ export const ApiService = {
     // Nothing is awaited before the request goes out: the home screen drops the answers sent ahead for it once
     // it has been laid out. The login is read beside it and once more after, so that an answer coming back
     // after a logout or a new login is never kept.
-    const loginAtStart = slot ? context.preferences.getText('login_id') : null;
-    const kept = async (login: Promise<string | null>): Promise<KeptRequest> => ({
-      login: (await login) ?? '',
-      path,
-      body: options.body ?? {},
-    });
+    const loginAtStart = slot ? loginId(context) : null;
+    const kept = async (login: Promise<string | null>): Promise<KeptRequest | null> => {
+      const id = await login;
+      return id === null ? null : { login: id, path, body: options.body ?? {} };
+    };
     if (slot && loginAtStart && !networkConnected()) {
-      return readKept(context, slot, await kept(loginAtStart), options.read);
+      const request = await kept(loginAtStart);
+      return request ? readKept(context, slot, request, options.read) : null;
     }
 
     let value: T | null = null;
@@ -268,11 +282,12 @@ export const ApiService = {
     );
     if (!slot || !loginAtStart) return value;
     const request = await kept(loginAtStart);
+    if (!request) return value;
     if (exchanged === 'unanswered') return readKept(context, slot, request, options.read);
     // A refusal or a broken answer came from the service: the screen shows its own empty state, not old data.
     if (exchanged === 'answered' || exchanged === 'broken') {
       keptShown.set(slot, null);
-      const loginNow = (await context.preferences.getText('login_id')) ?? '';
+      const loginNow = await loginId(context);
       if (whole && loginNow === request.login) await keepAnswer(context.preferences, slot, request, whole);
     }
     return value;
