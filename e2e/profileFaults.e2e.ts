@@ -187,8 +187,15 @@ const CASES: FaultCase[] = [
   },
 ];
 
+// The screens' kept answers are left out: every fresh load of a screen rewrites its own with the new time.
 const stored = (page: Page) =>
-  page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort(([a], [b]) => a.localeCompare(b))));
+  page.evaluate(() =>
+    JSON.stringify(
+      Object.entries(localStorage)
+        .filter(([key]) => !key.startsWith('CapacitorStorage.kept_'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  );
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -73,7 +73,14 @@ test.describe('as tanulo1', () => {
     for (const kind of KINDS) {
       await injectFault(request, DAY_LIST, kind);
       await sendAndOutlast(page, kind, DAY_LIST, () => page.locator('ion-tab-button', { hasText: 'Foglalás' }).click());
-      if (kind !== 'drop') await expect(page.locator('.day-chart')).toHaveCount(0);
+      if (kind === 'hang') {
+        // No answer: the list read on the last visit shows under the offline line, and nothing can be booked.
+        await expect(
+          page.locator('.reservation-tab').getByText(/^Nincs kapcsolat - utoljára frissítve: /),
+        ).toBeVisible();
+        await expect(page.locator('.day-chart').first()).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Lefoglalom' })).toHaveCount(0);
+      } else if (kind !== 'drop') await expect(page.locator('.day-chart')).toHaveCount(0);
       // Usable: the next visit loads as usual.
       await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
       await openBookingTab(page);

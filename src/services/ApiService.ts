@@ -1,8 +1,10 @@
 import { IS_RELEASE, isAllowedServiceAddress, REQUEST_TIMEOUT_MS, SCHOOL_CODE, serviceUrl } from '@/config/settings';
 import { platformName } from '@/platform/device';
+import { networkConnected } from '@/platform/network';
 import { RequestTimeout, timedFetch } from '@/platform/timedFetch';
 import { debugLog, maskedBody } from './debugLog';
 import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
+import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer, keptShown } from './keptAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
@@ -63,8 +65,11 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
   return new URLSearchParams(fields);
 }
 
-/** How an exchange ended, for the typed read and send above the channel. */
-export type Exchanged = 'answered' | 'unanswered' | 'loggedOut';
+/**
+ * How an exchange ended, for the typed read and send above the channel. "broken": something came back, but not
+ * a JSON object (an error page), so the service was reached.
+ */
+export type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
 
 // Bumped by every forced logout. A request keeps the value it started with: once the service has ended that
 // login, the request is not sent, and an answer that comes back for it is dropped (no second forced logout,
@@ -81,6 +86,13 @@ export interface ReadOptions<T> {
   read: (answer: JsonObject) => T | null | Promise<T | null>;
   /** The origin the service address is resolved against, when it is not the page's own. */
   origin?: string;
+  /**
+   * The slot that keeps the last answer read whole. Without an answer (no connection, a time-out, no network on
+   * the platform) the read then gives the kept one, read by the same reader, and `keptShown` tells since when.
+   */
+  keep?: KeptSlot;
+  /** Told of every fresh answer before it is read, usable or not; never of a kept one. */
+  onAnswer?: (answer: JsonObject) => void;
 }
 
 export interface SendOptions<T> {
@@ -95,7 +107,11 @@ export interface SendOptions<T> {
 export type SendOutcome<T = true> =
   | { kind: 'done'; value: T }
   | { kind: 'refused'; message: string | null }
-  | { kind: 'unanswered' }
+  | {
+      kind: 'unanswered';
+      /** Not sent at all: the platform reports no network. */
+      offline?: true;
+    }
   | { kind: 'loggedOut' };
 
 /** A read that stopped early hands back what came before the break, with the break, for the log. */
@@ -133,6 +149,40 @@ async function exchangeFor(
   const body = await requestBody(url, context, postData);
   if (login !== loginGeneration) return null;
   return exchange(url, body, ApiService.timeoutMs);
+}
+
+/** The login the kept answers belong to ("" before any login); null when the store cannot tell. */
+function loginId(context: RequestContext): Promise<string | null> {
+  return context.preferences.getText('login_id').then(
+    (id) => id ?? '',
+    () => null,
+  );
+}
+
+/**
+ * The kept answer of a read that got none, through the read's own reader: it must be taken whole, like a fresh
+ * answer; a kept answer that is not (a reader grown stricter, a damaged record) is dropped and never shown.
+ */
+async function readKept<T>(
+  context: RequestContext,
+  slot: KeptSlot,
+  request: KeptRequest,
+  read: (answer: JsonObject) => T | null | Promise<T | null>,
+): Promise<T | null> {
+  const kept = await keptAnswer(context.preferences, slot, request);
+  if (!kept) return null;
+  let value: T | null = null;
+  try {
+    value = await read(kept.answer);
+  } catch (error) {
+    logException(error);
+  }
+  if (value === null || readError(value)) {
+    await dropKept(context.preferences, slot);
+    return null;
+  }
+  keptShown.set(slot, kept.savedAt);
+  return value;
 }
 
 /** The one way to the school's service. Failures are logged and never reach the caller. */
@@ -194,7 +244,8 @@ export const ApiService = {
       return 'answered';
     } catch (error) {
       logException(error);
-      return login === loginGeneration ? 'unanswered' : 'loggedOut';
+      if (login !== loginGeneration) return 'loggedOut';
+      return error instanceof AnswerFormatError || error instanceof SyntaxError ? 'broken' : 'unanswered';
     } finally {
       if (showProgress) progressDialog.hide();
     }
@@ -206,20 +257,54 @@ export const ApiService = {
    * element are logged here, the one place; a list cut short still gives what came before the break.
    */
   async read<T>(context: RequestContext, path: string, options: ReadOptions<T>): Promise<T | null> {
+    const slot = options.keep;
+    // Nothing is awaited before the request goes out: the home screen drops the answers sent ahead for it once
+    // it has been laid out. The login is read beside it and once more after, so that an answer coming back
+    // after a logout or a new login is never kept.
+    const loginAtStart = slot ? loginId(context) : null;
+    const kept = async (login: Promise<string | null>): Promise<KeptRequest | null> => {
+      const id = await login;
+      return id === null ? null : { login: id, path, body: options.body ?? {} };
+    };
+    if (slot && loginAtStart && !networkConnected()) {
+      const request = await kept(loginAtStart);
+      return request ? readKept(context, slot, request, options.read) : null;
+    }
+
     let value: T | null = null;
-    await ApiService.postRequest(serviceUrl(path, options.origin), context, options.progress === 'dialog', {
-      postData: options.body,
-      onSuccess: async (answer) => {
-        value = await options.read(answer);
-        const error = readError(value);
-        if (error) throw error;
+    let whole: JsonObject | null = null;
+    const exchanged = await ApiService.postRequest(
+      serviceUrl(path, options.origin),
+      context,
+      options.progress === 'dialog',
+      {
+        postData: options.body,
+        onSuccess: async (answer) => {
+          options.onAnswer?.(answer);
+          value = await options.read(answer);
+          const error = readError(value);
+          if (error) throw error;
+          if (value !== null) whole = answer;
+        },
       },
-    });
+    );
+    if (!slot || !loginAtStart) return value;
+    const request = await kept(loginAtStart);
+    if (!request) return value;
+    if (exchanged === 'unanswered') return readKept(context, slot, request, options.read);
+    // A refusal or a broken answer came from the service: the screen shows its own empty state, not old data.
+    if (exchanged === 'answered' || exchanged === 'broken') {
+      keptShown.set(slot, null);
+      const loginNow = await loginId(context);
+      if (whole && loginNow === request.login) await keepAnswer(context.preferences, slot, request, whole);
+    }
     return value;
   },
 
   /** A typed send: done (with what `read` took from the answer), refused, unanswered or logged out. */
   async send<T = true>(context: RequestContext, path: string, options: SendOptions<T>): Promise<SendOutcome<T>> {
+    // With no network there is nothing to wait for: the user learns it at once rather than after the time limit.
+    if (!networkConnected()) return { kind: 'unanswered', offline: true };
     let outcome: SendOutcome<T> = { kind: 'unanswered' };
     const exchanged = await ApiService.postRequest(
       serviceUrl(path, options.origin),

@@ -16,6 +16,16 @@ export const PREFERENCE_KEYS = {
   pushtoken: { credential: false },
   // The theory-test runs and the pile of wrongly answered questions of the login (no credential in it).
   tex_progress: { credential: false },
+  // Which login the kept answers belong to: a random id written at login, never derived from the token.
+  login_id: { credential: false },
+  // The last answers read whole, one per screen (services/keptAnswers.ts); none holds a credential.
+  kept_welcome: { credential: false },
+  kept_menu: { credential: false },
+  kept_trainers: { credential: false },
+  kept_ownBookings: { credential: false },
+  kept_dayList: { credential: false },
+  kept_messages: { credential: false },
+  kept_drivingTimes: { credential: false },
 } as const;
 
 export type PreferenceKey = keyof typeof PREFERENCE_KEYS;

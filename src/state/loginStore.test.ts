@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import { setDebugSink } from '@/services/debugLog';
+import { KEPT_SLOTS, keepAnswer, keptAnswer, keptShown } from '@/services/keptAnswers';
 import { parseDateTime } from '@/services/schoolTimeText';
 import { fakeContext } from '@/test/fakeContext';
 import { changeCategory, clearLogin, restoreLogin } from './loginStore';
@@ -241,5 +242,20 @@ describe('the category change', () => {
     expect(log).toEqual([
       `Exception: the category change could not store "${failing === 'set' ? 'selected_certificate' : 'trainerid'}": Error: disk full`,
     ]);
+  });
+});
+
+describe('the kept answers at logout', () => {
+  test('none is left, nor the login id they were kept under, nor the offline line', async () => {
+    const { context, ordinary } = loggedIn();
+    const login = { login: 'login-a', path: '/api/Appwithtoken/getPushList', body: {} };
+    for (const slot of KEPT_SLOTS) await keepAnswer(context.preferences, slot, login, { success: true });
+    await context.preferences.setText('login_id', 'login-a');
+    keptShown.set('messages', 1);
+
+    await clearLogin(context);
+    expect([...ordinary.data.keys()].filter((key) => key.startsWith('kept_') || key === 'login_id')).toEqual([]);
+    expect(await keptAnswer(context.preferences, 'messages', login)).toBeNull();
+    expect(keptShown.since('messages')).toBeNull();
   });
 });

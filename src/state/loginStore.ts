@@ -1,5 +1,6 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
+import { clearKeptAnswers } from '@/services/keptAnswers';
 import { parseDateTime } from '@/services/parseDateTime';
 import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
 import { isJsonObject } from '@/services/readers';
@@ -52,6 +53,8 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
   if (login.texEnabled !== null) appInfo.setTexEnabled(login.texEnabled);
   appInfo.setTrainerId(selected.trainerId);
   store('trainerid', selected.trainerId);
+  // The kept answers are tagged with this id, so one login's never shows under another's.
+  store('login_id', crypto.randomUUID());
 
   const apply: Record<CredentialKey, (value: string | null) => void> = {
     oauth_type: (value) => {
@@ -103,6 +106,7 @@ const REMOVED_ON_LOGOUT = [
   'selected_certificate',
   // The theory-test runs kept on the phone belong to the login.
   'tex_progress',
+  'login_id',
 ] as const;
 
 /**
@@ -119,7 +123,9 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   appInfo.setCertificates(null);
   appInfo.setTrainerId(null);
   context.oauthCredential.reset();
-  await settleWrites('clearing the login', writes);
+  // What the screens showed stays on the phone no longer than the login it belongs to.
+  // (clearKeptAnswers logs its own failures and never rejects.)
+  await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences)]);
   context.restartApp();
 }
 

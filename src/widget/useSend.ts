@@ -31,6 +31,9 @@ export interface SendCall extends SendSettings {
 /** Work that asks first (a dialog) may send nothing: it then gives null, and nothing is told. */
 export type SendWork<T> = () => Promise<SendOutcome<T> | null>;
 
+/** What a send says at once when the platform reports no network. */
+export const OFFLINE_TEXT = 'Nincs internetkapcsolat.';
+
 export const DEFAULT_SEND_TEXTS: Required<SendTexts> = {
   done: 'Sikeres küldés!',
   refused: 'Sikertelen küldés!',
@@ -48,7 +51,9 @@ export function outcomeBar(outcome: SendOutcome<unknown>, texts: SendTexts = {})
       if (all.refused === null) return null;
       return { text: outcome.message ?? all.refused, ok: false };
     case 'unanswered':
-      return all.unanswered === null ? null : { text: all.unanswered, ok: false };
+      if (all.unanswered === null) return null;
+      // Nothing went out: no doubt to tell of, only that the phone has no network.
+      return { text: outcome.offline ? OFFLINE_TEXT : all.unanswered, ok: false };
     case 'loggedOut':
       return null;
   }

@@ -6,6 +6,7 @@ import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from '@/widg
 import { JumpingLine } from './JumpingLine';
 import { MenuEntryIcon } from './MenuEntryIcon';
 import './SideMenu.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 export const HOME_MENU_ID = 'home-menu';
 
@@ -43,6 +44,7 @@ export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpe
     >
       <IonContent className="side-menu__content">
         <div className="side-menu__header" />
+        {parentId === 0 ? <OfflineLine slot="menu" /> : null}
         {entries.length === 0 ? (
           <JumpingLine />
         ) : (

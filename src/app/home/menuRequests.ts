@@ -45,6 +45,8 @@ export const menuRequests = {
     return ApiService.read(context, MENU_PATH, {
       body: menuFields(parentId, certificate),
       progress: 'silent',
+      // Only the top level is kept: a deeper one is reached by a tap, and taps want a connection anyway.
+      keep: parentId === 0 ? 'menu' : undefined,
       read: (answer) => readMenuAnswer(answer, parentId),
     });
   },

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { MenuItem } from '@/records/MenuItem';
+import { keptShown } from '@/services/keptAnswers';
 import { useIsMounted } from '@/shell/useIsMounted';
 import type { AppContextValue } from '@/state/AppContext';
 import { menuRequests } from './menuRequests';
@@ -23,7 +24,9 @@ export function useSideMenu(context: AppContextValue) {
       setParentId(id);
       setEntries([]);
       const items = await menuRequests.getMenu(context, id, context.appInfo.selectedCertificate());
-      asked.state = items ? 'loaded' : 'failed';
+      // A kept top level is shown, but asked for again at the next opening, like one that failed.
+      const kept = id === 0 && keptShown.since('menu') !== null;
+      asked.state = items && !kept ? 'loaded' : 'failed';
       // A restart may have closed this home screen while the answer travelled, or another level was asked for.
       // Drawn after whatever the same answers bring to the page itself (the welcome tiles at start): the menu is
       // hidden until opened, so its entries may wait a frame.

@@ -6,6 +6,7 @@ import { AppPage } from '@/widget/AppPage';
 import { DrivingTimeCard } from './DrivingTimeCard';
 import { drivingTimeRequests } from './drivingTimeRequests';
 import './DrivingTimeWidget.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 /** "Levezetett óráim": the student's completed lessons, one card each, in the order the service sends them. */
 export function DrivingTimeWidget() {
@@ -20,6 +21,7 @@ export function DrivingTimeWidget() {
 
   return (
     <AppPage title="Levezetett óráim">
+      <OfflineLine slot="drivingTimes" />
       <div className="driving-times">
         {times.map((time, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole, never reordered

@@ -17,6 +17,7 @@ export const drivingTimeRequests = {
   async getDrivingTimeList(context: AppContextValue): Promise<DrivingTime[] | null> {
     const read = await ApiService.read(context, '/api/Appwithtoken/getDrivingTimeList', {
       progress: 'dialog',
+      keep: 'drivingTimes',
       read: readDrivingTimeAnswer,
     });
     return read?.records ?? null;

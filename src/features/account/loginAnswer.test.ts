@@ -148,6 +148,8 @@ describe('an accepted login answer', () => {
       selected_certificate: JSON.stringify(categoryB),
       group: 'students',
       trainerid: '21',
+      // The kept answers' tag: random, never taken from the token.
+      login_id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
     });
   });
 

@@ -7,6 +7,7 @@ import { clearNotifications } from './clearNotifications';
 import { MessageList } from './MessageList';
 import { useMessageList } from './useMessageList';
 import './Message.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 type Box = 'inbox' | 'outbox';
 
@@ -27,6 +28,7 @@ export function Message() {
 
   return (
     <AppPage title="Üzeneteim" shadow={false}>
+      <OfflineLine slot="messages" />
       {/* Only a tap changes the tab: the lists do not swipe. */}
       <div className="message__tabs" role="tablist" style={Utils.getBoxDecoration({ shadow: false })}>
         {TABS.map(([value, label]) => (

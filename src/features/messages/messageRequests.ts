@@ -31,10 +31,9 @@ export const messageRequests = {
   getPushList(context: AppContextValue): Promise<Mailbox | null> {
     return ApiService.read(context, '/api/Appwithtoken/getPushList', {
       progress: 'dialog',
-      read: (answer) => {
-        context.appInfo.setReceivedNewMessage(0);
-        return readPushListAnswer(answer);
-      },
+      keep: 'messages',
+      onAnswer: () => context.appInfo.setReceivedNewMessage(0),
+      read: readPushListAnswer,
     });
   },
 

@@ -20,6 +20,7 @@ import { reservationRequests } from './reservationRequests';
 import { useOwnBookings } from './useOwnBookings';
 import { ViewTabs } from './ViewTabs';
 import './MyReservation.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 type View = 'list' | 'calendar';
 const SILENT: SendTexts = { done: null, refused: null, unanswered: null };
@@ -84,6 +85,7 @@ export function MyReservation() {
   return (
     <AppPage title="Foglalásaim" shadow={false}>
       <div className="my-reservation" ref={root}>
+        <OfflineLine slot="ownBookings" />
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         {view === 'list' ? (
           <div className="my-reservation__list">

@@ -12,6 +12,7 @@ import { detailStart, indexAfterReload } from './detailIndex';
 import { NothingToShow } from './NothingToShow';
 import { cardRequests, reservationRequests } from './reservationRequests';
 import './ReservationDetail.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 interface Props {
   /** The day to show first, a position in the caller's days. */
@@ -70,6 +71,7 @@ export function ReservationDetail({ index, callerDays }: Props) {
   const days = [...slotsByDay.keys()];
   return (
     <AppPage title="Foglalás" onBack={close}>
+      <OfflineLine slot="dayList" />
       {days.length > 0 ? (
         <DayCarousel
           key={generation}

@@ -5,6 +5,7 @@ import { lazyPage } from '@/shell/lazyScreen';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { OfflineLine } from '@/widget/OfflineLine';
 import { CalendarView } from './CalendarView';
 import { useTimePicker } from './card/TimePicker';
 import type { DayCarouselHandle } from './DayCarousel';
@@ -83,6 +84,7 @@ export function ReservationWidget() {
   return (
     <>
       <div className="reservation-tab">
+        <OfflineLine slot="dayList" />
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         <div className="reservation-tab__view" hidden={view !== 'diagram'}>
           <DiagramView

@@ -2,6 +2,7 @@ import type { CardRequests } from '@/features/reservation/card/cardRequests';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import type { KeptSlot } from '@/services/keptAnswers';
 import type { JsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
@@ -55,8 +56,13 @@ export function maxPersonBody(slot: TrainerReservation, maxPerson: string): Body
   return { n_reservation_time_id: slot.timeId, d_reservation_date: slot.dateRaw, max_person: maxPerson };
 }
 
-const readDays = <T>(context: AppContextValue, path: string, body: Body, read: (answer: JsonObject) => T | null) =>
-  ApiService.read(context, path, { body, progress: 'dialog', read });
+const readDays = <T>(
+  context: AppContextValue,
+  path: string,
+  body: Body,
+  read: (answer: JsonObject) => T | null,
+  keep: KeptSlot,
+) => ApiService.read(context, path, { body, progress: 'dialog', read, keep });
 
 const sendSilently = <T = true>(
   context: AppContextValue,
@@ -68,12 +74,18 @@ const sendSilently = <T = true>(
 export const reservationRequests = {
   /** The trainer's slots by day; trainers also learn where today is in the list. */
   getReservationForTrainer(context: AppContextValue, takeToday: boolean): Promise<DayListRead | null> {
-    return readDays(context, PATHS.dayList, dayListBody(context.appInfo), (answer) => readDayList(answer, takeToday));
+    return readDays(
+      context,
+      PATHS.dayList,
+      dayListBody(context.appInfo),
+      (answer) => readDayList(answer, takeToday),
+      'dayList',
+    );
   },
 
   /** The same slots, as the day pages read them. */
   getDayPages(context: AppContextValue): Promise<DetailDaysRead | null> {
-    return readDays(context, PATHS.dayList, dayListBody(context.appInfo), readDetailDays);
+    return readDays(context, PATHS.dayList, dayListBody(context.appInfo), readDetailDays, 'dayList');
   },
 
   /** The student's own bookings; the profile's next-lesson row asks for them without the progress dialog. */
@@ -81,7 +93,7 @@ export const reservationRequests = {
     context: AppContextValue,
     progress: 'dialog' | 'silent' = 'dialog',
   ): Promise<OwnListRead | null> {
-    return ApiService.read(context, PATHS.ownList, { body: {}, progress, read: readOwnList });
+    return ApiService.read(context, PATHS.ownList, { body: {}, progress, read: readOwnList, keep: 'ownBookings' });
   },
 
   /** Done with the new booking's id; an answer without one is a refusal. */

@@ -9,6 +9,8 @@ import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
 import { trainerRequests } from './trainerRequests';
 import './TrainersWidget.css';
+import { keptShown } from '@/services/keptAnswers';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 /** The second tab: the school's trainers, fetched once per run and then taken from `AppInfo`. */
 export function TrainersWidget() {
@@ -29,7 +31,7 @@ export function TrainersWidget() {
     if (!read) return;
     if (isMounted()) setTrainers(read.trainers);
     // A list cut short is shown but not kept, so the next visit asks again.
-    if (read.error === null) appInfo.setTrainerList(read.trainers);
+    if (read.error === null && keptShown.since('trainers') === null) appInfo.setTrainerList(read.trainers);
   });
 
   const trainerTap = (trainer: Trainer) => {
@@ -38,6 +40,7 @@ export function TrainersWidget() {
 
   return (
     <div className="trainers">
+      <OfflineLine slot="trainers" />
       {trainers.length === 0 ? null : (
         <IonList className="trainers__list" lines="full">
           {trainers.map((trainer, index) => (

@@ -33,6 +33,10 @@ export const trainerRequests = {
    * the break, and the break goes to the request log.
    */
   getTrainerList(context: RequestContext): Promise<TrainerListRead | null> {
-    return ApiService.read(context, '/api/app/getTrainerList', { progress: 'dialog', read: readTrainerAnswer });
+    return ApiService.read(context, '/api/app/getTrainerList', {
+      progress: 'dialog',
+      keep: 'trainers',
+      read: readTrainerAnswer,
+    });
   },
 };

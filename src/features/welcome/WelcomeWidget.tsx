@@ -11,6 +11,7 @@ import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
 import { welcomeRequests } from './welcomeRequests';
 import './WelcomeWidget.css';
+import { OfflineLine } from '@/widget/OfflineLine';
 
 // The carousel (and its library) loads only once the tiles are drawn: until then the first slide is a plain
 // picture, asked for while the splash still showed, which the carousel covers in the same box once its own
@@ -61,6 +62,7 @@ export function WelcomeWidget() {
 
   return (
     <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={sliderUrls} />}>
+      <OfflineLine slot="welcome" />
       {tiles.length === 0 ? null : (
         <div className="welcome__grid">
           {tiles.map((tile, index) => {

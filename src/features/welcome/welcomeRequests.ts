@@ -90,6 +90,7 @@ export const welcomeRequests = {
     return ApiService.read(context, WELCOME_PATH, {
       body: welcomeFields(certificate),
       progress: 'dialog',
+      keep: 'welcome',
       read: readWelcomeAnswer,
     });
   },

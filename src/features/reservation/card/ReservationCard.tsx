@@ -8,6 +8,7 @@ import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { IonIcon } from '@/widget/ionic/components';
+import { useKeptSince } from '@/widget/OfflineLine';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';
 import type { CardRequests } from './cardRequests';
@@ -29,7 +30,12 @@ interface Props {
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
 export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload, requests, pickTime }: Props) {
   const appInfo = useWatch(useAppContext().appInfo);
-  const viewer: Viewer = { trainer: isTrainer(appInfo.getGroup()), commentsVisible: appInfo.getVisibleComment() };
+  const viewer: Viewer = {
+    trainer: isTrainer(appInfo.getGroup()),
+    commentsVisible: appInfo.getVisibleComment(),
+    // A day list kept from an earlier answer offers nothing to send.
+    readOnly: useKeptSince('dayList') !== null,
+  };
   const book = useSlotBooking(slot, reload, requests);
   const trainer = useTrainerActions(slot, reload, requests, pickTime);
   const count = countText(slot);
@@ -57,7 +63,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
             {category}
           </button>
         ) : null}
-        {viewer.trainer ? (
+        {viewer.trainer && !viewer.readOnly ? (
           <ActionMenu icon={pencil} label="Időpont szerkesztése" width={280} actions={trainer.slotActions} />
         ) : null}
       </div>
@@ -70,7 +76,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation: slot
           actions={() => trainer.bookingActions(booking)}
         />
       ))}
-      {Utils.isReservable(slot) ? (
+      {!viewer.readOnly && Utils.isReservable(slot) ? (
         <button type="button" className="reservation-card__book" onClick={() => void book()}>
           <IonIcon icon={checkmarkCircle} aria-hidden="true" />
           {BOOK_TEXT}

@@ -19,6 +19,12 @@ describe('bookingRow', () => {
       { divider: true, name: 'Kovács Anna (15000 )', comment: 'Szlalom', actions: true },
     ],
     [
+      'a trainer looking at a kept list sees the booking but gets no menu',
+      booking(0, 'Szlalom'),
+      { ...TRAINER, readOnly: true },
+      { divider: true, name: 'Kovács Anna (15000 )', comment: 'Szlalom', actions: false },
+    ],
+    [
       'a trainer sees only the name without a balance',
       booking(0, '', null),
       TRAINER,

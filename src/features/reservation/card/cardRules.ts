@@ -5,6 +5,8 @@ import type { TrainerReservation } from '@/records/TrainerReservation';
 export interface Viewer {
   trainer: boolean;
   commentsVisible: boolean;
+  /** A kept list shown without a connection: nothing can be sent from it, so no menu and no booking. */
+  readOnly?: boolean;
 }
 
 export const isTrainer = (group: string | null) => group === 'trainers';
@@ -44,6 +46,6 @@ export function bookingRow(booking: ReservationStudent, viewer: Viewer): Booking
     divider: viewer.trainer || own || (viewer.commentsVisible && hasComment),
     name,
     comment: commentShown ? booking.comment : null,
-    actions: viewer.trainer,
+    actions: viewer.trainer && !viewer.readOnly,
   };
 }
