@@ -50,8 +50,8 @@ test('with every endpoint dropping, the kept screens show their data under the o
   const titles = await messageTitles(page).allTextContents();
   await back(page);
   const myReservations = await openMyReservations(page);
+  await expect(myReservations.locator('.own-booking').first()).toBeVisible();
   const ownCount = await myReservations.locator('.own-booking').count();
-  expect(ownCount).toBeGreaterThan(0);
   await back(page);
   await bookingTab(page).click();
   await showCalendar(page);

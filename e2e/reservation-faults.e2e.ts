@@ -134,7 +134,11 @@ test.describe('as tanulo1', () => {
       await injectFault(request, OWN_LIST, kind);
       await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
       await sendAndOutlast(page, kind, OWN_LIST, () => page.getByRole('button', { name: 'Foglalásaim' }).click());
-      if (kind !== 'drop') await expect(pushedPages(page).locator('.own-booking')).toHaveCount(0);
+      if (kind === 'hang') {
+        // No answer: the list the profile's row read last shows under the offline line.
+        await expect(pushedPages(page).getByText(/^Nincs kapcsolat - utoljára frissítve: /)).toBeVisible();
+        await expect(pushedPages(page).locator('.own-booking').first()).toBeVisible();
+      } else if (kind !== 'drop') await expect(pushedPages(page).locator('.own-booking')).toHaveCount(0);
       const rowReloaded = answersOf(page, OWN_LIST);
       await pushedPages(page).getByRole('button', { name: 'Vissza' }).click();
       await expect(pushedPages(page)).toHaveCount(0);
