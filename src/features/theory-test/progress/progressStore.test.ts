@@ -32,6 +32,7 @@ describe('the kept record, per login', () => {
   test("a login reads its own runs back, another login's never, and without a login nothing is kept", async () => {
     const { context, ordinary } = fakeContext();
     context.appInfo.setToken('tok-a');
+    await context.preferences.setText('login_id', 'login-a');
     await saveRun(context, run, [wrong]);
     await saveRun(context, { ...run, at: 2 }, []);
     expect((await loadProgress(context)).runs.map((r) => r.at)).toEqual([1, 2]);
@@ -40,6 +41,7 @@ describe('the kept record, per login', () => {
     expect(ordinary.data.get('tex_progress')).not.toContain('tok-a');
 
     context.appInfo.setToken('tok-b');
+    await context.preferences.setText('login_id', 'login-b');
     expect(await loadProgress(context)).toEqual({ runs: [], pile: [] });
 
     context.appInfo.setToken(null);
