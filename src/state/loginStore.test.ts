@@ -43,6 +43,19 @@ describe('restoring the stored login', () => {
     expect(oauthCredential.getDisabled()).toBe(true);
   });
 
+  test.each([
+    ['a login stored before the login id existed gets one', stored, true],
+    ['a login keeps its id', { ...stored, ordinary: { ...stored.ordinary, login_id: 'login-a' } }, false],
+    ['no login, no id', { secured: {}, ordinary: {} }, false],
+  ])('%s', async (_case, store, minted) => {
+    const { context, ordinary } = fakeContext(store);
+    const before = ordinary.data.get('login_id') ?? null;
+    await restoreLogin(context);
+    const after = ordinary.data.get('login_id') ?? null;
+    if (minted) expect(after).toMatch(/^[0-9a-f-]{36}$/);
+    else expect(after).toBe(before);
+  });
+
   test('"certificates" that is not JSON keeps the list and the other rows still apply', async () => {
     const { context } = fakeContext({ ...stored, ordinary: { ...stored.ordinary, certificates: 'nem json' } });
     const kept = [

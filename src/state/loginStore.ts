@@ -174,6 +174,12 @@ export async function restoreLogin(context: AppContextValue): Promise<void> {
       const disabled = await prefs.getBool('oauth_disabled');
       if (disabled !== null) credential.setDisabled(disabled);
     },
+    async () => {
+      // A login stored before the login id existed gets one now, so its kept answers and test runs have an owner.
+      if (present(appInfo.getToken()) && !present(await prefs.getText('login_id'))) {
+        await prefs.setText('login_id', crypto.randomUUID());
+      }
+    },
   ];
   for (const row of rows) {
     try {
