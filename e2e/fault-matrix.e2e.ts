@@ -205,9 +205,9 @@ class RowRun {
       if (outcome !== 'done') {
         expect(await stored(page, row.volatile)).toBe(storedBefore);
         expect(await row.service?.(request)).toEqual(serviceBefore);
+        // No restart either (a reload's splash is index.html's, which the app takes over as it is).
+        expect((await watched(page)).splashes).toBe(before.splashes);
       }
-      const expectedSplashes = before.splashes + (row.reloads ? 1 : 0);
-      expect((await watched(page)).splashes).toBe(expectedSplashes);
     }
     await clearFault(request, row.path);
     expect(this.errors.slice(errorsBefore)).toEqual([]);
@@ -221,7 +221,7 @@ class RowRun {
   /** The forced logout: one restart, no bar, the login cleared, nothing sent with the old token. */
   async loggedOutOnce(before: Watched, logBefore: number) {
     const { page, request, row } = this;
-    const restarts = before.splashes + 1 + (row.reloads ? 1 : 0);
+    const restarts = before.splashes + 1;
     await expect.poll(async () => (await watched(page)).splashes).toBe(restarts);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();

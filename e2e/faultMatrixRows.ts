@@ -32,8 +32,6 @@ export interface MatrixRow {
   open?(page: Page): Promise<void>;
   /** Sends the request once. */
   trigger(page: Page): Promise<void>;
-  /** The trigger reloads the page, so each run passes the splash once more. */
-  reloads?: boolean;
   /** Checks what the user sees after the outcome and leaves the screen where `trigger` works again. */
   shown(page: Page, outcome: Outcome): Promise<void>;
   /** The message bars each outcome shows, by a part of their text; none when absent. */
@@ -71,8 +69,13 @@ async function texUp(page: Page) {
 
 const texHeading = (page: Page, name: string) => texPage(page).getByRole('heading', { name });
 
-/** A send's bars: the service's success or refusal text; nothing when no answer came. */
-const sendBars = (done: string, refused: string) => ({ done: [done], refused: [refused] });
+/** A send's bars: the service's success or refusal text, and the warning that no answer came. */
+const sendBars = (done: string, refused: string, unanswered?: string) => ({
+  done: [done],
+  refused: [refused],
+  ...(unanswered ? { unanswered: [unanswered] } : {}),
+});
+const NO_ANSWER = 'Nem érkezett válasz! Lehet, hogy az üzenet nem érkezett meg.';
 
 /** A text that differs at each call, so a write that should not have happened shows in the service. */
 function counter(prefix: string) {
@@ -146,7 +149,6 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/app/getMenu',
     account: null,
-    reloads: true,
     trigger: (page) => page.reload().then(() => undefined),
     shown: async (page, outcome) => {
       await expect(page).toHaveURL(/\/home$/);
@@ -161,7 +163,6 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/app/getSlidersAndContent',
     account: null,
-    reloads: true,
     trigger: (page) => page.reload().then(() => undefined),
     shown: async (page, outcome) => {
       await expect(page).toHaveURL(/\/home$/);
@@ -230,7 +231,7 @@ export const ROWS: MatrixRow[] = [
       await writeTexts(page, 'Üzenet az oktatómnak');
     },
     shown: (page) => expect(profileMenu(page)).toBeVisible(),
-    bars: sendBars('Sikeres küldés!', 'Sikertelen küldés!'),
+    bars: sendBars('Sikeres küldés!', 'Sikertelen küldés!', NO_ANSWER),
     service: async (request) => (await mailboxOf(request, 'oktato1@demo.hu')).inbox.length,
   },
   {
@@ -247,7 +248,6 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/Appwithtoken/updateOauth',
     account: 'tanulo1@demo.hu',
-    reloads: true,
     // Each run links anew: the stored link is dropped and the app started again, so the header offers it.
     trigger: async (page) => {
       await page.evaluate(() => {
@@ -393,7 +393,7 @@ export const ROWS: MatrixRow[] = [
       await writeTexts(page, 'Válasz üzenet');
     },
     shown: (page) => expect(cards(page)).toHaveCount(4),
-    bars: sendBars('Sikeres küldés!', 'Sikertelen küldés!'),
+    bars: sendBars('Sikeres küldés!', 'Sikertelen küldés!', NO_ANSWER),
     service: async (request) => (await mailboxOf(request, 'oktato1@demo.hu')).inbox.length,
   },
   {
@@ -417,7 +417,7 @@ export const ROWS: MatrixRow[] = [
       await writeTexts(page, 'Körüzenet');
     },
     shown: (page) => expect(topPage(page).getByRole('checkbox')).toHaveCount(3),
-    bars: sendBars('Sikeres küldés!', 'Sikertelen küldés!'),
+    bars: sendBars('Sikeres küldés!', 'Sikertelen küldés!', NO_ANSWER),
     service: async (request) => (await mailboxOf(request, 'tanulo1@demo.hu')).inbox.length,
   },
   {
@@ -503,6 +503,12 @@ export const ROWS: MatrixRow[] = [
           await texUp(page);
         } else {
           await expect(questionText(page)).toHaveCount(0);
+          // The question page opens before its set is asked for; without a set the back arrow leaves it.
+          if (!(await texHeading(page, 'Válasszon teljes módot').isVisible())) {
+            await texPage(page).getByRole('button', { name: 'Vissza', exact: true }).click();
+            const asked = page.getByRole('alertdialog');
+            if (await asked.isVisible()) await asked.getByRole('button', { name: 'Igen' }).click();
+          }
         }
         await expect(texHeading(page, 'Válasszon teljes módot')).toBeVisible();
       },
