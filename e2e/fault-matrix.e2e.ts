@@ -28,15 +28,13 @@ test.describe.configure({ mode: 'parallel' });
 test.use({ actionTimeout: 10_000 });
 
 /**
- * Counts, across reloads, the bars the app presents and the splashes it draws (one per start or restart).
+ * Counts, across reloads, the bars the app presents and its restarts.
  * The bar's texts are read as it is presented, so one that closes at once is counted too.
  */
 async function watchApp(page: Page) {
   await page.addInitScript(() => {
     const key = '__matrix';
-    // index.html's own splash is painted once per page load, before the app: only the app's count.
-    const SPLASH = '[data-testid="splash"]:not([data-static-splash])';
-    const read = () => JSON.parse(sessionStorage.getItem(key) ?? '{"bars":[],"splashes":0}');
+    const read = () => JSON.parse(sessionStorage.getItem(key) ?? '{"bars":[],"restarts":0}');
     const write = (state: unknown) => sessionStorage.setItem(key, JSON.stringify(state));
     document.addEventListener('ionToastWillPresent', (event) => {
       const bar = event.target as HTMLIonToastElement;
@@ -45,28 +43,29 @@ async function watchApp(page: Page) {
       state.bars.push(`${bar.header ?? ''} ${String(bar.message ?? '')}`.trim());
       write(state);
     });
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          if (node.matches(SPLASH) || node.querySelector(SPLASH)) {
-            const state = read();
-            state.splashes += 1;
-            write(state);
-          }
-        }
+    // A restart sends the history back to "/" (RestartWidget). The router does so too as the page loads, before
+    // the splash first gives way to "/home": only the later ones are restarts.
+    let started = false;
+    const replaceState = History.prototype.replaceState;
+    History.prototype.replaceState = function (data: unknown, unused: string, url?: string | URL | null) {
+      if (url === '/home') started = true;
+      if (url === '/' && started) {
+        const state = read();
+        state.restarts += 1;
+        write(state);
       }
-    }).observe(document, { childList: true, subtree: true });
+      return replaceState.call(this, data, unused, url);
+    };
   });
 }
 
 interface Watched {
   bars: string[];
-  splashes: number;
+  restarts: number;
 }
 
 const watched = (page: Page): Promise<Watched> =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('__matrix') ?? '{"bars":[],"splashes":0}'));
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('__matrix') ?? '{"bars":[],"restarts":0}'));
 
 /** The app's stored preferences and credentials, less the keys the row's own action writes. */
 function stored(page: Page, volatile: string[] = []) {
@@ -205,8 +204,8 @@ class RowRun {
       if (outcome !== 'done') {
         expect(await stored(page, row.volatile)).toBe(storedBefore);
         expect(await row.service?.(request)).toEqual(serviceBefore);
-        // No restart either (a reload's splash is index.html's, which the app takes over as it is).
-        expect((await watched(page)).splashes).toBe(before.splashes);
+        // No restart either.
+        expect((await watched(page)).restarts).toBe(before.restarts);
       }
     }
     await clearFault(request, row.path);
@@ -221,8 +220,8 @@ class RowRun {
   /** The forced logout: one restart, no bar, the login cleared, nothing sent with the old token. */
   async loggedOutOnce(before: Watched, logBefore: number) {
     const { page, request, row } = this;
-    const restarts = before.splashes + 1;
-    await expect.poll(async () => (await watched(page)).splashes).toBe(restarts);
+    const restarts = before.restarts + 1;
+    await expect.poll(async () => (await watched(page)).restarts).toBe(restarts);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
     // Timers of the old screens had their chance to fire: the unread poll, a reload after a send.
@@ -233,9 +232,15 @@ class RowRun {
     expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('token'))).toMatch(/^$|^null$/);
     const after = (await requestLog(request)).slice(logBefore);
     const faulted = after.findIndex((entry) => entry.path === row.path);
-    const oldLogin = after.slice(faulted + 1).filter((entry) => this.token !== '' && entry.fields.c_token === this.token);
+    // Logged out, only the visitors' endpoints are asked, and never with the old token.
+    const oldLogin = after
+      .slice(faulted + 1)
+      .filter(
+        (entry) =>
+          /appwithtoken|^\/tex\//i.test(entry.path) || (this.token !== '' && entry.fields.c_token === this.token),
+      );
     expect(oldLogin.map((entry) => entry.path)).toEqual([]);
-    expect((await watched(page)).splashes).toBe(restarts);
+    expect((await watched(page)).restarts).toBe(restarts);
     expect((await watched(page)).bars.slice(before.bars.length)).toEqual([]);
   }
 }

@@ -156,8 +156,11 @@ export const ROWS: MatrixRow[] = [
       await page.getByRole('button', { name: 'Menü' }).click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText('Rólunk')).toBeVisible();
-      await pressBack(page);
-      await expect(menu).not.toHaveClass(/show-menu/);
+      // The menu takes the back button once it has finished opening.
+      await expect(async () => {
+        await pressBack(page);
+        await expect(menu).not.toHaveClass(/show-menu/, { timeout: 1000 });
+      }).toPass();
     },
   },
   {
@@ -503,12 +506,9 @@ export const ROWS: MatrixRow[] = [
           await texUp(page);
         } else {
           await expect(questionText(page)).toHaveCount(0);
-          // The question page opens before its set is asked for; without a set the back arrow leaves it.
-          if (!(await texHeading(page, 'Válasszon teljes módot').isVisible())) {
-            await texPage(page).getByRole('button', { name: 'Vissza', exact: true }).click();
-            const asked = page.getByRole('alertdialog');
-            if (await asked.isVisible()) await asked.getByRole('button', { name: 'Igen' }).click();
-          }
+          // The question screen takes the modes' place before its set is asked for, and stays empty without it.
+          await expect(texHeading(page, 'Válasszon teljes módot')).toHaveCount(0);
+          await texUp(page);
         }
         await expect(texHeading(page, 'Válasszon teljes módot')).toBeVisible();
       },
