@@ -1,5 +1,5 @@
 import { loginPreferences, progressDialog } from './accountSupport';
-import { ROWS, type MatrixRow, type Outcome } from './faultMatrixRows';
+import { type MatrixRow, type Outcome, ROWS } from './faultMatrixRows';
 import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { MORNING, resetOn, TODAY } from './reservationSupport';
 import { type FaultKind, injectFault, openApp, requestLog, seedPreferences, storageKey } from './support';
@@ -160,7 +160,7 @@ class RowRun {
 
   /** One try with the service answering, and what the user sees of it. */
   async works() {
-    const { page, request, row } = this;
+    const { page, row } = this;
     const before = await watched(page);
     await this.send(null);
     await row.shown(page, 'done');

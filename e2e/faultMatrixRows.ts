@@ -320,7 +320,10 @@ export const ROWS: MatrixRow[] = [
     trigger: async (page) => {
       await card(page, '10:00').getByRole('button', { name: 'Időpont szerkesztése' }).click();
       await page.getByRole('menuitem', { name: 'Max létszám szerkesztése' }).click();
-      await page.getByRole('alertdialog').getByLabel('Létszám').fill(String(1 + Number(nextMax())));
+      await page
+        .getByRole('alertdialog')
+        .getByLabel('Létszám')
+        .fill(String(1 + Number(nextMax())));
       await page.getByRole('alertdialog').getByRole('button', { name: 'Mentés' }).click();
     },
     shown: (page) => expect(card(page, '10:00')).toBeVisible(),

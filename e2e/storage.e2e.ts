@@ -1,6 +1,6 @@
-import { openTile, profileMenu, topPage } from './accountSupport';
+import { profileMenu, topPage } from './accountSupport';
 import { expect, type Page, test } from './fixtures';
-import { linkCalendar } from './reservationSupport';
+import { linkCalendar, openBookingTab } from './reservationSupport';
 import { openApp, pushedPages, readPreference, resetService } from './support';
 
 // After a login through the form, some use and the logout, nothing the browser keeps for the app holds a
@@ -10,11 +10,12 @@ import { openApp, pushedPages, readPreference, resetService } from './support';
 const PASSWORD = 'demo1234';
 
 const ACCOUNTS = [
-  { email: 'tanulo1@demo.hu', student: true },
-  { email: 'tanulo2@demo.hu', student: true, category: 'B kategória' },
-  { email: 'tanulo3@demo.hu', student: true },
-  { email: 'oktato1@demo.hu', student: false },
-  { email: 'oktato2@demo.hu', student: false },
+  { email: 'tanulo1@demo.hu', calendar: true },
+  { email: 'tanulo2@demo.hu', calendar: true, category: 'B kategória' },
+  // No trainer: no booking, and no calendar to link.
+  { email: 'tanulo3@demo.hu', calendar: false },
+  { email: 'oktato1@demo.hu', calendar: false, trainer: true },
+  { email: 'oktato2@demo.hu', calendar: false, trainer: true },
 ];
 
 /** Everything the page's origin keeps: Web Storage, every IndexedDB store's keys and values, Cache Storage. */
@@ -57,6 +58,8 @@ function dumpOrigin(page: Page): Promise<Record<string, string>> {
   });
 }
 
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -78,13 +81,15 @@ for (const account of ACCOUNTS) {
     }
     await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
 
-    // Some use: the messages, and for a student the calendar link with its Google credential.
+    // Some use: the messages, a trainer's day list, a student's calendar link with its Google credential.
     const secrets = [token, PASSWORD, account.email];
-    await openTile(page, 'Üzeneteim');
-    await expect(topPage(page).getByRole('article').first()).toBeVisible();
+    const listed = page.waitForResponse((r) => r.url().endsWith('/api/Appwithtoken/getPushList'));
+    await page.getByRole('button', { name: 'Üzenetek' }).click();
+    await listed;
     await topPage(page).getByRole('button', { name: 'Vissza' }).click();
     await expect(pushedPages(page)).toHaveCount(0);
-    if (account.student) {
+    if (account.trainer) await openBookingTab(page);
+    if (account.calendar) {
       await linkCalendar(page);
       for (const key of ['oauth_access_token', 'oauth_refresh_token']) {
         const value = await readPreference(page, key);
@@ -92,6 +97,9 @@ for (const account of ACCOUNTS) {
         secrets.push(value ?? '');
       }
     }
+
+    // The probe sees where the web build keeps the login while it lasts.
+    expect((await dumpOrigin(page)).localStorage).toContain(token);
 
     await page.getByRole('tab', { name: 'Profil' }).click();
     await profileMenu(page).getByRole('button', { name: 'Kilépés' }).click();
