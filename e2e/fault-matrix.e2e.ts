@@ -1,3 +1,4 @@
+import { stripVTControlCharacters } from 'node:util';
 import { loginPreferences, progressDialog } from './accountSupport';
 import { type MatrixRow, type Outcome, ROWS } from './faultMatrixRows';
 import { type APIRequestContext, expect, type Page, test } from './fixtures';
@@ -229,7 +230,7 @@ class RowRun {
     await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Üzenetek' })).toHaveCount(0);
     await expect(page.locator('.page-layer')).toHaveCount(0);
-    expect(await page.evaluate((key) => localStorage.getItem(key), storageKey('token'))).toMatch(/^$|^null$/);
+    expect(['', null]).toContain(await page.evaluate((key) => localStorage.getItem(key), storageKey('token')));
     const after = (await requestLog(request)).slice(logBefore);
     const faulted = after.findIndex((entry) => entry.path === row.path);
     // Logged out, only the visitors' endpoints are asked, and never with the old token.
@@ -264,7 +265,9 @@ for (const row of ROWS) {
       } catch (caught) {
         error = caught;
       }
-      const message = error instanceof Error ? error.message.split('\n').slice(0, 6).join(' ') : '';
+      // The first lines of the failure, without the terminal's colours, for the printed table.
+      const message =
+        error instanceof Error ? stripVTControlCharacters(error.message).split('\n').slice(0, 6).join(' ') : '';
       test.info().annotations.push({
         type: 'fault-cell',
         description: JSON.stringify({ path: row.path, kind, pass: error === null, message }),
