@@ -240,7 +240,8 @@ class RowRun {
         (entry) =>
           /appwithtoken|^\/tex\//i.test(entry.path) || (this.token !== '' && entry.fields.c_token === this.token),
       );
-    expect(oldLogin.map((entry) => entry.path)).toEqual([]);
+    const asked = oldLogin.map((entry) => `${entry.path} (token ${entry.fields.c_token ? 'old' : 'empty'})`);
+    expect(asked, `asked after the forced logout: ${asked.join(', ')}`).toEqual([]);
     expect((await watched(page)).restarts).toBe(restarts);
     expect((await watched(page)).bars.slice(before.bars.length)).toEqual([]);
   }
