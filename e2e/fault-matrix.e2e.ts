@@ -35,7 +35,7 @@ test.use({ actionTimeout: 10_000 });
 async function watchApp(page: Page) {
   await page.addInitScript(() => {
     const key = '__matrix';
-    const read = () => JSON.parse(sessionStorage.getItem(key) ?? '{"bars":[],"restarts":0}');
+    const read = () => JSON.parse(sessionStorage.getItem(key) ?? '{"bars":[],"restarts":0,"sent":[]}');
     const write = (state: unknown) => sessionStorage.setItem(key, JSON.stringify(state));
     document.addEventListener('ionToastWillPresent', (event) => {
       const bar = event.target as HTMLIonToastElement;
@@ -44,6 +44,18 @@ async function watchApp(page: Page) {
       state.bars.push(`${bar.header ?? ''} ${String(bar.message ?? '')}`.trim());
       write(state);
     });
+    // Every request to the service, with the restarts before it and the token it carries.
+    const fetched = window.fetch;
+    window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (/^\/(api|tex)\//.test(url.pathname)) {
+        const state = read();
+        const token = init?.body instanceof URLSearchParams ? init.body.get('c_token') : null;
+        state.sent.push({ path: url.pathname, restarts: state.restarts, token });
+        write(state);
+      }
+      return fetched.call(this, input, init);
+    };
     // A restart sends the history back to "/" (RestartWidget). The router does so too as the page loads, before
     // the splash first gives way to "/home": only the later ones are restarts.
     let started = false;
@@ -63,10 +75,12 @@ async function watchApp(page: Page) {
 interface Watched {
   bars: string[];
   restarts: number;
+  /** The requests the page made, each with the number of restarts before it. */
+  sent: { path: string; restarts: number; token: string | null }[];
 }
 
 const watched = (page: Page): Promise<Watched> =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('__matrix') ?? '{"bars":[],"restarts":0}'));
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('__matrix') ?? '{"bars":[],"restarts":0,"sent":[]}'));
 
 /** The app's stored preferences and credentials, less the keys the row's own action writes. */
 function stored(page: Page, volatile: string[] = []) {
@@ -186,7 +200,6 @@ class RowRun {
     const before = await watched(page);
     const storedBefore = await stored(page, row.volatile);
     const serviceBefore = await row.service?.(request);
-    const logBefore = (await requestLog(request)).length;
 
     // Chromium sends a POST again when its reused connection drops before any answer: every try drops.
     await injectFault(request, row.path, kind, {
@@ -195,7 +208,7 @@ class RowRun {
     });
     if (kind === 'code302') {
       await this.send(kind);
-      await this.loggedOutOnce(before, logBefore);
+      await this.loggedOutOnce(before);
     } else {
       const outcome = OUTCOME[kind];
       await this.send(kind);
@@ -219,8 +232,8 @@ class RowRun {
   }
 
   /** The forced logout: one restart, no bar, the login cleared, nothing sent with the old token. */
-  async loggedOutOnce(before: Watched, logBefore: number) {
-    const { page, request, row } = this;
+  async loggedOutOnce(before: Watched) {
+    const { page, row } = this;
     const restarts = before.restarts + 1;
     await expect.poll(async () => (await watched(page)).restarts).toBe(restarts);
     await expect(page).toHaveURL(/\/home$/);
@@ -231,16 +244,16 @@ class RowRun {
     await expect(page.getByRole('button', { name: 'Üzenetek' })).toHaveCount(0);
     await expect(page.locator('.page-layer')).toHaveCount(0);
     expect(['', null]).toContain(await page.evaluate((key) => localStorage.getItem(key), storageKey('token')));
-    const after = (await requestLog(request)).slice(logBefore);
-    const faulted = after.findIndex((entry) => entry.path === row.path);
-    // Logged out, only the visitors' endpoints are asked, and never with the old token.
-    const oldLogin = after
-      .slice(faulted + 1)
-      .filter(
-        (entry) =>
-          /appwithtoken|^\/tex\//i.test(entry.path) || (this.token !== '' && entry.fields.c_token === this.token),
-      );
-    const asked = oldLogin.map((entry) => `${entry.path} (token ${entry.fields.c_token ? 'old' : 'empty'})`);
+    // Made after the restart, only the visitors' endpoints are asked, and never with the old token. (The
+    // record holds the faulted request itself: it sees the app's requests.)
+    const { sent: made } = await watched(page);
+    expect(made.some((sent) => sent.path === row.path)).toBe(true);
+    const oldLogin = made.filter(
+      (sent) =>
+        sent.restarts >= restarts &&
+        (/appwithtoken|^\/tex\//i.test(sent.path) || (this.token !== '' && sent.token === this.token)),
+    );
+    const asked = oldLogin.map((sent) => `${sent.path} (token ${sent.token ? 'old' : 'empty'})`);
     expect(asked, `asked after the forced logout: ${asked.join(', ')}`).toEqual([]);
     expect((await watched(page)).restarts).toBe(restarts);
     expect((await watched(page)).bars.slice(before.bars.length)).toEqual([]);
