@@ -284,7 +284,13 @@ for (const row of ROWS) {
         error instanceof Error ? stripVTControlCharacters(error.message).split('\n').slice(0, 6).join(' ') : '';
       test.info().annotations.push({
         type: 'fault-cell',
-        description: JSON.stringify({ path: row.path, kind, pass: error === null, message }),
+        description: JSON.stringify({
+          path: row.path,
+          kind,
+          pass: error === null,
+          message,
+          awaitingFix: row.awaitingFix?.[kind],
+        }),
       });
       if (error === null) continue;
       failed.push(`${kind}: ${message}`);

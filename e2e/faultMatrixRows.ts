@@ -42,6 +42,8 @@ export interface MatrixRow {
   reseedAfterDone?: boolean;
   /** Stored keys the trigger itself writes, whatever the answer. */
   volatile?: string[];
+  /** Cells known to fail until a fix made elsewhere is merged, with that fix; the table marks them. */
+  awaitingFix?: Partial<Record<string, string>>;
 }
 
 const PASSWORD = 'demo1234';
@@ -312,6 +314,8 @@ export const ROWS: MatrixRow[] = [
     reseedAfterDone: true,
     service: async (request) =>
       (await slotsOf(request, '21')).find((s) => s.from === '08:00')?.bookings.map((b) => b.status),
+    // The list's reload after the cancel still goes out for the ended login and restarts the app again.
+    awaitingFix: { code302: 'no request of a screen of an ended login (branch api)' },
   },
   {
     path: EDIT_SLOT,
