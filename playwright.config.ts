@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))),
   retries: 0,
-  reporter: [['list']],
+  // The fault matrix prints its table at the end of a run that included it.
+  reporter: [['list'], ['./e2e/faultMatrixReporter.ts']],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

@@ -39,21 +39,27 @@ const STORED: Record<string, StoredLogin> = {
   },
 };
 
-/** Stores the account's login before the app starts, then opens the app; returns the login token. */
-export async function openLoggedIn(page: Page, request: APIRequestContext, email: string): Promise<string> {
+/** A fresh login of the account as the preferences a login through the form stores. */
+export async function loginPreferences(request: APIRequestContext, email: string): Promise<Record<string, string>> {
   const stored = STORED[email];
   if (!stored) throw new Error(`no stored login for ${email}`);
   const token = await serviceToken(request, email);
   const { certificates, selected, ...rest } = stored;
-  await seedPreferences(page, {
+  return {
     ...rest,
     token,
     certificates: JSON.stringify({ certificates }),
     selected_certificate: JSON.stringify(selected),
-  });
+  };
+}
+
+/** Stores the account's login before the app starts, then opens the app; returns the login token. */
+export async function openLoggedIn(page: Page, request: APIRequestContext, email: string): Promise<string> {
+  const preferences = await loginPreferences(request, email);
+  await seedPreferences(page, preferences);
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toBeVisible();
-  return token;
+  return preferences.token ?? '';
 }
 
 /** Opens the profile tab and taps one of its tiles. */

@@ -35,6 +35,9 @@ export const profileRequests = {
   async getStudentCashValue(context: AppContextValue): Promise<string | null> {
     if (!wantsBalance(context.appInfo)) return null;
     await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
+    // A logout in the wait (the profile's "Kilépés", a forced logout) leaves no login to ask for: sent now,
+    // with the emptied token, it would meet code 302 and restart the app a second time.
+    if (!wantsBalance(context.appInfo)) return null;
     return ApiService.read(context, '/api/Appwithtoken/getStudentCashValue', {
       body: balanceFields(context.appInfo),
       progress: 'silent',
