@@ -30,9 +30,19 @@ const post = async (baseUrl: string, path: string, form: Record<string, string> 
 
 const SCREENS: Screen[] = [
   {
-    name: 'booking tab, heavy plan (both views drawn)',
+    name: 'booking tab, heavy plan (the first chart drawn)',
     email: 'oktato1@demo.hu',
     targets: [300, 800],
+    prepare: (baseUrl) => post(baseUrl, '/__test/heavy-reservations', { trainer: '21' }),
+    before: async () => {},
+    tap: (page) => page.locator('ion-tab-button', { hasText: 'Foglalás' }).click(),
+    selectors: ['.day-chart path'],
+  },
+  {
+    // The hidden calendar is built once the main thread is idle after the first chart: this row shows when.
+    name: 'booking tab, heavy plan (the hidden calendar built too)',
+    email: 'oktato1@demo.hu',
+    targets: [undefined, undefined],
     prepare: (baseUrl) => post(baseUrl, '/__test/heavy-reservations', { trainer: '21' }),
     before: async () => {},
     tap: (page) => page.locator('ion-tab-button', { hasText: 'Foglalás' }).click(),

@@ -1,9 +1,10 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { lazyPage } from '@/shell/lazyScreen';
 import { useIsShown, usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { whenIdle } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { CalendarView } from './CalendarView';
@@ -40,8 +41,18 @@ export function ReservationWidget() {
   // The hidden view follows in a render of its own, after the one on screen has been drawn: with a full plan
   // the first chart would otherwise wait for the month and the day's cards.
   const deferredDays = useDeferredValue(days);
+  // The calendar's cards and dots are not built until the first chart has been painted and the main thread is
+  // idle (or the user switches to the calendar first): on a slow phone they would otherwise hold up the
+  // chart's first frame. Until then the hidden calendar keeps the empty days it was mounted with.
+  const [unloadedDays] = useState(days);
+  const [calendarBuilt, setCalendarBuilt] = useState(false);
+  const answered = days.state !== 'loading';
+  useEffect(() => {
+    if (!answered || calendarBuilt) return;
+    return whenIdle(() => startTransition(() => setCalendarBuilt(true)));
+  }, [answered, calendarBuilt]);
   const diagramDays = view === 'diagram' ? days : deferredDays;
-  const calendarDays = view === 'calendar' ? days : deferredDays;
+  const calendarDays = view === 'calendar' ? days : calendarBuilt ? deferredDays : unloadedDays;
 
   useAfterFirstLayout(() => {
     context.appInfo.setHeaderTransparent(false);
@@ -73,6 +84,7 @@ export function ReservationWidget() {
 
   const switchView = (next: View) => {
     setView(next);
+    if (next === 'calendar') setCalendarBuilt(true);
     if (next !== 'diagram') return;
     // The carousel was measured while hidden; it measures again, then comes back to the current day.
     requestAnimationFrame(() => {
