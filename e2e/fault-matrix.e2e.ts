@@ -82,14 +82,17 @@ interface Watched {
 const watched = (page: Page): Promise<Watched> =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('__matrix') ?? '{"bars":[],"restarts":0,"sent":[]}'));
 
-/** The app's stored preferences and credentials, less the keys the row's own action writes. */
+/**
+ * The app's stored preferences and credentials, less the keys the row's own action writes and the kept answers
+ * (each fresh load of a screen keeps its answer again, with the time it came).
+ */
 function stored(page: Page, volatile: string[] = []) {
   const skipped = volatile.map(storageKey);
   return page.evaluate(
     (skip) =>
       JSON.stringify(
         Object.entries(localStorage)
-          .filter(([key]) => !skip.includes(key))
+          .filter(([key]) => !skip.includes(key) && !key.startsWith('CapacitorStorage.kept_'))
           .sort(([a], [b]) => a.localeCompare(b)),
       ),
     skipped,
