@@ -213,7 +213,8 @@ class RowRun {
       await this.send(kind);
       await this.loggedOutOnce(before);
     } else {
-      const outcome = OUTCOME[kind];
+      // No answer at all (not a broken one): a screen that keeps its last answer shows it.
+      const outcome: Outcome = row.keeps && (kind === 'hang' || kind === 'drop') ? 'kept' : OUTCOME[kind];
       await this.send(kind);
       await row.shown(page, outcome);
       await expectBars(page, before, row.bars?.[outcome] ?? []);

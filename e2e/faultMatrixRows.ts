@@ -21,8 +21,11 @@ import { askBack, choose, openTexPage, partMode, questionText, texPage } from '.
 // request is sent once, and what the user sees after each outcome. The matrix (faultMatrix.ts) runs every row
 // against every fault.
 
-/** What a request came to, as the user can tell: a usable answer, a refusal, or no usable answer at all. */
-export type Outcome = 'done' | 'refused' | 'unanswered';
+/**
+ * What a request came to, as the user can tell: a usable answer, a refusal, no usable answer at all, or (on a
+ * screen that keeps its last answer) no answer, so the kept one shows under the offline line.
+ */
+export type Outcome = 'done' | 'refused' | 'unanswered' | 'kept';
 
 export interface MatrixRow {
   path: string;
@@ -42,12 +45,26 @@ export interface MatrixRow {
   reseedAfterDone?: boolean;
   /** Stored keys the trigger itself writes, whatever the answer. */
   volatile?: string[];
+  /** The screen shows its last answer read whole when none comes (no answer at all, not a broken one). */
+  keeps?: boolean;
   /** Cells known to fail until a fix made elsewhere is merged, with that fix; the table marks them. */
   awaitingFix?: Partial<Record<string, string>>;
 }
 
 const PASSWORD = 'demo1234';
+const offlineLine = (page: Page) => page.getByText(/^Nincs kapcsolat - utoljára frissítve: /).first();
+/** A kept answer shows under the offline line; a fresh one without it. */
+async function lineFor(page: Page, outcome: Outcome) {
+  if (outcome === 'kept') await expect(offlineLine(page)).toBeVisible();
+  else await expect(offlineLine(page)).toHaveCount(0);
+}
+const shows = (outcome: Outcome) => outcome === 'done' || outcome === 'kept';
 const cards = (page: Page) => topPage(page).getByRole('article');
+
+/** Resolves once the next request to the path has settled: answered, failed or dropped. */
+function settledRequest(page: Page, path: string): Promise<unknown> {
+  return page.waitForRequest((r) => new URL(r.url()).pathname === path).then((r) => r.response());
+}
 
 async function back(page: Page) {
   await topPage(page).getByRole('button', { name: 'Vissza' }).click();
@@ -168,10 +185,12 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/app/getSlidersAndContent',
     account: null,
+    keeps: true,
     trigger: (page) => page.reload().then(() => undefined),
     shown: async (page, outcome) => {
       await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('.content-tile')).toHaveCount(outcome === 'done' ? 6 : 0);
+      await expect(page.locator('.content-tile')).toHaveCount(shows(outcome) ? 6 : 0);
+      if (outcome === 'kept') await lineFor(page, outcome);
     },
   },
   {
@@ -189,9 +208,17 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/app/getTrainerList',
     account: null,
+    keeps: true,
     trigger: (page) => page.getByRole('tab', { name: 'Oktatók' }).click(),
     shown: async (page, outcome) => {
       const tiles = page.locator('.trainer-tile');
+      if (outcome === 'kept') {
+        // The kept list shows for this visit only; the next one asks again.
+        await expect(tiles).toHaveCount(4);
+        await lineFor(page, outcome);
+        await page.getByRole('tab', { name: 'Kezdőlap' }).click();
+        return;
+      }
       if (outcome !== 'done') {
         await expect(tiles).toHaveCount(0);
         await page.getByRole('tab', { name: 'Kezdőlap' }).click();
@@ -242,11 +269,13 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/Appwithtoken/getDrivingTimeList',
     account: 'tanulo1@demo.hu',
+    keeps: true,
     trigger: (page) => openTile(page, 'Levezetett óráim'),
     shown: async (page, outcome) => {
       await expect(topPage(page).getByText('Levezetett óráim')).toBeVisible();
-      if (outcome === 'done') await expect(cards(page).first()).toBeVisible();
+      if (shows(outcome)) await expect(cards(page).first()).toBeVisible();
       else await expect(cards(page)).toHaveCount(0);
+      await lineFor(page, outcome);
       await back(page);
     },
   },
@@ -269,13 +298,17 @@ export const ROWS: MatrixRow[] = [
   {
     path: DAY_LIST,
     account: 'tanulo1@demo.hu',
+    keeps: true,
     trigger: async (page) => {
       await page.getByRole('tab', { name: 'Profil' }).click();
       await page.getByRole('tab', { name: 'Foglalás' }).click();
     },
     shown: async (page, outcome) => {
-      if (outcome === 'done') await expect(page.locator('.day-chart').first()).toBeVisible();
+      if (shows(outcome)) await expect(page.locator('.day-chart').first()).toBeVisible();
       else await expect(page.locator('.day-chart')).toHaveCount(0);
+      await lineFor(page, outcome);
+      // Nothing can be booked from a kept list.
+      if (outcome === 'kept') await expect(page.getByRole('button', { name: 'Lefoglalom' })).toHaveCount(0);
     },
   },
   {
@@ -289,6 +322,11 @@ export const ROWS: MatrixRow[] = [
     shown: async (page, outcome) => {
       if (outcome === 'done') await expect(card(page, '10:00').getByText('Kovács Anna')).toBeVisible();
       else await expect(card(page, '10:00').getByRole('button', { name: 'Lefoglalom' })).toBeVisible();
+    },
+    // A booking refused or unanswered reloads the day list and says so.
+    bars: {
+      refused: ['Sikertelen foglalás!'],
+      unanswered: ['A foglalásra nem érkezett válasz! Ellenőrizze a foglalásait.'],
     },
     reseedAfterDone: true,
     service: async (request) => (await slotsOf(request, '21')).find((s) => s.from === '10:00')?.bookings,
@@ -314,8 +352,6 @@ export const ROWS: MatrixRow[] = [
     reseedAfterDone: true,
     service: async (request) =>
       (await slotsOf(request, '21')).find((s) => s.from === '08:00')?.bookings.map((b) => b.status),
-    // The list's reload after the cancel still goes out for the ended login and restarts the app again.
-    awaitingFix: { code302: 'no request of a screen of an ended login (branch api)' },
   },
   {
     path: EDIT_SLOT,
@@ -331,7 +367,11 @@ export const ROWS: MatrixRow[] = [
       await page.getByRole('alertdialog').getByRole('button', { name: 'Mentés' }).click();
     },
     shown: (page) => expect(card(page, '10:00')).toBeVisible(),
-    bars: sendBars('Sikeres szerkesztés!', 'Sikertelen szerkesztés!'),
+    bars: sendBars(
+      'Sikeres szerkesztés!',
+      'Sikertelen szerkesztés!',
+      'Nem érkezett válasz! Ellenőrizze, hogy a módosítás megtörtént-e.',
+    ),
     service: async (request) => (await slotsOf(request, '21')).find((s) => s.from === '10:00')?.max_person,
   },
   {
@@ -347,7 +387,11 @@ export const ROWS: MatrixRow[] = [
       await page.getByRole('alertdialog').getByRole('button', { name: 'Mentés' }).click();
     },
     shown: (page) => expect(card(page, '08:00')).toBeVisible(),
-    bars: sendBars('Sikeres szerkesztés!', 'Sikertelen szerkesztés!'),
+    bars: sendBars(
+      'Sikeres szerkesztés!',
+      'Sikertelen szerkesztés!',
+      'Nem érkezett válasz! Lehet, hogy a megjegyzés nem mentődött el.',
+    ),
     service: async (request) =>
       (await slotsOf(request, '21')).find((s) => s.from === '08:00')?.bookings.map((b) => b.comment),
   },
@@ -365,29 +409,39 @@ export const ROWS: MatrixRow[] = [
       await form.getByRole('button', { name: 'Küldés' }).click();
     },
     shown: (page) => expect(card(page, '08:00')).toBeVisible(),
-    bars: sendBars('Sikeres üzenet küldés!', 'Sikertelen üzenet küldés!'),
+    bars: sendBars('Sikeres üzenet küldés!', 'Sikertelen üzenet küldés!', NO_ANSWER),
     service: async (request) => (await mailboxOf(request, 'tanulo1@demo.hu')).inbox.length,
   },
   {
     path: OWN_LIST,
     account: 'tanulo1@demo.hu',
-    trigger: async (page) => {
+    keeps: true,
+    // The profile's next-lesson row asks for the same list when the tab opens and when "Foglalásaim" closes:
+    // each fault is set once that request has settled, so that the page's own request meets it.
+    open: async (page) => {
+      const settled = settledRequest(page, OWN_LIST);
       await page.getByRole('tab', { name: 'Profil' }).click();
-      await page.getByRole('button', { name: 'Foglalásaim' }).click();
+      await settled;
     },
+    trigger: (page) => page.getByRole('button', { name: 'Foglalásaim' }).click(),
     shown: async (page, outcome) => {
       await expect(topPage(page).getByText('Foglalásaim')).toBeVisible();
-      if (outcome === 'done') await expect(topPage(page).locator('.own-booking').first()).toBeVisible();
+      if (shows(outcome)) await expect(topPage(page).locator('.own-booking').first()).toBeVisible();
       else await expect(topPage(page).locator('.own-booking')).toHaveCount(0);
+      await lineFor(page, outcome);
+      const settled = settledRequest(page, OWN_LIST);
       await back(page);
+      await settled;
     },
   },
   {
     path: '/api/Appwithtoken/getPushList',
     account: 'tanulo1@demo.hu',
+    keeps: true,
     trigger: (page) => openTile(page, 'Üzeneteim'),
     shown: async (page, outcome) => {
-      await expect(cards(page)).toHaveCount(outcome === 'done' ? 4 : 0);
+      await expect(cards(page)).toHaveCount(shows(outcome) ? 4 : 0);
+      await lineFor(page, outcome);
       await back(page);
     },
   },
