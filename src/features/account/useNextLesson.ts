@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { reservationRequests } from '@/features/reservation';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import type { AppContextValue } from '@/state/AppContext';
 import { nextLesson, nextLessonText } from './nextLesson';
 import { wantsBalance } from './profileRequests';
@@ -10,19 +10,17 @@ import { wantsBalance } from './profileRequests';
  * a trainer books lessons, so only they are asked for, the same as for the balance.
  */
 export function useNextLesson(context: AppContextValue) {
-  const isMounted = useIsMounted();
   const [text, setText] = useState<string | null>(null);
-  const loads = useRef(0);
+  const latest = useLatestLoad();
 
   const load = useCallback(async () => {
     if (!wantsBalance(context.appInfo)) return;
-    const mine = ++loads.current;
-    const read = await reservationRequests.getReservationListForStudent(context, 'silent');
-    // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson. An
-    // earlier, slower answer never overwrites a later one.
-    if (!read || read.error || !isMounted() || mine !== loads.current) return;
+    // An earlier, slower answer never overwrites a later one, and none touches a profile that has gone.
+    const read = await latest(() => reservationRequests.getReservationListForStudent(context, 'silent'));
+    // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson.
+    if (read === STALE || !read || read.error) return;
     setText(nextLessonText(nextLesson(read.reservations, new Date())));
-  }, [context, isMounted]);
+  }, [context, latest]);
 
   return { text, load };
 }
