@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { MessageData } from '@/records/MessageData';
 import { useIsShown } from '@/shell/PageStack';
+import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import { useAppContext } from '@/state/AppContext';
 import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
@@ -14,13 +15,15 @@ export function useMessageList() {
   const [inbox, setInbox] = useState<MessageData[]>([]);
   const [outbox, setOutbox] = useState<MessageData[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const latest = useLatestLoad();
 
   const load = async () => {
     setInbox([]);
     setOutbox([]);
     setLoaded(false);
-    const mailbox = await messageRequests.getPushList(context);
-    if (!mailbox || !isShown()) return;
+    // Only the latest load counts: the reload after a reply may overtake the first load.
+    const mailbox = await latest(() => messageRequests.getPushList(context));
+    if (mailbox === STALE || !mailbox) return;
     setInbox(mailbox.inbox);
     setOutbox(mailbox.outbox);
     setLoaded(true);

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { sendMessageRequests } from '@/features/broadcast';
 import type { Student } from '@/records/Student';
 import { Utils } from '@/services/Utils';
-import { useIsShown } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { IonIcon } from '@/widget/ionic/components';
@@ -15,13 +15,15 @@ import './Pay.css';
 /** "Befizetés": the trainer records cash a student handed over; the balances are reloaded after each payment. */
 export function Pay() {
   const context = useAppContext();
-  const isShown = useIsShown();
   const [students, setStudents] = useState<Student[]>([]);
+
+  const latest = useLatestLoad();
 
   const load = async () => {
     setStudents([]);
-    const loaded = await sendMessageRequests.getStudentListForTrainer(context, 'payment');
-    if (loaded && isShown()) setStudents(loaded);
+    // Only the latest load counts: the reload after a payment may overtake the first load.
+    const loaded = await latest(() => sendMessageRequests.getStudentListForTrainer(context, 'payment'));
+    if (loaded !== STALE && loaded) setStudents(loaded);
   };
   const payForStudent = usePayment(load);
 
