@@ -293,7 +293,6 @@ for (const row of ROWS) {
           kind,
           pass: error === null,
           message,
-          awaitingFix: row.awaitingFix?.[kind],
         }),
       });
       if (error === null) continue;

@@ -9,8 +9,6 @@ interface Cell {
   kind: string;
   pass: boolean;
   message: string;
-  /** A fix made elsewhere that this cell waits for. */
-  awaitingFix?: string;
 }
 
 export default class FaultMatrixReporter implements Reporter {
@@ -40,14 +38,12 @@ export default class FaultMatrixReporter implements Reporter {
         if (!cell) return '-'.padEnd(7);
         total += 1;
         if (cell.pass) passed += 1;
-        else
-          failures.push(`${row} x ${kind}: ${cell.awaitingFix ? `[awaits: ${cell.awaitingFix}] ` : ''}${cell.message}`);
-        return (cell.pass ? 'pass' : cell.awaitingFix ? 'FAIL*' : 'FAIL').padEnd(7);
+        else failures.push(`${row} x ${kind}: ${cell.message}`);
+        return (cell.pass ? 'pass' : 'FAIL').padEnd(7);
       });
       lines.push(`${row.padEnd(width)} | ${marks.join(' | ')}`);
     }
     lines.push('', `Fault matrix: ${passed}/${total} cells pass`);
-    if (failures.some((failure) => failure.includes('[awaits: '))) lines.push('  (FAIL*: awaits a fix made elsewhere)');
     for (const failure of failures) lines.push(`  ${failure}`);
     console.log(`\n${lines.join('\n')}\n`);
   }

@@ -47,8 +47,6 @@ export interface MatrixRow {
   volatile?: string[];
   /** The screen shows its last answer read whole when none comes (no answer at all, not a broken one). */
   keeps?: boolean;
-  /** Cells known to fail until a fix made elsewhere is merged, with that fix; the table marks them. */
-  awaitingFix?: Partial<Record<string, string>>;
 }
 
 const PASSWORD = 'demo1234';
