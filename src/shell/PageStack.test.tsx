@@ -1,7 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { CustomPageRoute } from './CustomPageRoute';
+import { CustomPageRoute, PAGE_TRANSITION_MS } from './CustomPageRoute';
 import { PageStack, type PageStackApi, usePages, useWillPop } from './PageStack';
 
 let api: PageStackApi;
@@ -85,15 +85,25 @@ describe('page stack', () => {
   );
 
   test('a second push while the first page still slides in is ignored', async () => {
-    await stack();
-    void api.push(new CustomPageRoute(<p>első</p>));
-    const second = api.push(new CustomPageRoute(<p>második</p>));
-    await expect(second).resolves.toBeUndefined();
-    await expect.element(page.getByText('első')).toBeVisible();
-    await settle();
-    expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
-    void api.push(new CustomPageRoute(<p>harmadik</p>));
-    await expect.element(page.getByText('harmadik')).toBeVisible();
+    // The stack times the slide-in on performance.now(): holding that clock makes "still sliding in" and
+    // "slid in" exact moments instead of a race with the animation on a busy machine.
+    let now = 10_000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      await stack();
+      void api.push(new CustomPageRoute(<p>első</p>));
+      now += PAGE_TRANSITION_MS - 1;
+      const second = api.push(new CustomPageRoute(<p>második</p>));
+      await expect(second).resolves.toBeUndefined();
+      await expect.element(page.getByText('első')).toBeVisible();
+      expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
+      now += 1;
+      void api.push(new CustomPageRoute(<p>harmadik</p>));
+      await expect.element(page.getByText('harmadik')).toBeVisible();
+      expect(document.querySelectorAll('.page-layer')).toHaveLength(2);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('unmounting the stack (a restart) resolves every waiting push without a result', async () => {
