@@ -6,6 +6,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { whenIdle } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
@@ -13,7 +14,7 @@ import { welcomeRequests } from './welcomeRequests';
 import './WelcomeWidget.css';
 import { OfflineLine } from '@/widget/OfflineLine';
 
-// The carousel (and its library) loads only once the tiles are drawn: until then the first slide is a plain
+// The carousel (and its library) loads only once the tiles are painted: until then the first slide is a plain
 // picture, asked for while the splash still showed, which the carousel covers in the same box once its own
 // copy of that picture is ready to paint.
 const welcomeSlider = lazyScreen(() => import('./WelcomeSlider').then((m) => m.WelcomeSlider));
@@ -23,9 +24,10 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
   const [carousel, setCarousel] = useState(false);
   const [covered, setCovered] = useState(false);
   const first = urls[0];
-  // After the commit that drew the tiles beside this picture, so its download does not hold them back.
+  // Once the frame that draws the tiles beside this picture has been painted and the main thread is free,
+  // so the carousel's download and start hold neither of them back.
   useEffect(() => {
-    if (first !== undefined) setCarousel(true);
+    if (first !== undefined) return whenIdle(() => setCarousel(true));
   }, [first]);
   if (first === undefined) return null;
   return (
