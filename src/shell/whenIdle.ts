@@ -17,3 +17,21 @@ export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `work` at the first idle moment after the frame now being built has reached the screen: for work that
+ * must not compete with a first paint (a library's download and start, say). A callback asked for now runs
+ * before that frame is drawn; the one it asks for runs a frame later, once the first has gone to the screen.
+ */
+export function whenIdleAfterPaint(work: () => void, timeoutMs = 1000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(work, timeoutMs);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}

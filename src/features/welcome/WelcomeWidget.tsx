@@ -6,7 +6,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { whenIdle } from '@/shell/whenIdle';
+import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { ContentTile } from './ContentTile';
@@ -27,7 +27,7 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
   // Once the frame that draws the tiles beside this picture has been painted and the main thread is free,
   // so the carousel's download and start hold neither of them back.
   useEffect(() => {
-    if (first !== undefined) return whenIdle(() => setCarousel(true));
+    if (first !== undefined) return whenIdleAfterPaint(() => setCarousel(true));
   }, [first]);
   if (first === undefined) return null;
   return (
