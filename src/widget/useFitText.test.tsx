@@ -40,3 +40,25 @@ test('a word too long even at 12 px is broken rather than cut', async () => {
   expect(title.style.overflowWrap).toBe('anywhere');
   expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
 });
+
+test('titles drawn together are fitted each on its own: only the one that overflows shrinks', async () => {
+  const screen = await render(
+    <>
+      <Tile text="Árak" width={120} />
+      <Tile text="Vizsgaeredményeink" width={120} />
+      <Tile text="Kapcsolat" width={120} />
+    </>,
+  );
+  const sizes = screen.getByTestId('title').elements().map(fontSize);
+  expect(sizes[0]).toBe(16);
+  expect(sizes[1]).toBeLessThan(16);
+  expect(sizes[2]).toBe(16);
+});
+
+test('a box that grows gives a shrunk title back its size', async () => {
+  const screen = await render(<Tile text="Vizsgaeredményeink" width={120} />);
+  const title = screen.getByTestId('title').element();
+  expect(fontSize(title)).toBeLessThan(16);
+  await screen.rerender(<Tile text="Vizsgaeredményeink" width={300} />);
+  await expect.poll(() => fontSize(title)).toBe(16);
+});
