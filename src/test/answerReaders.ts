@@ -10,13 +10,7 @@ import { readBalanceAnswer } from '@/features/account/profileRequests';
 import { readStudentListAnswer } from '@/features/broadcast/sendMessageRequests';
 import { readContentAnswer } from '@/features/content/contentRequests';
 import { readPushListAnswer } from '@/features/messages/messageRequests';
-import {
-  readBookedId,
-  readDayList,
-  readDetailDays,
-  readEditOutcome,
-  readOwnList,
-} from '@/features/reservation/reservationAnswers';
+import { readBookedId, readDayList, readDetailDays, readOwnList } from '@/features/reservation/reservationAnswers';
 import {
   readCategoriesAnswer,
   readDegreesAnswer,
@@ -257,7 +251,6 @@ export const ANSWER_READERS: Record<string, ReaderCase> = {
     integers: [['a_reservation_list', 0, 'be_canceled']],
   },
   readBookedId: { sample: { success: true, n_reservation_id: '501' }, read: readBookedId },
-  readEditOutcome: { sample: { success: false, message: 'Foglalt' }, read: readEditOutcome },
   readDegreesAnswer: { sample: { success: true, degrees: [tile] }, read: readDegreesAnswer },
   readCategoriesAnswer: { sample: { success: true, categories: [tile] }, read: readCategoriesAnswer },
   readExamsAnswer: { sample: { success: true, exams: [{ ...tile, failpointsum: 5 }] }, read: readExamsAnswer },

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject, JsonValue } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import { readBookedId, readDayList, readDetailDays, readEditOutcome, readOwnList } from './reservationAnswers';
+import { readBookedId, readDayList, readDetailDays, readOwnList } from './reservationAnswers';
 
 const slot = (day: string, from: string, extra: JsonObject = {}): JsonObject => ({
   date_raw: day,
@@ -158,28 +158,5 @@ describe('short answers', () => {
     [{ success: false, n_reservation_id: 7001 }, null],
   ])('booking answer %j gives id %s', (answer, id) => {
     expect(readBookedId(answer)).toBe(id);
-  });
-
-  test.each<[JsonObject, ReturnType<typeof readEditOutcome>]>([
-    [{ success: true }, { ok: true }],
-    [
-      { success: false, message: 'Érvénytelen létszám!' },
-      { ok: false, message: 'Érvénytelen létszám!' },
-    ],
-    [
-      { message: 'Az időpont ütközik egy másik időponttal!' },
-      { ok: false, message: 'Az időpont ütközik egy másik időponttal!' },
-    ],
-    [
-      { success: false, message: 404 },
-      { ok: false, message: '404' },
-    ],
-    [{ success: false }, { ok: false, message: 'Sikertelen szerkesztés!' }],
-    [
-      { success: 'true', message: null },
-      { ok: false, message: 'Sikertelen szerkesztés!' },
-    ],
-  ])('edit answer %j', (answer, outcome) => {
-    expect(readEditOutcome(answer)).toEqual(outcome);
   });
 });

@@ -122,12 +122,3 @@ export function readBookedId(answer: JsonObject): string | null {
   const id = optionalText(answer, 'n_reservation_id');
   return id === null || id.trim() === '' ? null : id;
 }
-
-export type EditOutcome = { ok: true } | { ok: false; message: string };
-
-/** A slot or comment edit: accepted, or refused with the service's words or our own. */
-export function readEditOutcome(answer: JsonObject): EditOutcome {
-  if (answer.success === true) return { ok: true };
-  const message = optionalText(answer, 'message');
-  return { ok: false, message: message === null || message.trim() === '' ? 'Sikertelen szerkesztés!' : message };
-}
