@@ -14,7 +14,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { pressBack, pushedPages } from './support';
+import { pressBack, pushedPages, runClockUntil } from './support';
 import { askBack, choose, openTexPage, partMode, questionText, texPage } from './texSupport';
 
 // One row per endpoint of the service contract: how the app is brought to the screen that sends it, how the
@@ -231,8 +231,16 @@ export const ROWS: MatrixRow[] = [
   {
     path: '/api/Appwithtoken/getUnreadMessageCount',
     account: 'tanulo1@demo.hu',
-    // The poll runs every 30 s.
-    trigger: (page) => page.clock.runFor(30_000),
+    // The poll runs every 30 s. The clock moves on only until the poll has asked: a jump far past it can also run
+    // out the request's 10 s limit before the answer is in (on a busy machine the 302 then counted for nothing).
+    trigger: async (page) => {
+      let asked = false;
+      void page
+        .waitForRequest((sent) => new URL(sent.url()).pathname === '/api/Appwithtoken/getUnreadMessageCount')
+        .then(() => (asked = true))
+        .catch(() => {});
+      await runClockUntil(page, async () => asked, 2000);
+    },
     shown: async (page) => {
       // The count already shown stays whatever the poll brought.
       await expect(page.getByTestId('unread-badge')).toHaveText('2');
