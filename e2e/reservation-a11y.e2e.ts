@@ -5,9 +5,9 @@ import {
   card,
   fixClock,
   openBookingTab,
+  openBookingTabAs,
   openMyReservations,
   resetOn,
-  seedTrainerLogin,
   showCalendar,
 } from './reservationSupport';
 import { openApp, pushedPages, seedStudentLogin } from './support';
@@ -58,11 +58,7 @@ test.describe('as tanulo1', () => {
 
 test.describe('as oktato1', () => {
   test.beforeEach(async ({ page, request }) => {
-    await resetOn(request);
-    await fixClock(page);
-    await seedTrainerLogin(page, request, 'oktato1@demo.hu');
-    await openApp(page);
-    await openBookingTab(page);
+    await openBookingTabAs(page, request, 'oktato1@demo.hu');
     await showCalendar(page);
   });
 

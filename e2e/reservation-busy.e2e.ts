@@ -11,6 +11,7 @@ import {
   fixClock,
   MORNING,
   openBookingTab,
+  openBookingTabAs,
   openMyReservations,
   pickTime,
   resetOn,
@@ -28,11 +29,7 @@ const progress = (page: Page) => page.getByRole('progressbar', { name: 'BetÃ¶ltÃ
 
 test.describe('as oktato1', () => {
   test.beforeEach(async ({ page, request }) => {
-    await resetOn(request);
-    await fixClock(page);
-    await seedTrainerLogin(page, request, 'oktato1@demo.hu');
-    await openApp(page);
-    await openBookingTab(page);
+    await openBookingTabAs(page, request, 'oktato1@demo.hu');
   });
 
   test("another card's cancel reloads the cards under an open time picker, and the picker stays", async ({

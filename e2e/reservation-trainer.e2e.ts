@@ -7,30 +7,19 @@ import {
   DAY_LIST,
   EDIT_COMMENT,
   EDIT_SLOT,
-  fixClock,
-  openBookingTab,
+  openBookingTabAs,
   PUSH,
   pickTime,
-  resetOn,
-  seedTrainerLogin,
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { injectFault, openApp, openedLinks, pressBack, requestLog } from './support';
-
-async function openAs(page: Page, request: Parameters<typeof seedTrainerLogin>[1], email: string) {
-  await resetOn(request);
-  await fixClock(page);
-  await seedTrainerLogin(page, request, email);
-  await openApp(page);
-  await openBookingTab(page);
-}
+import { injectFault, openedLinks, pressBack, requestLog } from './support';
 
 const bar = (page: Page, text: string) => page.locator('ion-toast.message-bar').filter({ hasText: text });
 
 test.describe('oktato1', () => {
   test.beforeEach(async ({ page, request }) => {
-    await openAs(page, request, 'oktato1@demo.hu');
+    await openBookingTabAs(page, request, 'oktato1@demo.hu');
   });
 
   test('the carousel starts at today', async ({ page }) => {
@@ -173,7 +162,7 @@ test.describe('oktato1', () => {
 
 test.describe('oktato2', () => {
   test.beforeEach(async ({ page, request }) => {
-    await openAs(page, request, 'oktato2@demo.hu');
+    await openBookingTabAs(page, request, 'oktato2@demo.hu');
   });
 
   test('calling a student without a phone says so in the failure colour; with one it dials', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from './fixtures';
-import { STUDENT_CERTIFICATE, seedPreferences, serviceToken } from './support';
+import { openApp, STUDENT_CERTIFICATE, seedPreferences, serviceToken } from './support';
 
 // The booking flows run on a fixed Wednesday, so the seeded slots of the demo service's README are the ones
 // on screen, and the browser's clock says the same day (in Budapest) whatever day the tests run on.
@@ -53,6 +53,15 @@ export async function openBookingTab(page: Page): Promise<void> {
   await page.locator('ion-tab-button', { hasText: 'Foglalás' }).click();
   await loaded;
   await expect(page.locator('.day-chart').first()).toBeVisible();
+}
+
+/** A trainer on the fixed morning, from a fresh service, with the booking tab open. */
+export async function openBookingTabAs(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await resetOn(request);
+  await fixClock(page);
+  await seedTrainerLogin(page, request, email);
+  await openApp(page);
+  await openBookingTab(page);
 }
 
 export async function showCalendar(page: Page): Promise<void> {
