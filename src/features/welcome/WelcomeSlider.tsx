@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
+import { BrokenPicture } from '@/widget/BrokenPicture';
 import './WelcomeSlider.css';
 
 const SLIDE_INTERVAL_MS = 2000;
@@ -15,6 +17,8 @@ interface Props {
 
 /** The school's images at the top of the welcome page, advancing by themselves. */
 export function WelcomeSlider({ urls, onShown }: Props) {
+  // Slides whose picture failed show the shared placeholder, not the browser's icon and alt text in a corner.
+  const [broken, setBroken] = useState<ReadonlySet<number>>(new Set());
   if (urls.length === 0) return null;
   const firstShown = (image: HTMLImageElement) => {
     image
@@ -35,13 +39,22 @@ export function WelcomeSlider({ urls, onShown }: Props) {
         // The same address may come twice; its place in the answer tells the slides apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced, never reordered
         <SwiperSlide key={index}>
-          <img
-            className="welcome-slider__image"
-            src={url}
-            alt={`${index + 1}. kép`}
-            onLoad={index === 0 ? (event) => firstShown(event.currentTarget) : undefined}
-            onError={index === 0 ? () => onShown?.() : undefined}
-          />
+          {broken.has(index) ? (
+            <div className="welcome-slider__broken">
+              <BrokenPicture />
+            </div>
+          ) : (
+            <img
+              className="welcome-slider__image"
+              src={url}
+              alt={`${index + 1}. kép`}
+              onLoad={index === 0 ? (event) => firstShown(event.currentTarget) : undefined}
+              onError={() => {
+                setBroken((shown) => new Set(shown).add(index));
+                if (index === 0) onShown?.();
+              }}
+            />
+          )}
         </SwiperSlide>
       ))}
     </Swiper>

@@ -57,3 +57,10 @@ test('a tile opens its content page only when its id is a text holding an intege
   await expect.poll(contentBodies).toEqual(['30']);
   expect(document.querySelectorAll('.page-layer')).toHaveLength(1);
 });
+
+test('a slider picture that cannot be loaded shows the placeholder, not the browser icon and its alt text', async () => {
+  answeringWelcome({ ...welcome({}), a_slider: [{ c_slider_url: '/nincs-ilyen-kep.jpg' }] });
+  await show();
+  await expect.element(page.getByRole('img', { name: 'A kép nem tölthető be' }), { timeout: 15_000 }).toBeVisible();
+  expect(document.querySelectorAll('.welcome-slides img')).toHaveLength(0);
+});

@@ -23,6 +23,8 @@ const welcomeSlider = lazyScreen(() => import('./WelcomeSlider').then((m) => m.W
 function SliderBackdrop({ urls }: { urls: string[] }) {
   const [carousel, setCarousel] = useState(false);
   const [covered, setCovered] = useState(false);
+  // A first picture that fails leaves its box empty until the carousel puts the placeholder there.
+  const [firstBroken, setFirstBroken] = useState(false);
   const first = urls[0];
   // Once the frame that draws the tiles beside this picture has been painted and the main thread is free,
   // so the carousel's download and start hold neither of them back.
@@ -32,7 +34,14 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
   if (first === undefined) return null;
   return (
     <div className="welcome-slides">
-      {covered ? null : <img className="welcome-slider__image welcome-slides__first" src={first} alt="1. kép" />}
+      {covered || firstBroken ? null : (
+        <img
+          className="welcome-slider__image welcome-slides__first"
+          src={first}
+          alt="1. kép"
+          onError={() => setFirstBroken(true)}
+        />
+      )}
       {carousel ? <welcomeSlider.Screen urls={urls} onShown={() => setCovered(true)} /> : null}
     </div>
   );
