@@ -1,19 +1,16 @@
 import { memo, type ReactNode, useState } from 'react';
-import { BrowserRouter, Route, Routes } from 'react-router-dom';
+import { BrowserRouter } from 'react-router-dom';
 import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
 import { IonApp } from '@/widget/ionic/components';
 import { ProgressDialog } from '@/widget/ProgressDialog';
-import { homeScreenChunk } from './home/homeScreenChunk';
 import { RestartWidget } from './RestartWidget';
-import { SplashScreen } from './SplashScreen';
 import { sharedState } from './sharedState';
+import { StartScreens } from './StartScreens';
 
-// The splash waits for the home shell's chunk before it navigates, so the home shell draws at once; plain
-// (not transition) updates draw it soonest.
-// Navigations render in a transition too, so the home shell's first render at "/home" yields as well.
+// Navigations render in a transition, so the reveal of the home shell at "/home" yields too.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
 /**
@@ -29,11 +26,7 @@ const Navigator = memo(function Navigator() {
   return (
     <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
-        {/* Plain routes: the splash replaces itself by the home shell and must leave no page behind. */}
-        <Routes>
-          <Route path="/" element={<SplashScreen />} />
-          <Route path="/home" element={<homeScreenChunk.Screen />} />
-        </Routes>
+        <StartScreens />
       </PageStack>
     </BrowserRouter>
   );

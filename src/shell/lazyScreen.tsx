@@ -3,6 +3,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 export interface LazyScreen<P extends object> {
   /** Starts loading the screen's chunk, or gives the load already under way. */
   preload(): Promise<ComponentType<P>>;
+  /** Whether the chunk is in, so that `Screen` draws at once. */
+  isLoaded(): boolean;
   /** The screen itself: drawn at once when its chunk is in, else as soon as it arrives (nothing until then). */
   Screen: ComponentType<P>;
 }
@@ -49,7 +51,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [Component]);
     return Component ? <Component {...props} /> : null;
   }
-  return { preload, Screen };
+  return { preload, isLoaded: () => loaded !== null, Screen };
 }
 
 /**

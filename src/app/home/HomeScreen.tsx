@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
@@ -31,6 +31,10 @@ export function HomeScreen() {
   const { current, onTabTapped } = useCurrentTab(tabs.length);
   const menu = useSideMenu(context);
   const [version, setVersion] = useState('');
+  // ion-menu reads its content's id once, as it enters the page, and a hidden start (under the splash) holds
+  // back the props Ionic's wrappers set: the menu comes only once the screen is shown.
+  const [menuShown, setMenuShown] = useState(false);
+  useEffect(() => setMenuShown(true), []);
 
   useUnreadPoll(context);
   useExitOnSecondBack();
@@ -61,14 +65,16 @@ export function HomeScreen() {
   const tab = tabs[Math.min(current, tabs.length - 1)];
   return (
     <IonPage className="home">
-      <SideMenu
-        contentId={MAIN_ID}
-        parentId={menu.parentId}
-        entries={menu.entries}
-        version={version}
-        onEntry={clickMenuEvent}
-        onOpen={menu.retryIfFailed}
-      />
+      {menuShown ? (
+        <SideMenu
+          contentId={MAIN_ID}
+          parentId={menu.parentId}
+          entries={menu.entries}
+          version={version}
+          onEntry={clickMenuEvent}
+          onOpen={menu.retryIfFailed}
+        />
+      ) : null}
       <div id={MAIN_ID} className="home__main ion-page">
         <div className="home__body">
           {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}

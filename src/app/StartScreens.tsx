@@ -1,0 +1,38 @@
+import { Activity, useEffect, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { homeScreenChunk } from './home/homeScreenChunk';
+import { SplashScreen } from './SplashScreen';
+
+/**
+ * "/" is the splash, "/home" the home shell. The home shell is built beneath the splash as soon as its chunk is
+ * in, hidden, so that its render is done by the time the splash ends; its effects (requests, polls, the
+ * header's look) wait for the reveal, when the splash gives way to "/home".
+ */
+export function StartScreens() {
+  const { pathname } = useLocation();
+  const [homeIn, setHomeIn] = useState(() => homeScreenChunk.isLoaded());
+  useEffect(() => {
+    if (homeIn) return;
+    let shown = true;
+    homeScreenChunk.preload().then(
+      () => shown && setHomeIn(true),
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [homeIn]);
+
+  if (pathname !== '/' && pathname !== '/home') return null;
+  const atHome = pathname === '/home';
+  return (
+    <>
+      {atHome ? null : <SplashScreen />}
+      {homeIn ? (
+        <Activity mode={atHome ? 'visible' : 'hidden'}>
+          <homeScreenChunk.Screen />
+        </Activity>
+      ) : null}
+    </>
+  );
+}
