@@ -157,3 +157,91 @@ test("the home screen's first three requests go out during the splash, once each
   // Sent as the home screen would have: with the restored category.
   expect((await requestLog(request, paths[0]))[0]?.fields.certificate).toBe('1');
 });
+
+test('the home shell is built hidden beneath the splash; its effects start only when it is shown', async ({
+  page,
+  request,
+}) => {
+  await seedStudentLogin(page, request);
+  // Every service request the page makes and the moment "/home" replaces the splash, on the page's clock.
+  await page.addInitScript(() => {
+    const sent: Array<{ path: string; at: number }> = [];
+    const marks = { home: -1, sent };
+    Object.assign(window, { __start: marks });
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
+      if (url.pathname.startsWith('/api/')) sent.push({ path: url.pathname, at: performance.now() });
+      return originalFetch(input, init);
+    };
+    const original = history.replaceState.bind(history);
+    history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+      original(data, unused, url);
+      if (marks.home < 0 && window.location.pathname === '/home') marks.home = performance.now();
+    };
+  });
+  const start = () =>
+    page.evaluate(
+      () => (window as unknown as { __start: { home: number; sent: Array<{ path: string; at: number }> } }).__start,
+    );
+  const early = ['/api/app/getSlidersAndContent', '/api/app/getMenu', '/api/Appwithtoken/getUnreadMessageCount'];
+  const header = page.locator('.tovrel-header');
+  await installPausedClock(page);
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+  await page.clock.runFor(1000);
+
+  // Under the splash: the home shell and its welcome tab are in the page, hidden.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('.home')).toBeAttached();
+  await expect(page.locator('.home')).toBeHidden();
+  await expect(page.locator('.home .welcome')).toBeAttached();
+  await expect(page.locator('.home ion-tab-button')).toHaveCount(4);
+  // Only the splash's own requests went out; the welcome answer is in, yet no effect has drawn it, the header
+  // keeps its plain look and the side menu is not there.
+  await expect
+    .poll(async () => (await requestLog(request)).map((entry) => entry.path).sort())
+    .toEqual([...early].sort());
+  await expect.poll(async () => (await start()).sent.length).toBe(3);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (entry) =>
+              entry.name.endsWith('/getSlidersAndContent') && (entry as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      ),
+    )
+    .toBe(true);
+  await expect(page.locator('.content-tile')).toHaveCount(0);
+  expect(await header.evaluate((element) => (element as HTMLElement).style.background)).toContain('gradient');
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+
+  // At the splash's end the same shell is shown: the tiles, the header's look and the side menu follow.
+  await page.clock.runFor(600);
+  await expect(page).toHaveURL(/\/home$/);
+  await runClockUntil(page, () => page.locator('.content-tile').first().isVisible());
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toBeAttached();
+  await expect
+    .poll(() => header.evaluate((element) => (element as HTMLElement).style.background))
+    .not.toContain('gradient');
+  // The answers sent ahead were taken: nothing asked again.
+  for (const path of early) expect(await requestLog(request, path), path).toHaveLength(1);
+
+  // The unread poll counts its 30 s from the reveal, not from when the hidden shell was built.
+  await page.clock.runFor(30_000);
+  await expect.poll(async () => (await requestLog(request, early[2])).length).toBe(2);
+  const { home, sent } = await start();
+  const poll = sent.filter((entry) => entry.path === early[2])[1];
+  expect(poll?.at ?? 0).toBeGreaterThanOrEqual(home + 30_000);
+  expect(
+    sent
+      .filter((entry) => entry.at < home)
+      .map((entry) => entry.path)
+      .sort(),
+  ).toEqual([...early].sort());
+});

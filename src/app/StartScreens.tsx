@@ -1,5 +1,7 @@
 import { Activity, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { useWatch } from '@/shell/useWatch';
+import { useAppContext } from '@/state/AppContext';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { SplashScreen } from './SplashScreen';
 
@@ -10,6 +12,10 @@ import { SplashScreen } from './SplashScreen';
  */
 export function StartScreens() {
   const { pathname } = useLocation();
+  // A hidden tree subscribes to nothing: what the restore changes under the splash is redrawn from here.
+  const { appInfo, oauthCredential } = useAppContext();
+  useWatch(appInfo);
+  useWatch(oauthCredential);
   const [homeIn, setHomeIn] = useState(() => homeScreenChunk.isLoaded());
   useEffect(() => {
     if (homeIn) return;
