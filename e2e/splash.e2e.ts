@@ -166,13 +166,22 @@ test('the home shell is built hidden beneath the splash; its effects start only 
   // Every service request the page makes and the moment "/home" replaces the splash, on the page's clock.
   await page.addInitScript(() => {
     const sent: Array<{ path: string; at: number }> = [];
-    const marks = { home: -1, sent };
+    const marks = { home: -1, sent, answered: 0 };
     Object.assign(window, { __start: marks });
     const originalFetch = window.fetch.bind(window);
     window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
       const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
-      if (url.pathname.startsWith('/api/')) sent.push({ path: url.pathname, at: performance.now() });
-      return originalFetch(input, init);
+      if (!url.pathname.startsWith('/api/')) return originalFetch(input, init);
+      sent.push({ path: url.pathname, at: performance.now() });
+      return originalFetch(input, init).then((answer) =>
+        answer
+          .clone()
+          .text()
+          .then(() => {
+            marks.answered += 1;
+            return answer;
+          }),
+      );
     };
     const original = history.replaceState.bind(history);
     history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
@@ -182,7 +191,12 @@ test('the home shell is built hidden beneath the splash; its effects start only 
   });
   const start = () =>
     page.evaluate(
-      () => (window as unknown as { __start: { home: number; sent: Array<{ path: string; at: number }> } }).__start,
+      () =>
+        (
+          window as unknown as {
+            __start: { home: number; answered: number; sent: Array<{ path: string; at: number }> };
+          }
+        ).__start,
     );
   const early = ['/api/app/getSlidersAndContent', '/api/app/getMenu', '/api/Appwithtoken/getUnreadMessageCount'];
   const header = page.locator('.tovrel-header');
@@ -198,24 +212,13 @@ test('the home shell is built hidden beneath the splash; its effects start only 
   await expect(page.locator('.home')).toBeHidden();
   await expect(page.locator('.home .welcome')).toBeAttached();
   await expect(page.locator('.home ion-tab-button')).toHaveCount(4);
-  // Only the splash's own requests went out; the welcome answer is in, yet no effect has drawn it, the header
+  // Only the splash's own requests went out; their answers are in, yet no effect has drawn it, the header
   // keeps its plain look and the side menu is not there.
   await expect
     .poll(async () => (await requestLog(request)).map((entry) => entry.path).sort())
     .toEqual([...early].sort());
   await expect.poll(async () => (await start()).sent.length).toBe(3);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some(
-            (entry) =>
-              entry.name.endsWith('/getSlidersAndContent') && (entry as PerformanceResourceTiming).responseEnd > 0,
-          ),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(async () => (await start()).answered).toBe(3);
   await expect(page.locator('.content-tile')).toHaveCount(0);
   expect(await header.evaluate((element) => (element as HTMLElement).style.background)).toContain('gradient');
   await expect(page.locator('ion-menu')).toHaveCount(0);
