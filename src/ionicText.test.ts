@@ -96,7 +96,8 @@ function loneTextChildren(source: ts.SourceFile, checker: ts.TypeChecker): strin
 // Each unsafe shape once, with the safe ones after it (a plain element, several children, JSX, a literal).
 const PROBE = `
 import type { ReactNode } from 'react';
-import { IonButton, IonLabel } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
+import { IonLabel } from '@/widget/ionic/IonLabel';
 import { IonTitle } from '@/widget/ionic/pageHeader';
 declare const title: string;
 declare const count: number;

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { showBottomNotice } from '@/widget/BottomNotice';
-import { IonApp } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
 import { showMessageBar } from '@/widget/MessageBar';
 import { RestartWidget } from './RestartWidget';
 import { sharedState } from './sharedState';

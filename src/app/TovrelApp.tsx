@@ -4,11 +4,11 @@ import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
-import { IonApp } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
 import { ProgressDialog } from '@/widget/ProgressDialog';
 import { RestartWidget } from './RestartWidget';
-import { sharedState } from './sharedState';
 import { StartScreens } from './StartScreens';
+import { sharedState } from './sharedState';
 
 // Navigations render in a transition, so the reveal of the home shell at "/home" yields too.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };

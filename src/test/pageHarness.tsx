@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { progressDialog } from '@/services/progressDialog';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { type PageStackApi, usePages } from '@/shell/PageStack';
-import { IonButton } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
 import type { FakeContext } from './fakeContext';
 import { renderScreen } from './renderScreen';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { PageStack } from '@/shell/PageStack';
 import { AppContext, type AppContextValue } from '@/state/AppContext';
-import { IonApp } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
 import { type FakeContext, fakeContext } from './fakeContext';
 
 interface RenderOptions {

@@ -2,7 +2,9 @@ import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Utils } from '@/services/Utils';
 import { usePages } from '@/shell/PageStack';
-import { IonButton, IonContent, IonIcon } from './ionic/components';
+import { IonButton } from './ionic/IonButton';
+import { IonContent } from './ionic/IonContent';
+import { IonIcon } from './ionic/IonIcon';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic/pageHeader';
 import './AppPage.css';
 

@@ -1,5 +1,5 @@
 import { imageOutline } from 'ionicons/icons';
-import { IonIcon } from './ionic/components';
+import { IonIcon } from './ionic/IonIcon';
 import './BrokenPicture.css';
 
 /**

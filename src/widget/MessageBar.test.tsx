@@ -2,7 +2,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { afterEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { IonApp } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
 import { showMessageBar } from './MessageBar';
 
 const bar = (text: string) => page.getByText(text);

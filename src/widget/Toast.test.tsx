@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { IonApp } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
 import { showToast } from './Toast';
 
 afterEach(() => {

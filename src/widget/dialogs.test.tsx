@@ -3,7 +3,8 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { BACK_PRIORITY_HOME } from '@/shell/backPriorities';
 import { onBackButton } from '@/shell/useBackButton';
-import { IonApp, IonButton } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
+import { IonButton } from '@/widget/ionic/IonButton';
 import { type DialogResult, useConfirmDialog, useDialog } from './dialogs';
 import { useTextDialog } from './textDialog';
 

@@ -4,7 +4,7 @@ import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { useAppContext } from '@/state/AppContext';
 import { clearOverlays, shownBars } from '@/test/pageHarness';
 import { renderScreen } from '@/test/renderScreen';
-import { IonButton } from './ionic/components';
+import { IonButton } from './ionic/IonButton';
 import { showOutcomeBar } from './MessageBar';
 import { type SendCall, type SendSettings, type SendWork, useSend } from './useSend';
 

@@ -2,7 +2,8 @@ import { mail } from 'ionicons/icons';
 import { MessagePage } from '@/features/messages';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
-import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 
 /** Opens the messages page; a red badge shows how many are unread. */
 export function MessagesButton({ unread }: { unread: number }) {

@@ -5,7 +5,8 @@ import { CalendarLinkButton } from '@/features/calendar-link';
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { MessagesButton } from './MessagesButton';
 import './TovrelHeader.css';
 

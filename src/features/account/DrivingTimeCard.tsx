@@ -1,7 +1,7 @@
 import { analytics, bookmark, calendar, cash, time as clock, timer } from 'ionicons/icons';
 import type { DrivingTime } from '@/records/DrivingTime';
 import { Utils } from '@/services/Utils';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 
 function Item({ icon, text }: { icon: string; text: string }) {
   return (

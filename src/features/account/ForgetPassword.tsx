@@ -4,7 +4,7 @@ import { isRunning, oneAtATime } from '@/shell/oneAtATime';
 import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
-import { IonButton } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
 import { type MessageBarOptions, type ShownOverlay, showMessageBar } from '@/widget/MessageBar';
 import { FormField } from './FormField';
 import { loginRequests } from './loginRequests';

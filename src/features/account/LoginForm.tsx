@@ -3,7 +3,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { isRunning, oneAtATime } from '@/shell/oneAtATime';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
-import { IonButton } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
 import { showOutcomeBar } from '@/widget/MessageBar';
 import { useCertificateDialog } from './certificateDialog';
 import { ForgetPassword } from './ForgetPassword';

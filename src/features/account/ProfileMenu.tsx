@@ -1,5 +1,5 @@
 import { Utils } from '@/services/Utils';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import type { ProfileTile } from './profileTiles';
 import './ProfileMenu.css';

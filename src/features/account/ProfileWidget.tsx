@@ -4,7 +4,7 @@ import { useIsMounted } from '@/shell/useIsMounted';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/loginStore';
-import { IonContent } from '@/widget/ionic/components';
+import { IonContent } from '@/widget/ionic/IonContent';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
 import { profileRequests } from './profileRequests';

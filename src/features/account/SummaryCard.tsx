@@ -1,6 +1,6 @@
 import { apps, calendarClear, cash, chevronForward } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { PulsingDots } from '@/widget/PulsingDots';
 import type { SummaryRows } from './profileTiles';
 import './SummaryCard.css';

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Certificate } from '@/records/Certificate';
-import { IonApp, IonButton } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
+import { IonButton } from '@/widget/ionic/IonButton';
 import { useCertificateDialog } from './certificateDialog';
 
 const categories = [

@@ -1,5 +1,6 @@
 import { calendarNumber } from 'ionicons/icons';
-import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { useConsentPrompt } from './useConsentPrompt';
 
 /** Offers the Google Calendar link to a user who has not decided yet. */

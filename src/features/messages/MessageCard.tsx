@@ -1,7 +1,8 @@
 import { calendar, chatbox, mail, person } from 'ionicons/icons';
 import type { MessageData } from '@/records/MessageData';
 import { Utils } from '@/services/Utils';
-import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 
 interface Props {
   entry: MessageData;

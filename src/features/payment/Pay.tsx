@@ -7,7 +7,7 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import { usePayment } from './usePayment';
 import './Pay.css';

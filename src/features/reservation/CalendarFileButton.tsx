@@ -1,7 +1,7 @@
 import { calendarNumber } from 'ionicons/icons';
 import type { Reservation } from '@/records/Reservation';
 import { oneAtATime } from '@/shell/oneAtATime';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { addToCalendar } from './addToCalendar';
 import './CalendarFileButton.css';
 

@@ -2,7 +2,7 @@ import { alertCircle, arrowUndoCircle, calendarClear, chatbubble, checkmarkCircl
 import type { Reservation } from '@/records/Reservation';
 import { ownBookingColour, ownBookingStatusText } from '@/records/reservationColours';
 import { cssColor } from '@/shell/Constants';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { CalendarFileButton } from './CalendarFileButton';
 import './OwnBookingCard.css';
 

@@ -2,7 +2,7 @@ import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { Constants, cssColor } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { passVerdict, summaryLabel } from './answerColors';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
 import './summary.css';

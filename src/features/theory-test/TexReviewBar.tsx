@@ -1,7 +1,7 @@
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { IonButton } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
 import './bars.css';
 
 /** The bar above a reviewed question: the only way back to the summary that keeps the run. */

@@ -3,7 +3,7 @@ import { Constants } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/state/texRun';
-import { IonButton } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
 import { deadlineOf } from './countdown';
 import { TexCountdown } from './TexCountdown';
 import './bars.css';

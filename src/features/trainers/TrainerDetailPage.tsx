@@ -5,7 +5,8 @@ import type { Trainer } from '@/records/Trainer';
 import { usePages } from '@/shell/PageStack';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { HtmlView } from '@/widget/HtmlView';
-import { IonButton, IonIcon } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { decodeDescription } from './decodeDescription';
 import './TrainerDetailPage.css';
 

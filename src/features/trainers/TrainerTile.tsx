@@ -1,6 +1,8 @@
 import { chevronForward } from 'ionicons/icons';
 import type { Trainer } from '@/records/Trainer';
-import { IonIcon, IonItem, IonLabel } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
+import { IonItem } from '@/widget/ionic/IonItem';
+import { IonLabel } from '@/widget/ionic/IonLabel';
 
 const NO_PHOTO = '/assets/images/icon.png';
 const STAGGER_MS = 60;

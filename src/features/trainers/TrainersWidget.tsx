@@ -4,7 +4,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
-import { IonList } from '@/widget/ionic/components';
+import { IonList } from '@/widget/ionic/IonList';
 import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
 import { trainerRequests } from './trainerRequests';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { FloatingLayer } from './FloatingLayer';
 import './ActionMenu.css';
 

@@ -1,6 +1,6 @@
 import { chatbubble, person, settings } from 'ionicons/icons';
 import type { ReservationStudent } from '@/records/ReservationStudent';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { ActionMenu, type ReservationAction } from './ActionMenu';
 import { bookingRow, type Viewer } from './cardRules';
 

@@ -8,7 +8,7 @@ import { TrainerReservation } from '@/records/TrainerReservation';
 import type { SendOutcome } from '@/services/ApiService';
 import { AppContext } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
-import { IonApp } from '@/widget/ionic/components';
+import { IonApp } from '@/widget/ionic/IonApp';
 import type { CardRequests } from './cardRequests';
 import { ReservationCard } from './ReservationCard';
 

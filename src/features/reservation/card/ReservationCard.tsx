@@ -7,7 +7,7 @@ import { cssColor } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
-import { IonIcon } from '@/widget/ionic/components';
+import { IonIcon } from '@/widget/ionic/IonIcon';
 import { useKeptSince } from '@/widget/OfflineLine';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';

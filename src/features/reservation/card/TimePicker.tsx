@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import type { ClockTime } from '@/services/schoolTime';
 import { clockText } from '@/services/schoolTimeText';
 import { CANCEL_TEXT } from '@/widget/dialogs';
-import { IonButton } from '@/widget/ionic/components';
+import { IonButton } from '@/widget/ionic/IonButton';
 import { FloatingLayer } from './FloatingLayer';
 import './TimePicker.css';
 

@@ -1,0 +1,11 @@
+import { defineCustomElement, IonLabel as Element } from '@ionic/core/components/ion-label.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonLabel = createComponent({
+  tagName: 'ion-label',
+  elementClass: Element,
+  react: React,
+  events: {},
+  defineCustomElement,
+});

@@ -1,0 +1,11 @@
+import { defineCustomElement, IonList as Element } from '@ionic/core/components/ion-list.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonList = createComponent({
+  tagName: 'ion-list',
+  elementClass: Element,
+  react: React,
+  events: {},
+  defineCustomElement,
+});

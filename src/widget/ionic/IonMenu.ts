@@ -1,0 +1,16 @@
+import { defineCustomElement, IonMenu as Element } from '@ionic/core/components/ion-menu.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonMenu = createComponent({
+  tagName: 'ion-menu',
+  elementClass: Element,
+  react: React,
+  events: {
+    onIonWillOpen: 'ionWillOpen',
+    onIonWillClose: 'ionWillClose',
+    onIonDidOpen: 'ionDidOpen',
+    onIonDidClose: 'ionDidClose',
+  },
+  defineCustomElement,
+});
