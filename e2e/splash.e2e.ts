@@ -223,12 +223,12 @@ test('the home shell is built hidden beneath the splash; its effects start only 
   expect(await header.evaluate((element) => (element as HTMLElement).style.background)).toContain('gradient');
   await expect(page.locator('ion-menu')).toHaveCount(0);
 
-  // At the splash's end the same shell is shown: the tiles, the header's look and the side menu follow.
+  // At the splash's end the same shell is shown: the tiles, the header's look and, after its first frame, the side menu follow.
   await page.clock.runFor(600);
   await expect(page).toHaveURL(/\/home$/);
   await runClockUntil(page, () => page.locator('.content-tile').first().isVisible());
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.locator('ion-menu')).toBeAttached();
+  await runClockUntil(page, async () => (await page.locator('ion-menu').count()) === 1);
   await expect
     .poll(() => header.evaluate((element) => (element as HTMLElement).style.background))
     .not.toContain('gradient');

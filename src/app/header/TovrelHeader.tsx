@@ -1,6 +1,5 @@
-import { menuController } from '@ionic/core/components';
 import { menu } from 'ionicons/icons';
-import { HOME_MENU_ID } from '@/app/home/SideMenu';
+import { openSideMenu } from '@/app/home/sideMenuControl';
 import { CalendarLinkButton } from '@/features/calendar-link';
 import { Utils } from '@/services/Utils';
 import { useWatch } from '@/shell/useWatch';
@@ -9,11 +8,6 @@ import { IonButton } from '@/widget/ionic/IonButton';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { MessagesButton } from './MessagesButton';
 import './TovrelHeader.css';
-
-/** Opens the side menu of the home screen around this header. */
-function openMenu(): Promise<boolean> {
-  return menuController.open(HOME_MENU_ID);
-}
 
 /** The bar over the home screen's page; the page underneath chooses its look through `AppInfo`. */
 export function TovrelHeader() {
@@ -30,7 +24,7 @@ export function TovrelHeader() {
 
   return (
     <header className="tovrel-header" style={{ background: look.background, boxShadow: look.boxShadow }}>
-      <IonButton fill="clear" className="tovrel-header__button" aria-label="Menü" onClick={() => void openMenu()}>
+      <IonButton fill="clear" className="tovrel-header__button" aria-label="Menü" onClick={() => void openSideMenu()}>
         <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
       </IonButton>
       {loggedIn ? (

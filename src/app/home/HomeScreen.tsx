@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
@@ -6,9 +6,11 @@ import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
 import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
+import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { IonLabel } from '@/widget/ionic/IonLabel';
@@ -16,7 +18,7 @@ import { IonPage } from '@/widget/ionic/IonPage';
 import { IonTabBar } from '@/widget/ionic/IonTabBar';
 import { IonTabButton } from '@/widget/ionic/IonTabButton';
 import { homeTabs, preloadLaterScreens } from './homeTabs';
-import { closeSideMenu, SideMenu } from './SideMenu';
+import { closeSideMenu, setMenuMounter } from './sideMenuControl';
 import { useCurrentTab } from './useCurrentTab';
 import { HOME_TABS_ID, useExitOnSecondBack } from './useExitOnSecondBack';
 import { useSideMenu } from './useSideMenu';
@@ -24,6 +26,7 @@ import { useUnreadPoll } from './useUnreadPoll';
 import './HomeScreen.css';
 
 const MAIN_ID = 'home-main';
+const sideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
 
 /** The frame after the splash: one tab's page under the header, the tab bar, and the side menu. */
 export function HomeScreen() {
@@ -35,9 +38,17 @@ export function HomeScreen() {
   const menu = useSideMenu(context);
   const [version, setVersion] = useState('');
   // ion-menu reads its content's id once, as it enters the page, and a hidden start (under the splash) holds
-  // back the props Ionic's wrappers set: the menu comes only once the screen is shown.
+  // back the props Ionic's wrappers set: the menu comes once the screen is shown and its first frame is painted.
   const [menuShown, setMenuShown] = useState(false);
-  useEffect(() => setMenuShown(true), []);
+  useEffect(() => {
+    const show = () => startTransition(() => setMenuShown(true));
+    setMenuMounter(show);
+    const cancel = whenIdleAfterPaint(show);
+    return () => {
+      setMenuMounter(null);
+      cancel();
+    };
+  }, []);
 
   useUnreadPoll(context);
   useExitOnSecondBack();
@@ -69,7 +80,7 @@ export function HomeScreen() {
   return (
     <IonPage className="home">
       {menuShown ? (
-        <SideMenu
+        <sideMenu.Screen
           contentId={MAIN_ID}
           parentId={menu.parentId}
           entries={menu.entries}

@@ -1,6 +1,5 @@
-import { menuController } from '@ionic/core/components';
 import { arrowBack, chevronForward } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect } from 'react';
 import type { MenuItem } from '@/records/MenuItem';
 import { IonContent } from '@/widget/ionic/IonContent';
 import { IonIcon } from '@/widget/ionic/IonIcon';
@@ -10,21 +9,9 @@ import { IonList } from '@/widget/ionic/IonList';
 import { IonMenu } from '@/widget/ionic/IonMenu';
 import { JumpingLine } from './JumpingLine';
 import { MenuEntryIcon } from './MenuEntryIcon';
+import { HOME_MENU_ID, noteMenuMounted } from './sideMenuControl';
 import './SideMenu.css';
 import { OfflineLine } from '@/widget/OfflineLine';
-
-export const HOME_MENU_ID = 'home-menu';
-
-/**
- * Closes the side menu. Ionic ignores a close while the menu is still sliding in, which a quick tap on an
- * entry can hit: the close is asked again until the menu has gone (for at most a second).
- */
-export async function closeSideMenu(): Promise<void> {
-  for (let tries = 0; tries < 20 && (await menuController.isOpen(HOME_MENU_ID)); tries++) {
-    if (await menuController.close(HOME_MENU_ID)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 interface Props {
   contentId: string;
@@ -38,6 +25,8 @@ interface Props {
 
 /** The drawer of the school's content pages, one level at a time. */
 export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpen }: Props) {
+  // After the menu element's own layout effects, which hand it its settings.
+  useEffect(noteMenuMounted, []);
   return (
     <IonMenu
       menuId={HOME_MENU_ID}
