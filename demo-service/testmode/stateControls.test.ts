@@ -167,11 +167,34 @@ describe('heavy reservations', () => {
     expect(back.a_reservations.length).toBeLessThan(90);
   });
 
-  test('an unknown trainer is refused and nothing changes', async () => {
+  test.each([
+    ['10', '4', ['06:00', '06:45'], ['09:00', '09:45']],
+    ['30', '32', ['06:00', '06:25'], ['21:30', '21:55']],
+  ])('a plan of %s days and %s slots a day, the first and last lesson %j … %j', async (days, slots, first, last) => {
+    expect(await server.post('/__test/heavy-reservations', { days, slots })).toMatchObject({
+      success: true,
+      days: Number(days),
+      slots: Number(days) * Number(slots),
+    });
+    const list = await dayList(ANNA, { c_trainer_id: '21', certificate: '1' });
+    const planned = list.a_reservations.filter((d: { raw_time: unknown[] }) => d.raw_time.length > 0);
+    expect(planned).toHaveLength(Number(days));
+    const times = planned[0].raw_time.map((s: { from: string; to: string }) => [s.from, s.to]);
+    expect(times).toHaveLength(Number(slots));
+    expect([times[0], times.at(-1)]).toEqual([first, last]);
+  });
+
+  test.each([
+    ['an unknown trainer', 'trainer=101'],
+    ['no days', 'days=0'],
+    ['more days than the limit', 'days=91'],
+    ['more slots than a day holds', 'slots=33'],
+    ['a size that is no whole number', 'slots=1.5'],
+  ])('%s is refused and nothing changes', async (_, body) => {
     const response = await fetch(`${server.baseUrl}/__test/heavy-reservations`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'trainer=101',
+      body,
     });
     expect(response.status).toBe(400);
     const list = await dayList(ANNA, { c_trainer_id: '21', certificate: '1' });

@@ -2,7 +2,7 @@ import { accountById } from '../../accounts';
 import { isDay } from '../../calendarDays';
 import { badRequest, ok } from '../../testing/testAnswers';
 import type { JsonObject, TestControl } from '../../types';
-import { HEAVY_PLAN, loadHeavyPlan } from './heavyPlan';
+import { HEAVY_LIMITS, HEAVY_PLAN, loadHeavyPlan } from './heavyPlan';
 import type { ReservationsState, Slot } from './model';
 import { STUDENT_LINKS, studentName } from './people';
 
@@ -25,6 +25,13 @@ function slotState(state: ReservationsState, slot: Slot): JsonObject {
         status: b.status,
       })),
   };
+}
+
+/** A whole number from 1 to `max`, the default when not given, NaN otherwise. */
+function sizeField(text: string | undefined, fallback: number, max: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  return value >= 1 && value <= max ? value : Number.NaN;
 }
 
 const isTrainer = (id: string | undefined) => id !== undefined && accountById(id)?.group === 'trainers';
@@ -67,10 +74,16 @@ export function reservationTestControls(getState: () => ReservationsState): Test
     {
       method: 'POST',
       path: '/__test/heavy-reservations',
-      handle: ({ trainer = '21' }) => {
+      handle: ({ trainer = '21', days, slots }) => {
         if (!isTrainer(trainer)) return badRequest('trainer: "21" or "22"');
-        const loaded = loadHeavyPlan(getState(), trainer);
-        return ok({ success: true, days: HEAVY_PLAN.days, ...loaded });
+        const size = {
+          days: sizeField(days, HEAVY_PLAN.days, HEAVY_LIMITS.days),
+          slotsPerDay: sizeField(slots, HEAVY_PLAN.slotsPerDay, HEAVY_LIMITS.slotsPerDay),
+        };
+        if (Number.isNaN(size.days)) return badRequest(`days: 1 to ${HEAVY_LIMITS.days}`);
+        if (Number.isNaN(size.slotsPerDay)) return badRequest(`slots: 1 to ${HEAVY_LIMITS.slotsPerDay}`);
+        const loaded = loadHeavyPlan(getState(), trainer, size);
+        return ok({ success: true, days: size.days, ...loaded });
       },
     },
   ];
