@@ -1,8 +1,8 @@
 // Part of `npm test`, after the demo build: fails when what the start loads grows past size-budget.json.
 // The figures are what headless Chromium really fetched (its network log, the bodies as the demo service sent
-// them: brotli for text) until the splash was painted and until the first welcome tile was drawn, as a
-// visitor with an empty cache. The set of requests counts what the page asked for before each paint, which
-// does not depend on the machine's speed; the median of three runs stands in case one is odd.
+// them: brotli for text) as a visitor with an empty cache: what index.html names, and what the page asked for
+// until the frame that first drew a welcome tile was rendered, a set that does not depend on the machine's speed;
+// the median of three runs stands in case one is odd.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,7 +33,7 @@ const runs: Array<Record<Figure, number>> = [];
 try {
   for (let i = 0; i < RUNS; i++) {
     const load = await recordStartLoad(browser, `http://127.0.0.1:${listening.port}`);
-    const tile = totalsOf(requestedBefore(load.log, load.tile));
+    const tile = totalsOf(requestedBefore(load.log, load.tileFrame));
     runs.push({
       indexHtml: totalsOf(namedByPage(load.log, references)).all,
       untilFirstTile: tile.all,

@@ -90,16 +90,26 @@ export async function run({ baseUrl, chromiumPath, chromiumArgs, resetService, t
   }
   const scoreOf = (id: string) => String(median(runs.map((r) => r.scores[id] ?? 0)));
   const metricOf = (id: string) => median(runs.map((r) => r.metrics[id] ?? Number.NaN));
+  const targetOf: Record<string, (value: number) => [string, boolean]> = {
+    performance: (value) => ['≥ 98', value >= 98],
+    'total-blocking-time': (value) => ['≤ 50 ms', value <= 50],
+    'cumulative-layout-shift': (value) => ['0', value < 0.0005],
+  };
+  const verdict = (id: string, value: number) => {
+    const target = targetOf[id]?.(value);
+    return target ? `${target[0]}: ${target[1] ? 'met' : 'MISSED'}` : '';
+  };
   table(
     `Lighthouse 12.2.3, mobile (median of ${RUNS})`,
-    ['figure', 'value'],
+    ['figure', 'value', 'target'],
     [
-      ['performance', scoreOf('performance')],
-      ['accessibility', scoreOf('accessibility')],
-      ['best practices', scoreOf('best-practices')],
+      ['performance', scoreOf('performance'), verdict('performance', Number(scoreOf('performance')))],
+      ['accessibility', scoreOf('accessibility'), ''],
+      ['best practices', scoreOf('best-practices'), ''],
       ...METRICS.map(([id, name]) => [
         name,
         id === 'cumulative-layout-shift' ? metricOf(id).toFixed(3) : ms(metricOf(id)),
+        verdict(id, metricOf(id)),
       ]),
     ],
   );

@@ -5,6 +5,11 @@ import { median, ms } from './lib/context.ts';
 const RUNS = 3;
 const LIMIT_MS = 150;
 
+/** The Long Tasks API reports only tasks over 50 ms: none reported is "< 50 ms", not 0. */
+const longest = (tasks: number[]) => (tasks.length === 0 ? 0 : Math.max(...tasks));
+const shown = (value: number) => (value === 0 ? '< 50 ms' : ms(value));
+const verdict = (value: number) => (value <= LIMIT_MS ? 'met' : 'MISSED');
+
 function watchLongTasks() {
   const tasks: number[] = [];
   Object.assign(window, { __benchTasks: tasks });
@@ -60,7 +65,7 @@ const ACTIONS: Array<[string, (page: Page) => Promise<void>]> = [
 
 /** Long tasks at 4x CPU during the start and while a visitor opens the side menu, switches tabs and opens a content page. */
 export async function run({ openPage, resetService, table }: BenchContext): Promise<void> {
-  const longest = ACTIONS.map(() => [] as number[]);
+  const longestOf = ACTIONS.map(() => [] as number[]);
   const over = ACTIONS.map(() => [] as number[]);
   const startLongest: number[] = [];
   const startOver: number[] = [];
@@ -77,11 +82,11 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
       await page.waitForTimeout(1500);
       // The start's own tasks: from the navigation until the welcome tab has settled.
       const start = await page.evaluate(() => [...(window as unknown as { __benchTasks: number[] }).__benchTasks]);
-      startLongest.push(Math.max(0, ...start));
+      startLongest.push(longest(start));
       startOver.push(start.filter((duration) => duration > LIMIT_MS).length);
       for (const [index, [, action]] of ACTIONS.entries()) {
         const tasks = await tasksDuring(page, () => action(page));
-        longest[index]?.push(Math.max(0, ...tasks));
+        longestOf[index]?.push(longest(tasks));
         over[index]?.push(tasks.filter((duration) => duration > LIMIT_MS).length);
       }
     } finally {
@@ -90,10 +95,15 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
   }
   table(
     `Long tasks at 4x CPU (median of ${RUNS})`,
-    ['action', 'longest task', `tasks > ${LIMIT_MS} ms`],
+    ['action', 'longest task', `tasks > ${LIMIT_MS} ms`, `none over ${LIMIT_MS} ms`],
     [
-      ['start, until the welcome tab settles', ms(median(startLongest)), String(median(startOver))],
-      ...ACTIONS.map(([name], index) => [name, ms(median(longest[index] ?? [])), String(median(over[index] ?? []))]),
-    ],
+      ['start, until the welcome tab settles', startLongest, startOver] as const,
+      ...ACTIONS.map(([name], index) => [name, longestOf[index] ?? [], over[index] ?? []] as const),
+    ].map(([name, longests, overs]) => [
+      name,
+      shown(median(longests)),
+      String(median(overs)),
+      verdict(median(longests)),
+    ]),
   );
 }

@@ -5,9 +5,9 @@ import { readMarks, type StartMarks, tileTime, watchStart } from './lib/startMar
 
 const RUNS = 5;
 /** The first tile after the splash, at 1x and 4x CPU. */
-const TILE_TARGETS: Record<number, number> = { 1: 120, 4: 400 };
+const TILE_TARGETS: Record<number, number> = { 1: 50, 4: 150 };
 
-async function measureOnce(page: Page): Promise<{ splash: number; tile: number }> {
+async function measureOnce(page: Page): Promise<{ splash: number; tile: number; lcp: number }> {
   await page.addInitScript(watchStart);
   await page.goto('/');
   await page.waitForFunction(
@@ -23,16 +23,23 @@ async function measureOnce(page: Page): Promise<{ splash: number; tile: number }
   const marks = await page.evaluate(readMarks);
   // A frame's start comes before its paint: no earlier than the first contentful paint.
   const splash = Math.max(marks.splash ?? Number.NaN, marks.fcp ?? 0);
-  const tile = (tileTime(marks) ?? Number.NaN) - (marks.home ?? Number.NaN);
-  return { splash, tile };
+  const home = marks.home ?? Number.NaN;
+  const tile = (tileTime(marks) ?? Number.NaN) - home;
+  // The page's own largest contentful paint, when it came after the splash's end (the welcome tab's).
+  const lcp = (marks.lcp.filter((entry) => entry.startTime > home).at(-1)?.startTime ?? Number.NaN) - home;
+  return { splash, tile, lcp };
 }
 
-/** Navigation to the splash painted, and the splash's end to the first welcome tile painted, at 1x and 4x CPU. */
+/**
+ * Navigation to the splash painted, and the splash's end to the first welcome tile painted (its Element
+ * Timing entry) and to the page's last largest-contentful-paint entry, at 1x and 4x CPU.
+ */
 export async function run({ openPage, resetService, table }: BenchContext): Promise<void> {
   const rows: string[][] = [];
   for (const cpuSlowdown of [1, 4]) {
     const splash: number[] = [];
     const tile: number[] = [];
+    const lcp: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       await resetService();
       const bench = await openPage({ cpuSlowdown });
@@ -40,6 +47,7 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
         const once = await measureOnce(bench.page);
         splash.push(once.splash);
         tile.push(once.tile);
+        lcp.push(once.lcp);
       } finally {
         await bench.close();
       }
@@ -50,12 +58,13 @@ export async function run({ openPage, resetService, table }: BenchContext): Prom
       `${cpuSlowdown}x CPU`,
       ms(median(splash)),
       ms(tileMedian),
+      ms(median(lcp)),
       `≤ ${tileTarget} ms: ${tileMedian <= tileTarget ? 'met' : 'MISSED'}`,
     ]);
   }
   table(
     `Start timings (median of ${RUNS}, empty cache)`,
-    ['CPU', 'splash painted', 'first tile after splash', 'target'],
+    ['CPU', 'splash painted', 'first tile after splash (Element Timing)', 'LCP after splash', 'tile target'],
     rows,
   );
 }

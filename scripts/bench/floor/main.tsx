@@ -9,15 +9,14 @@ interface Tile {
   title: string;
 }
 
-const TILES: Tile[] = Array.from({ length: 8 }, (_, i) => ({ id: i, title: `Csempe ${i + 1}` }));
-
 function Page() {
   const [tiles, setTiles] = useState<Tile[] | null>(null);
   useEffect(() => {
-    // One round trip, as the app's tiles come from the service.
-    void fetch('/favicon.ico')
-      .catch(() => undefined)
-      .then(() => setTiles(TILES));
+    // One round trip, as the app's tiles come from the service: a JSON answer with the tiles it draws.
+    void fetch('/tiles.json')
+      .then((answer) => answer.json() as Promise<{ tiles: Tile[] }>)
+      .then((answer) => setTiles(answer.tiles))
+      .catch(() => setTiles([]));
   }, []);
   return (
     <main style={{ fontFamily: 'sans-serif', padding: 16 }}>

@@ -43,18 +43,17 @@ export async function storeLogin(context: BrowserContext, baseUrl: string, email
 /**
  * Added as an init script: `__armTap(selectors, text)` starts a measurement from the next tap (its event's
  * time) to the frame that first shows the first selector laid out (with `text`, when given) and has the others
- * in the page (a view behind another, drawn but hidden), once that frame has been painted. `__tapped`
- * resolves with the milliseconds.
+ * in the page (a view behind another, drawn but hidden), once that frame has been painted. Each frame is
+ * checked, since a screen can become visible without any change to the page's elements. `__tapped` resolves
+ * with the milliseconds.
  */
 export function tapProbe(): void {
-  const painted = () =>
-    new Promise<number>((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
+  const afterPaint = () =>
+    new Promise<number>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
   const shown = (selector: string, text?: string) =>
     [...document.querySelectorAll(selector)].some(
       (element) =>
@@ -64,27 +63,16 @@ export function tapProbe(): void {
   Object.assign(window, {
     __armTap(selectors: string[], text?: string) {
       const tapped = new Promise<number>((resolve) => {
-        let tappedAt: number | null = null;
-        let finished = false;
-        const check = () => {
-          if (finished || tappedAt === null) return;
-          const [first = '', ...others] = selectors;
-          if (!shown(first, text) || !others.every(present)) return;
-          finished = true;
-          observer.disconnect();
-          const from = tappedAt;
-          void painted().then((at) => resolve(at - from));
+        const [first = '', ...others] = selectors;
+        // Run in the frame before its paint: what it finds is what that frame draws.
+        const frame = (from: number) => {
+          if (shown(first, text) && others.every(present)) void afterPaint().then((at) => resolve(at - from));
+          else requestAnimationFrame(() => frame(from));
         };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        document.addEventListener(
-          'click',
-          (event) => {
-            tappedAt = event.timeStamp;
-            check();
-          },
-          { capture: true, once: true },
-        );
+        document.addEventListener('click', (event) => requestAnimationFrame(() => frame(event.timeStamp)), {
+          capture: true,
+          once: true,
+        });
       });
       Object.assign(window, { __tapped: tapped });
     },

@@ -7,6 +7,8 @@ export interface StartLoad {
   /** The splash painted and the first tile drawn, in the page's time. */
   splash: number;
   tile: number;
+  /** The frame that first drew the tile, rendered: the requests made before it are the ones counted. */
+  tileFrame: number;
   log: LoggedRequest[];
 }
 
@@ -37,7 +39,7 @@ export async function recordStartLoad(browser: Browser, baseUrl: string): Promis
     await page.waitForFunction(
       () => {
         const marks = (window as unknown as { __benchMarks: StartMarks }).__benchMarks;
-        return marks.splash !== null && (marks.tile ?? marks.tileFrame) !== null;
+        return marks.splash !== null && marks.tileFrame !== null && marks.tileFrameDone !== null;
       },
       undefined,
       { timeout: 60_000 },
@@ -68,7 +70,7 @@ export async function recordStartLoad(browser: Browser, baseUrl: string): Promis
       });
     // A frame's start comes before its paint: no earlier than the first contentful paint.
     const splash = Math.max(marks.splash ?? Number.NaN, marks.fcp ?? 0);
-    return { marks, splash, tile: tileTime(marks) ?? Number.NaN, log };
+    return { marks, splash, tile: tileTime(marks) ?? Number.NaN, tileFrame: marks.tileFrameDone ?? Number.NaN, log };
   } finally {
     await context.close();
   }

@@ -10,6 +10,11 @@ export interface StartMarks {
   tile: number | null;
   /** Two frames after the tile's title entered the page: a fallback when no element entry came. */
   tileFrame: number | null;
+  /**
+   * When the frame that first drew the tile had been rendered (its style and layout ask for the pictures they
+   * show): what the page asked for until then is what that frame needed, whatever the machine's speed.
+   */
+  tileFrameDone: number | null;
   /** Every largest-contentful-paint candidate, described when it was reported (a removed one loses its element). */
   lcp: Array<{ startTime: number; size: number; element: string; url: string }>;
 }
@@ -19,7 +24,15 @@ export interface StartMarks {
  * network log with the encoded sizes), however many the start makes.
  */
 export function watchStart(): void {
-  const marks: StartMarks = { splash: null, fcp: null, home: null, tile: null, tileFrame: null, lcp: [] };
+  const marks: StartMarks = {
+    splash: null,
+    fcp: null,
+    home: null,
+    tile: null,
+    tileFrame: null,
+    tileFrameDone: null,
+    lcp: [],
+  };
   Object.assign(window, { __benchMarks: marks });
   performance.setResourceTimingBufferSize(10_000);
   new PerformanceObserver((list) => {
@@ -78,7 +91,15 @@ export function watchStart(): void {
     observer.disconnect();
     // Marked before its first paint, so the Element Timing API reports when the tile's text was drawn.
     title.setAttribute('elementtiming', 'first-tile');
-    requestAnimationFrame(() => requestAnimationFrame(() => (marks.tileFrame = performance.now())));
+    requestAnimationFrame(function frame() {
+      // A frame callback runs before that frame's layout and paint: a title shown now is drawn by it, and a
+      // message posted now runs once that frame has been rendered.
+      if (!title.checkVisibility()) return requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.tileFrameDone = performance.now());
+      channel.port2.postMessage(null);
+      requestAnimationFrame(() => requestAnimationFrame(() => (marks.tileFrame = performance.now())));
+    });
   }).observe(document, { childList: true, subtree: true });
 }
 
