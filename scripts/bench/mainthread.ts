@@ -15,14 +15,18 @@ const TARGET_RATIO = 2.5;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'toplevel'];
 
-/** Builds the floor page (floor/) with the same bundler into a folder of its own and serves it. */
-async function serveFloor(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Builds a reference page (floor/, ionic-default/) with the same bundler into a folder of its own and serves
+ * it, with the tiles' answer.
+ */
+async function serveReference(folder: string): Promise<{ url: string; close(): Promise<void> }> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'tovrel-floor-'));
   await build({
-    root: path.join(here, 'floor'),
+    root: path.join(here, folder),
     configFile: false,
     logLevel: 'error',
     plugins: [react()],
+    publicDir: path.join(here, 'floor/public'),
     build: { outDir, emptyOutDir: true },
   });
   const listening = await createDemoServer({ testMode: false, distDir: outDir }).start(0);
@@ -62,36 +66,41 @@ async function busyUntilTile(context: BenchContext, url: string, cpuSlowdown: nu
 }
 
 /**
- * Main-thread time until the first tile, the app's (as a visitor, empty cache) beside the floor's (a plain
- * React page drawing tiles), and their ratio, at 1x and 4x CPU.
+ * Main-thread time until the first tile, the app's (as a visitor, empty cache) beside Ionic React's tabs
+ * starter and the floor (a plain React page drawing tiles), interleaved, at 1x and 4x CPU.
  */
 export async function run(context: BenchContext): Promise<void> {
-  const floor = await serveFloor();
+  const floor = await serveReference('floor');
+  const ionic = await serveReference('ionic-default');
   const rows: string[][] = [];
   try {
     for (const cpuSlowdown of [1, 4]) {
       const app: number[] = [];
+      const starter: number[] = [];
       const bare: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         await context.resetService();
         app.push(await busyUntilTile(context, `${context.baseUrl}/`, cpuSlowdown));
+        starter.push(await busyUntilTile(context, ionic.url, cpuSlowdown));
         bare.push(await busyUntilTile(context, floor.url, cpuSlowdown));
       }
       const ratio = median(app) / median(bare);
       rows.push([
         `${cpuSlowdown}x CPU`,
         ms(median(app)),
+        ms(median(starter)),
         ms(median(bare)),
-        `${ratio.toFixed(1)}x`,
-        ratio <= TARGET_RATIO ? 'met' : 'MISSED',
+        median(app) <= median(starter) ? 'met' : 'MISSED',
+        `${ratio.toFixed(1)}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`,
       ]);
     }
   } finally {
     await floor.close();
+    await ionic.close();
   }
   context.table(
-    `Main-thread time until the first tile (median of ${RUNS}, empty cache)`,
-    ['CPU', 'app', 'plain React page', 'ratio', `≤ ${TARGET_RATIO}x`],
+    `Main-thread time until the first tile (median of ${RUNS}, interleaved, empty cache)`,
+    ['CPU', 'app', 'Ionic starter', 'plain React page', '≤ Ionic starter', `≤ ${TARGET_RATIO}x plain`],
     rows,
   );
 }
