@@ -8,8 +8,8 @@ const SLOTS = [4, 16, 32];
 
 /**
  * The booking tab by plan size (days × slots a day, 4 bookings each, the demo's sized heavy plan): a fresh
- * logged-in trainer's tap to the first painted chart, its code and its answer fetched on the way, and to both
- * views built, at 1x and 4x CPU, median of 3.
+ * logged-in trainer's tap to the first painted chart, its code and its answer fetched on the way, at 1x and 4x
+ * CPU, median of 3.
  */
 export async function run({ baseUrl, openPage, resetService, table }: BenchContext): Promise<void> {
   const rows: string[][] = [];
@@ -18,8 +18,7 @@ export async function run({ baseUrl, openPage, resetService, table }: BenchConte
       const row = [`${days} days × ${slots} slots`];
       for (const cpuSlowdown of [1, 4]) {
         const chart: number[] = [];
-        const both: number[] = [];
-        for (let i = 0; i < RUNS * 2; i++) {
+        for (let i = 0; i < RUNS; i++) {
           await resetService();
           const sized = await fetch(`${baseUrl}/__test/heavy-reservations`, {
             method: 'POST',
@@ -34,20 +33,18 @@ export async function run({ baseUrl, openPage, resetService, table }: BenchConte
             await bench.page.waitForURL(/\/home$/, { timeout: 60_000 });
             await bench.page.getByRole('button', { name: 'Üzenetek' }).waitFor({ timeout: 60_000 });
             const tap = () => bench.page.locator('ion-tab-button', { hasText: 'Foglalás' }).click();
-            // Alternate: the first chart, then the hidden calendar built too.
-            if (i % 2 === 0) chart.push(await timeTap(bench.page, tap, ['.day-chart path']));
-            else both.push(await timeTap(bench.page, tap, ['.day-chart path', '.month-calendar__dot']));
+            chart.push(await timeTap(bench.page, tap, ['.day-chart path']));
           } finally {
             await bench.close();
           }
         }
-        row.push(`${ms(median(chart))} / ${ms(median(both))}`);
+        row.push(ms(median(chart)));
       }
       rows.push(row);
     }
   }
   table(
-    `Booking tab by plan size: tap to the first chart / to both views built (median of ${RUNS}, fresh page, no target)`,
+    `Booking tab by plan size: tap to the first chart (median of ${RUNS}, fresh page, no target)`,
     ['plan', '1x', '4x'],
     rows,
   );
