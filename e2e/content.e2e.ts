@@ -46,14 +46,14 @@ test('the welcome page shows the slider and the tiles of the demo school', async
 test('the first slide is asked for on the splash, drawn at once, and the carousel takes it over in place', async ({
   page,
 }) => {
-  // When the home shell first appears and when the first tile does, in the page's own time.
+  // When the home shell is first shown (it is built hidden under the splash) and when the first tile appears.
   await page.addInitScript(() => {
     const seen: { home: number | null; tile: number | null } = { home: null, tile: null };
     Object.assign(window, { __seen: seen });
     new MutationObserver(() => {
-      if (seen.home === null && document.querySelector('.home')) seen.home = performance.now();
+      if (seen.home === null && document.querySelector('.home')?.checkVisibility()) seen.home = performance.now();
       if (seen.tile === null && document.querySelector('.content-tile')) seen.tile = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   // The carousel's code is held back until the plain first slide has been looked at.
   let release = () => {};
@@ -87,7 +87,7 @@ test('the first slide is asked for on the splash, drawn at once, and the carouse
       performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.startTime ?? null;
     return { ...seen, picture: started(src), carousel: started('/assets/WelcomeSlider-') };
   }, before.src);
-  // The picture went out on the early welcome answer, before the home shell was first drawn; the carousel's
+  // The picture went out on the early welcome answer, before the home shell was first shown; the carousel's
   // code only after the first tile.
   expect(timing.picture).not.toBeNull();
   expect(timing.picture ?? Number.POSITIVE_INFINITY).toBeLessThan(timing.home);
