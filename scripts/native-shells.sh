@@ -18,6 +18,9 @@ cap() {
   "$NODE22" node_modules/@capacitor/cli/bin/capacitor "$@"
 }
 
+# package.json's version goes into both projects first, so the store builds carry the version the app shows.
+npm run version:sync
+
 # Always a fresh release build: a demo build left in dist/ would go into the shells with the demo's loopback
 # policy and no service address. The release build refuses to run without VITE_SERVICE_BASE_URL (HTTPS).
 npx vite build
