@@ -53,10 +53,7 @@ export function syncNativeVersions(root: string): string {
   const gradle = readFileSync(gradlePath, 'utf8');
   const xcode = readFileSync(xcodePath, 'utf8');
   writeFileSync(gradlePath, gradle.replace(ANDROID_NAME, `$1"${version}"`).replace(ANDROID_CODE, `$1${code}`));
-  writeFileSync(
-    xcodePath,
-    xcode.replace(IOS_MARKETING, `$1${version};`).replace(IOS_PROJECT, `$1${code};`),
-  );
+  writeFileSync(xcodePath, xcode.replace(IOS_MARKETING, `$1${version};`).replace(IOS_PROJECT, `$1${code};`));
   return version;
 }
 
