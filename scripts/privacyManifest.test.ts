@@ -24,6 +24,7 @@ describe('the privacy manifest', () => {
     expect(collected.map((entry) => entry.NSPrivacyCollectedDataType).sort()).toEqual([
       'NSPrivacyCollectedDataTypeDeviceID', // the push token
       'NSPrivacyCollectedDataTypeEmailAddress',
+      'NSPrivacyCollectedDataTypeEmailsOrTextMessages', // messages to the trainer, replies, broadcasts
       'NSPrivacyCollectedDataTypeName',
     ]);
     for (const entry of collected) {
