@@ -102,7 +102,9 @@ describe('what each pipeline does', () => {
     const upload = steps(flow).find((step) => step.uses?.startsWith('actions/upload-artifact'));
     expect(upload?.with?.path).toMatch(/\.aab$/);
     // The Gradle project signs with the key the script exports.
-    expect(read('android/app/build.gradle')).toMatch(/signingConfig System\.getenv\('TOVREL_KEYSTORE_FILE'\) \? signingConfigs\.upload/);
+    expect(read('android/app/build.gradle')).toMatch(
+      /signingConfig System\.getenv\('TOVREL_KEYSTORE_FILE'\) \? signingConfigs\.upload/,
+    );
   });
 
   test('ios.yml archives on macOS and keeps the .ipa', () => {
