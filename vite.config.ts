@@ -23,7 +23,7 @@ const offlineFiles = VitePWA({
   manifest: {
     name: 'Tovrel',
     short_name: 'Tovrel',
-    description: 'A autósiskola alkalmazása: tartalmak, oktatók, foglalások, üzenetek és a KRESZ teszt.',
+    description: 'Az autósiskola alkalmazása: tartalmak, oktatók, foglalások, üzenetek és a KRESZ teszt.',
     lang: 'hu',
     start_url: '/',
     scope: '/',
