@@ -6,11 +6,11 @@ import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
 import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { afterFirstTile } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
-import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { IonLabel } from '@/widget/ionic/IonLabel';
@@ -27,6 +27,7 @@ import './HomeScreen.css';
 
 const MAIN_ID = 'home-main';
 const sideMenu = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu));
+const MENU_FALLBACK_MS = 2000;
 
 /** The frame after the splash: one tab's page under the header, the tab bar, and the side menu. */
 export function HomeScreen() {
@@ -38,15 +39,18 @@ export function HomeScreen() {
   const menu = useSideMenu(context);
   const [version, setVersion] = useState('');
   // ion-menu reads its content's id once, as it enters the page, and a hidden start (under the splash) holds
-  // back the props Ionic's wrappers set: the menu comes once the screen is shown and its first frame is painted.
+  // back the props Ionic's wrappers set: the menu comes once the screen is shown, after the first tile (or a
+  // while after the reveal when none comes), or at once for the header's button.
   const [menuShown, setMenuShown] = useState(false);
   useEffect(() => {
     const show = () => startTransition(() => setMenuShown(true));
     setMenuMounter(show);
-    const cancel = whenIdleAfterPaint(show);
+    const cancel = afterFirstTile(show);
+    const fallback = setTimeout(show, MENU_FALLBACK_MS);
     return () => {
       setMenuMounter(null);
       cancel();
+      clearTimeout(fallback);
     };
   }, []);
 

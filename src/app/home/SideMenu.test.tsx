@@ -1,11 +1,10 @@
-import { menuController } from '@ionic/core/components';
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderScreen } from '@/test/renderScreen';
 import { answering } from '@/test/serviceStub';
 import pkg from '../../../package.json' with { type: 'json' };
 import { HomeScreen } from './HomeScreen';
-import { HOME_MENU_ID } from './SideMenu';
+import { openSideMenu } from './sideMenuControl';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -20,7 +19,7 @@ const entry = (id: string, title: string) => ({
 test("the side menu's foot shows package.json's version on the top level, in small grey text", async () => {
   answering({ '/api/app/getMenu': { success: true, a_menu: [entry('1', 'Rólunk'), entry('2', 'Kapcsolat')] } });
   await renderScreen(<HomeScreen />);
-  await menuController.open(HOME_MENU_ID);
+  await openSideMenu();
   const menu = page.getByRole('navigation', { name: 'Oldalsó menü' });
   await expect.element(menu.getByText('Rólunk')).toBeVisible();
   const version = menu.getByText(`Alkalmazás verzió: ${pkg.version}`, { exact: true });
