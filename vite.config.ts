@@ -65,9 +65,8 @@ export default defineConfig({
   build: {
     // The benchmark and the size budget read which chunks each stage loads from the manifest.
     manifest: true,
-    // One style sheet for the whole app, as before the screens were split: Ionic adds its components' styles
-    // after it, and on equal specificity they win over the app's, on every screen alike.
-    cssCodeSplit: false,
+    // Each chunk brings its own styles; app/chunkStyles.ts keeps them before Ionic's, where the one sheet was.
+    cssCodeSplit: true,
     // Fonts stay files, cached on their own and loaded behind the splash (app/appStyles.ts), never text inside the CSS.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 700,

@@ -1,6 +1,7 @@
 import { SCHOOL_CODE } from '@/config/settings';
 import { Constants, themeColour } from '@/shell/Constants';
-import { applyAppStyles } from './app/appStyles';
+import { applyAppStyles, loadFirstScreenFonts } from './app/appStyles';
+import { keepChunkStylesFirst } from './app/chunkStyles';
 import { homeScreenChunk } from './app/home/homeScreenChunk';
 import { noteStaticSplash, splashPainted } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
@@ -9,6 +10,7 @@ import { offlineFilesWanted, registerOfflineFiles } from './platform/offlineFile
 import { afterFirstTile } from './shell/firstTile';
 
 async function start() {
+  keepChunkStylesFirst();
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
   void crashReports.then((crash) => crash.setCustomKey('SCHOOL_ID', SCHOOL_CODE)).catch(() => {});
   const report = (error: unknown) => reportError(error);
@@ -23,7 +25,9 @@ async function start() {
   // root that takes the splash over and, at the same time, the home shell that follows it.
   await splashPainted();
   const styles = applyAppStyles();
+  // The root's chunk brings the app's base styles and the fonts' faces: it resolves once they are in force.
   const app = import('./app/startApp');
+  void app.then(loadFirstScreenFonts, () => {});
   void homeScreenChunk.preload().catch(() => {});
 
   const offlineFiles = offlineFilesWanted();

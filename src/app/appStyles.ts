@@ -3,9 +3,9 @@ const FIRST_SCREEN_FONTS = ['400 1em Lato', '700 1em Lato'];
 const FIRST_SCREEN_TEXT = 'aá';
 
 /**
- * Enables the app's style sheet, which index.html keeps disabled so that the splash it paints waits for
- * nothing, and resolves once it is in force (at once in development, where Vite injects the styles itself).
- * The fonts of the first screen then load behind the splash, so its text does not change face when it shows.
+ * Enables the style sheet index.html names, which it keeps disabled so that the splash it paints waits for
+ * nothing, and resolves once it is in force (at once when it names none, and in development, where Vite injects
+ * the styles itself).
  */
 export async function applyAppStyles(): Promise<void> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
@@ -20,5 +20,12 @@ export async function applyAppStyles(): Promise<void> {
         }),
     ),
   );
+}
+
+/**
+ * Loads the first screen's fonts behind the splash, once the style sheet that declares them is in, so that its
+ * text does not change face when it shows.
+ */
+export function loadFirstScreenFonts(): void {
   for (const font of FIRST_SCREEN_FONTS) void document.fonts.load(font, FIRST_SCREEN_TEXT).catch(() => {});
 }
