@@ -156,12 +156,12 @@ type Output<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? 
 /** A JSON object read field by field, in the order listed; its output has the fields' names. */
 export function record<F extends Fields>(fields: F): v.GenericSchema<unknown, Output<F>> {
   const names = Object.keys(fields);
-  const entries = Object.fromEntries(names.map((name) => [name, fields[name]?.value ?? v.never()]));
+  const entries = Object.fromEntries(names.map((name) => [name, (fields[name] as Field<unknown>).value]));
   return v.pipe(
     jsonObject,
     v.transform(
       (json): Record<string, unknown> =>
-        Object.fromEntries(names.map((name) => [name, own(json, fields[name]?.key ?? '')])),
+        Object.fromEntries(names.map((name) => [name, own(json, (fields[name] as Field<unknown>).key)])),
     ),
     v.object(entries),
   ) as unknown as v.GenericSchema<unknown, Output<F>>;
@@ -243,9 +243,11 @@ export const recordList = <T>(key: string, element: ValueSchema<T>) =>
 export const checkedBefore = <T>(unshown: ValueSchema<unknown>, shown: ValueSchema<T>): ValueSchema<T> =>
   v.pipe(
     v.unknown(),
-    v.rawCheck(({ dataset, addIssue }) => {
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
       const checked = v.safeParse(unshown, dataset.value, { abortEarly: true });
-      if (!checked.success) addIssue({ message: checked.issues[0].message });
+      if (checked.success) return dataset.value;
+      addIssue({ message: checked.issues[0].message });
+      return NEVER;
     }),
     shown,
   );

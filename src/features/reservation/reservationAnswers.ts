@@ -1,11 +1,9 @@
-import * as v from 'valibot';
 import { ChartSegment } from '@/records/ChartSegment';
 import { appendToDay } from '@/records/groupByDay';
 import { Reservation } from '@/records/Reservation';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import {
   AnswerFormatError,
-  field,
   idAsText,
   intFromText,
   isJsonObject,
@@ -28,21 +26,8 @@ function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
 
 const image = record({ image: textForm('c_trainer_reservation_image') });
 // An empty index names no day; any other value must be an integer.
-const today = record({
-  index: field(
-    'n_today_index',
-    v.union(
-      [
-        v.pipe(
-          v.literal(''),
-          v.transform(() => null),
-        ),
-        intFromText('n_today_index').value,
-      ],
-      '"n_today_index" is not an integer',
-    ),
-  ),
-});
+const todayText = record({ text: textForm('n_today_index') });
+const today = record({ index: intFromText('n_today_index') });
 const dayOf = record({ key: textForm('date_raw') });
 const booked = record({ id: idAsText('n_reservation_id') });
 
@@ -84,7 +69,9 @@ export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead
       const { key } = read(dayOf, day);
       if (!days.slotsByDay.has(key)) days.slotsByDay.set(key, []);
       if (!days.chartsByDay.has(key)) days.chartsByDay.set(key, []);
-      if (takeToday && days.todayIndex === null) days.todayIndex = read(today, answer).index;
+      if (takeToday && days.todayIndex === null && read(todayText, answer).text !== '') {
+        days.todayIndex = read(today, answer).index;
+      }
       if (Object.hasOwn(day, 'raw_time')) {
         for (const slot of objectsOf(day, 'raw_time'))
           appendToDay(days.slotsByDay, key, TrainerReservation.fromJson(slot));
