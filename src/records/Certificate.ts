@@ -3,7 +3,7 @@ import {
   field,
   intFromText,
   type JsonObject,
-  optionalText,
+  optionalIdAsText,
   read,
   record,
   recordClass,
@@ -22,7 +22,7 @@ const fields = record({
       v.transform((t) => t === 'true'),
     ),
   ),
-  trainerId: optionalText('c_trainer_id'),
+  trainerId: optionalIdAsText('c_trainer_id'),
 });
 
 /** A licence category the user studies for ("kategória"), with the trainer assigned to it. */

@@ -121,6 +121,9 @@ export const idAsText = (key: string) =>
     ),
   );
 
+/** The same, for an id that may be absent: a missing key or null give none. */
+export const optionalIdAsText = (key: string) => field(key, v.nullish(idAsText(key).value, null));
+
 /** An id that must be a JSON string; digits beyond 2^53 are refused. */
 export const idString = (key: string) =>
   field(key, v.pipe(isText(key), v.check(exactId, broken(key, 'is not an exact id'))));

@@ -6,7 +6,7 @@ import {
   type JsonObject,
   lenient,
   objectListOrEmpty,
-  optionalText,
+  optionalIdAsText,
   read,
   record,
   text,
@@ -41,7 +41,7 @@ const login = record({
     ),
   ),
   group: text('group'),
-  trainer: optionalText('trainerId'),
+  trainer: optionalIdAsText('trainerId'),
   texEnabled: lenient('tex_enabled', (value) => (value === undefined ? null : value === true)),
 });
 
