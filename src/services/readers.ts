@@ -14,7 +14,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A value's schema: it gets undefined for a key the answer does not have. */
+/** How one value is read; it gets undefined for a key the answer does not have. */
 export type ValueSchema<T> = v.GenericSchema<unknown, T>;
 
 /** One field of a record: the service's key and how its value is read. */
@@ -65,8 +65,7 @@ export function valueText(value: unknown, key = 'a value'): string {
 
 const INTEGER = /^[+-]?\d+$/;
 
-// One beyond 2^53 has no exact number: it would read as a neighbour, which for an id names another record.
-/** A decimal integer, or none. */
+/** A decimal integer, or none: one beyond 2^53 has no exact number, and would read as another record's id. */
 export function parseInteger(text: string): number | null {
   const trimmed = text.trim();
   if (!INTEGER.test(trimmed)) return null;
@@ -184,7 +183,7 @@ function elementsOf<T>(key: string, list: unknown[], element: ValueSchema<T>, ea
   });
 }
 
-// A transform cannot add an issue by throwing, so each list piece catches the element's error and reports it.
+// An element's error becomes the list's issue, so that `read` names the element's key.
 function listPiece<T>(key: string, whenNoArray: 'refused' | 'empty', element: ValueSchema<T>): ValueSchema<T[]> {
   return v.pipe(
     v.unknown(),

@@ -4,10 +4,10 @@ import { Reservation } from '@/records/Reservation';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import {
   AnswerFormatError,
-  idAsText,
   intFromText,
   isJsonObject,
   type JsonObject,
+  optionalIdAsText,
   read,
   record,
   textForm,
@@ -29,12 +29,12 @@ const image = record({ image: textForm('c_trainer_reservation_image') });
 const todayText = record({ text: textForm('n_today_index') });
 const today = record({ index: intFromText('n_today_index') });
 const dayOf = record({ key: textForm('date_raw') });
-const booked = record({ id: idAsText('n_reservation_id') });
+const booked = record({ id: optionalIdAsText('n_reservation_id') });
 
 /** Runs a reading step; a format error ends it and is handed back, any other error is a fault of ours. */
-function until(read: () => void): AnswerFormatError | null {
+function until(step: () => void): AnswerFormatError | null {
   try {
-    read();
+    step();
     return null;
   } catch (error) {
     if (error instanceof AnswerFormatError) return error;
@@ -133,8 +133,6 @@ export function readOwnList(answer: JsonObject): OwnListRead | null {
 /** The new booking's id; none when the service did not book. */
 export function readBookedId(answer: JsonObject): string | null {
   if (!usable(answer)) return null;
-  // A missing or blank id means the service booked nothing.
-  if (answer.n_reservation_id === null || !Object.hasOwn(answer, 'n_reservation_id')) return null;
   const { id } = read(booked, answer);
-  return id.trim() === '' ? null : id;
+  return id === null || id.trim() === '' ? null : id;
 }
