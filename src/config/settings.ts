@@ -10,7 +10,6 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK.test(hostname);
 }
 
-/** The service's base address, resolved against the app's own origin (empty means the same origin). */
 export function resolveServiceBase(base: string, origin: string): string {
   return new URL(base || '/', origin).href.replace(/\/$/, '');
 }
