@@ -35,7 +35,6 @@ export interface PileQuestion {
   /** The question as it was last asked wrongly: texts, answers, right answer and picture. */
   question: QuestionFields;
   rightRuns: number;
-  /** When it was last asked. */
   at: number;
 }
 
