@@ -2,11 +2,7 @@
 const FIRST_SCREEN_FONTS = ['400 1em Lato', '700 1em Lato'];
 const FIRST_SCREEN_TEXT = 'aá';
 
-/**
- * Enables the style sheet index.html names, which it keeps disabled so that the splash it paints waits for
- * nothing, and resolves once it is in force (at once when it names none, and in development, where Vite injects
- * the styles itself).
- */
+// index.html keeps any sheet it names disabled so that its splash waits for nothing.
 export async function applyAppStyles(): Promise<void> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
   await Promise.all(
@@ -22,10 +18,7 @@ export async function applyAppStyles(): Promise<void> {
   );
 }
 
-/**
- * Loads the first screen's fonts behind the splash, once the style sheet that declares them is in, so that its
- * text does not change face when it shows.
- */
+/** Behind the splash, once the sheet declaring them is in, so that the first screen's text does not change face. */
 export function loadFirstScreenFonts(): void {
   for (const font of FIRST_SCREEN_FONTS) void document.fonts.load(font, FIRST_SCREEN_TEXT).catch(() => {});
 }
