@@ -3,8 +3,8 @@ import type { PreferenceStore } from '@/services/preferences';
 import { AppInfo } from './AppInfo';
 import { clearLogin } from './loginStore';
 import { OAuthCredential } from './OAuthCredential';
-import { QuestionState } from './QuestionState';
-import { TexService } from './TexService';
+import { QuestionState } from '@/features/theory-test/run/QuestionState';
+import { TexService } from '@/features/theory-test/run/TexService';
 
 /** What a screen's "context" reaches: the shared objects, the stored preferences and the restart. */
 export interface AppContextValue {

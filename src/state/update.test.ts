@@ -3,8 +3,8 @@ import { parseDateTime } from '@/services/schoolTimeText';
 import type { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { AppInfo } from './AppInfo';
 import { OAuthCredential } from './OAuthCredential';
-import { QuestionState } from './QuestionState';
-import { TexService } from './TexService';
+import { QuestionState } from '@/features/theory-test/run/QuestionState';
+import { TexService } from '@/features/theory-test/run/TexService';
 
 function notifications(notifier: ChangeNotifier) {
   const counted = { count: 0 };

@@ -3,8 +3,8 @@ import { Degree } from '@/records/tex/Degree';
 import { Exam } from '@/records/tex/Exam';
 import { Question, type QuestionFields } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
-import { QuestionState } from '@/state/QuestionState';
-import { TexService } from '@/state/TexService';
+import { QuestionState } from '@/features/theory-test/run/QuestionState';
+import { TexService } from '@/features/theory-test/run/TexService';
 
 const tile = (id: number, name: string) => ({ id, name, shortName: null, description: null, media: null });
 

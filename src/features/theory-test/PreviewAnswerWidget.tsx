@@ -1,5 +1,5 @@
 import type { Answer } from '@/records/tex/Question';
-import type { QuestionState } from '@/state/QuestionState';
+import type { QuestionState } from '@/features/theory-test/run/QuestionState';
 import { AnswerRow } from './AnswerRow';
 import { detectAnswerBackgroundColor, detectAnswerButtonColor } from './answerColors';
 

@@ -4,7 +4,7 @@ import { Questions } from '@/records/tex/Questions';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { answerQuestion, startRun } from '@/state/texRun';
+import { answerQuestion, startRun } from '@/features/theory-test/run/texRun';
 import { AnswerWidget } from './AnswerWidget';
 import { markArrival } from './countdown';
 import { QuestionView } from './QuestionView';

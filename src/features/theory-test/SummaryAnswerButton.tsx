@@ -1,5 +1,5 @@
 import { cssColor } from '@/shell/Constants';
-import type { QuestionState } from '@/state/QuestionState';
+import type { QuestionState } from '@/features/theory-test/run/QuestionState';
 import { SUMMARY_COLORS, summaryOutcome } from './answerColors';
 import './summary.css';
 

@@ -5,7 +5,7 @@ import type { Exam } from '@/records/tex/Exam';
 import type { AnswerNumber } from '@/records/tex/Question';
 import { Constants } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
-import { QuestionState } from '@/state/QuestionState';
+import { QuestionState } from '@/features/theory-test/run/QuestionState';
 import { fakeContext } from '@/test/fakeContext';
 import { exam, question } from '@/test/texFixtures';
 import { SummaryWidget } from './SummaryWidget';

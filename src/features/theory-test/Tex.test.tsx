@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { ApiService } from '@/services/ApiService';
 import { Constants } from '@/shell/Constants';
 import type { AppContextValue } from '@/state/AppContext';
-import { QuestionState } from '@/state/QuestionState';
+import { QuestionState } from '@/features/theory-test/run/QuestionState';
 import { renderScreen } from '@/test/renderScreen';
 import { category, degree, exam, question } from '@/test/texFixtures';
 import { Tex } from './Tex';

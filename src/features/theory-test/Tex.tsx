@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePages, useWillPop } from '@/shell/PageStack';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { getStep, goBackOneLevel, TexStep } from '@/state/texSteps';
+import { getStep, goBackOneLevel, TexStep } from '@/features/theory-test/run/texSteps';
 import { AppPage } from '@/widget/AppPage';
 import { CANCEL_TEXT, useDialog, YES_TEXT } from '@/widget/dialogs';
 import { CategoryWidget } from './CategoryWidget';

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
-import { answerQuestion, startRun } from '@/state/texRun';
+import { answerQuestion, startRun } from '@/features/theory-test/run/texRun';
 import { fakeContext } from '@/test/fakeContext';
 import { category, degree, question } from '@/test/texFixtures';
 import { markArrival } from './countdown';

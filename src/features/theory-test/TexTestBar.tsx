@@ -2,7 +2,7 @@ import { Utils } from '@/services/Utils';
 import { Constants } from '@/shell/Constants';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/state/texRun';
+import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/features/theory-test/run/texRun';
 import { IonButton } from '@/widget/ionic/components';
 import { deadlineOf } from './countdown';
 import { TexCountdown } from './TexCountdown';

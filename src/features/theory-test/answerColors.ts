@@ -1,7 +1,7 @@
 import type { AnswerNumber } from '@/records/tex/Question';
 import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
-import type { QuestionState } from '@/state/QuestionState';
+import type { QuestionState } from '@/features/theory-test/run/QuestionState';
 
 const {
   TEX_EXAM_MODE,

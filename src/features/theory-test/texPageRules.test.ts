@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
-import { answerQuestion } from '@/state/texRun';
-import { TexStep } from '@/state/texSteps';
+import type { TexService } from '@/features/theory-test/run/TexService';
+import { answerQuestion } from '@/features/theory-test/run/texRun';
+import { TexStep } from '@/features/theory-test/run/texSteps';
 import { loadedRun, question } from '@/test/texFixtures';
 import { backTitle, progressText } from './texPageRules';
 

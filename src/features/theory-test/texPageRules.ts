@@ -1,5 +1,5 @@
-import type { TexService } from '@/state/TexService';
-import { TexStep } from '@/state/texSteps';
+import type { TexService } from '@/features/theory-test/run/TexService';
+import { TexStep } from '@/features/theory-test/run/texSteps';
 
 const BACK_TITLES: Record<TexStep, string> = {
   [TexStep.DEGREE]: 'Biztosan ki szeretne lépni a kresz tesztből?',

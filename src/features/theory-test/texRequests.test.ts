@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import { TexService } from '@/state/TexService';
+import { TexService } from '@/features/theory-test/run/TexService';
 import { fakeContext } from '@/test/fakeContext';
 import { answering } from '@/test/serviceStub';
 import { category, degree, exam } from '@/test/texFixtures';

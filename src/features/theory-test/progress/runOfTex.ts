@@ -1,5 +1,5 @@
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
+import type { TexService } from '@/features/theory-test/run/TexService';
 import { passVerdict } from '../answerColors';
 import type { AskedAnswer, RunRecord } from './texProgress';
 

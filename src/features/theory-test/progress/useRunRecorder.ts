@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { debugLog } from '@/services/debugLog';
 import { useAppContext } from '@/state/AppContext';
-import { TexStep } from '@/state/texSteps';
+import { TexStep } from '@/features/theory-test/run/texSteps';
 import { saveRun } from './progressStore';
 import { runOfTex } from './runOfTex';
 
