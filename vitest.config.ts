@@ -39,6 +39,9 @@ const BROWSER_DEPENDENCIES = [
   '@capawesome/capacitor-badge',
   '@aparajita/capacitor-secure-storage',
   'vitest-browser-react',
+  'zustand',
+  'zustand/vanilla',
+  'zustand/react/shallow',
 ];
 
 const define = { __APP_VERSION__: JSON.stringify('test') };

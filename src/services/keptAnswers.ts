@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/shell/ChangeNotifier';
+import { createStore } from 'zustand/vanilla';
 import { debugLog } from './debugLog';
 import type { PreferenceKey, PreferenceStore } from './preferences';
 import { isJsonObject, type JsonObject } from './readers';
@@ -116,29 +116,19 @@ export async function keptAnswer(
   return { answer: record.answer, savedAt: record.savedAt };
 }
 
-/** Which screens show a kept answer right now, and since when; the offline line and the kept day list watch it. */
-class KeptShown extends ChangeNotifier {
-  readonly #since = new Map<KeptSlot, number>();
+const shownSince = createStore<Partial<Record<KeptSlot, number>>>(() => ({}));
 
-  since(slot: KeptSlot): number | null {
-    return this.#since.get(slot) ?? null;
-  }
-
+/** Which screens show a kept answer right now, and since when; the offline line and the kept day list read it. */
+export const keptShown = {
+  store: shownSince,
+  since: (slot: KeptSlot): number | null => shownSince.getState()[slot] ?? null,
   set(slot: KeptSlot, savedAt: number | null): void {
-    if (this.since(slot) === savedAt) return;
-    if (savedAt === null) this.#since.delete(slot);
-    else this.#since.set(slot, savedAt);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    if (this.#since.size === 0) return;
-    this.#since.clear();
-    this.notifyListeners();
-  }
-}
-
-export const keptShown = new KeptShown();
+    if (keptShown.since(slot) === savedAt) return;
+    const { [slot]: _, ...others } = shownSince.getState();
+    shownSince.setState(savedAt === null ? others : { ...others, [slot]: savedAt }, true);
+  },
+  clear: () => shownSince.setState({}, true),
+};
 
 /** Forgets every kept answer (the logout). */
 export async function clearKeptAnswers(preferences: PreferenceStore): Promise<void> {

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
-import { loadedRun, notificationsDuring, question } from '@/test/texFixtures';
-import { QuestionState } from './QuestionState';
-import { TexService } from './TexService';
+import { updatesDuring } from '@/test/storeUpdates';
+import { loadedRun, question } from '@/test/texFixtures';
 import { answerQuestion, endByTimeout, isAnsweredWrongly, skipQuestion, startRun } from './texRun';
+import { createTexStore } from './texStore';
 
 const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
 const [A, B, C] = [question(1), question(2), question(3)];
@@ -12,11 +12,11 @@ const [A, B, C] = [question(1), question(2), question(3)];
 /** The ids of the questions put on screen, one per move. */
 function walk(mode: number, moves: ('skip' | 'right' | 'wrong')[]) {
   const { tex, state } = loadedRun(mode, [A, B, C]);
-  const shown = [state.question?.id];
+  const shown = [state.getQuestion()?.id];
   for (const move of moves) {
-    if (move === 'skip') skipQuestion(tex, state);
-    else answerQuestion(tex, state, move === 'right' ? 2 : 1);
-    shown.push(state.question?.id);
+    if (move === 'skip') skipQuestion(tex);
+    else answerQuestion(tex, move === 'right' ? 2 : 1);
+    shown.push(state.getQuestion()?.id);
   }
   return { tex, state, shown };
 }
@@ -26,7 +26,7 @@ describe('the order of questions', () => {
     const { tex, shown } = walk(TEX_EXAM_MODE, ['skip', 'right', 'wrong', 'right']);
     expect(shown).toEqual([1, 2, 3, 1, 1]);
     expect(tex.getQuestionIndex()).toBeNull();
-    expect(tex.getAskedQuestions().map((s) => s.question?.id)).toEqual([2, 3, 1]);
+    expect(tex.getAskedQuestions().map((s) => s.question.id)).toEqual([2, 3, 1]);
     expect(tex.isComplete()).toBe(true);
   });
 
@@ -46,70 +46,78 @@ describe('answering', () => {
     ['exam, wrong: the next follows', TEX_EXAM_MODE, 1, 2, false],
   ])('%s', (_, mode, answer, shownAfter, waits) => {
     const { tex, state } = loadedRun(mode, [A, B, C]);
-    expect(answerQuestion(tex, state, answer)).toBe(true);
-    expect(state.question?.id).toBe(shownAfter);
-    expect(isAnsweredWrongly(state)).toBe(waits);
+    expect(updatesDuring(tex.store, () => expect(answerQuestion(tex, answer)).toBe(true))).toBe(1);
+    expect(state.getQuestion()?.id).toBe(shownAfter);
+    expect(isAnsweredWrongly(tex.store.getState())).toBe(waits);
     expect(tex.getQuestions()?.questions[0]).toBeNull();
-    expect(tex.getAskedQuestions().map((s) => [s.question, s.getSelectedState()])).toEqual([[A, answer]]);
+    expect(tex.getAskedQuestions()).toEqual([{ question: A, selectedState: answer }]);
+  });
+
+  test('the set as it came is left as it was: the run empties a slot in a list of its own', () => {
+    const { tex } = loadedRun(TEX_EXAM_MODE, [A, B]);
+    const loaded = tex.getQuestions();
+    answerQuestion(tex, 2);
+    expect(loaded?.questions).toEqual([A, B]);
+    expect(tex.getQuestions()?.questions).toEqual([null, B]);
   });
 
   test('a second tap on an answered question counts for nothing', () => {
     const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B]);
-    answerQuestion(tex, state, 1);
-    expect(answerQuestion(tex, state, 2)).toBe(false);
+    answerQuestion(tex, 1);
+    expect(answerQuestion(tex, 2)).toBe(false);
     expect(state.getSelectedState()).toBe(1);
     expect(tex.getAskedQuestions()).toHaveLength(1);
   });
 
   test('"Tovább" after a wrong practice answer shows the next question unanswered', () => {
     const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B]);
-    answerQuestion(tex, state, 3);
-    skipQuestion(tex, state);
-    expect([state.question, state.getSelectedState(), tex.getQuestionIndex()]).toEqual([B, null, 1]);
+    answerQuestion(tex, 3);
+    expect(updatesDuring(tex.store, () => skipQuestion(tex))).toBe(1);
+    expect([state.getQuestion(), state.getSelectedState(), tex.getQuestionIndex()]).toEqual([B, null, 1]);
   });
 
   test('a wrong last practice answer completes a run whose count equals its length', () => {
-    const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A]);
-    answerQuestion(tex, state, 4);
+    const { tex } = loadedRun(TEX_PRACTICAL_MODE, [A]);
+    answerQuestion(tex, 4);
     expect(tex.isComplete()).toBe(true);
   });
 
   test('with a count larger than the set, the last answer leaves the run open and the screen unresponsive', () => {
     const { tex, state } = loadedRun(TEX_EXAM_MODE, [A], 5);
-    answerQuestion(tex, state, 2);
-    expect([tex.getQuestionIndex(), tex.isComplete(), state.question]).toEqual([null, false, A]);
-    expect(answerQuestion(tex, state, 1)).toBe(false);
-    skipQuestion(tex, state);
-    expect(state.question).toBe(A);
+    answerQuestion(tex, 2);
+    expect([tex.getQuestionIndex(), tex.isComplete(), state.getQuestion()]).toEqual([null, false, A]);
+    expect(answerQuestion(tex, 1)).toBe(false);
+    skipQuestion(tex);
+    expect(state.getQuestion()).toBe(A);
   });
 
   test('before a set arrives, answers and skips change nothing', () => {
-    const tex = new TexService();
-    const state = new QuestionState();
-    expect(answerQuestion(tex, state, 1)).toBe(false);
-    expect(notificationsDuring(tex, () => skipQuestion(tex, state))).toBe(0);
+    const { texService: tex } = createTexStore();
+    expect(updatesDuring(tex.store, () => expect(answerQuestion(tex, 1)).toBe(false))).toBe(0);
+    expect(updatesDuring(tex.store, () => skipQuestion(tex))).toBe(0);
   });
 });
 
 describe('start and time-out', () => {
   test('a set puts its first question on screen; an empty one puts nothing', () => {
-    const tex = new TexService();
-    const state = new QuestionState();
-    startRun(tex, state, new Questions({ count: 2, timer: 60, questions: [A, B] }));
-    expect([tex.getQuestionIndex(), state.question, state.getSelectedState()]).toEqual([0, A, null]);
+    const { texService: tex, questionState: state } = createTexStore();
+    expect(
+      updatesDuring(tex.store, () => startRun(tex, new Questions({ count: 2, timer: 60, questions: [A, B] }))),
+    ).toBe(1);
+    expect([tex.getQuestionIndex(), state.getQuestion(), state.getSelectedState()]).toEqual([0, A, null]);
 
-    const empty = new QuestionState();
-    startRun(tex, empty, new Questions({ count: 0, timer: 60, questions: [] }));
-    expect(empty.question).toBeNull();
-    expect(tex.isComplete()).toBe(true);
+    const empty = createTexStore();
+    startRun(empty.texService, new Questions({ count: 0, timer: 60, questions: [] }));
+    expect(empty.questionState.getQuestion()).toBeNull();
+    expect(empty.texService.isComplete()).toBe(true);
   });
 
   test('a time-out adds the unanswered questions and completes the run', () => {
-    const { tex, state } = loadedRun(TEX_PRACTICAL_MODE, [A, B, C]);
-    answerQuestion(tex, state, 2);
-    endByTimeout(tex);
+    const { tex } = loadedRun(TEX_PRACTICAL_MODE, [A, B, C]);
+    answerQuestion(tex, 2);
+    expect(updatesDuring(tex.store, () => endByTimeout(tex))).toBe(1);
     expect(tex.getTexEnd()).toBe(true);
-    expect(tex.getAskedQuestions().map((s) => [s.question?.id, s.getSelectedState()])).toEqual([
+    expect(tex.getAskedQuestions().map((s) => [s.question.id, s.selectedState])).toEqual([
       [1, 2],
       [2, null],
       [3, null],
