@@ -3,7 +3,6 @@ import { Utils } from '@/services/Utils';
 import { Constants } from '@/shell/Constants';
 import { useAppInfo } from '@/state/AppContext';
 import { IonButton } from '@/widget/ionic/components';
-import { deadlineOf } from './countdown';
 import { endByTimeout, isAnsweredWrongly, skipQuestion } from './run/texRun';
 import { useTexState, useTexStore } from './run/texStore';
 import { TexCountdown } from './TexCountdown';
@@ -15,7 +14,7 @@ export function TexTestBar() {
   const look = Utils.getBoxDecoration(
     useAppInfo(useShallow((s) => ({ shadow: s.headerShadow, isTransparent: s.headerTransparent }))),
   );
-  const deadline = deadlineOf(useTexState((s) => s.questions));
+  const deadline = useTexState((s) => s.deadline);
   const action = useTexState((s) => {
     if (s.examMode === Constants.TEX_EXAM_MODE) return 'Kihagy';
     return s.examMode === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(s) ? 'Tovább' : null;

@@ -23,6 +23,8 @@ export interface TexState {
   /** One entry per answered question in the order of answering, then those a time-out left unanswered. */
   askedQuestions: readonly AskedQuestion[];
   questionIndex: number | null;
+  /** When the run's time runs out (ms since the epoch), fixed as its set arrived; none without a limit. */
+  deadline: number | null;
   texEnd: boolean;
   preview: AskedQuestion | null;
   /** A set kept on the phone (the wrongly answered questions) that the run asks instead of loading one. */
@@ -42,6 +44,7 @@ export const TEX_INITIAL: TexState = {
   questions: null,
   askedQuestions: [],
   questionIndex: null,
+  deadline: null,
   texEnd: false,
   preview: null,
   storedQuestions: null,

@@ -3,6 +3,7 @@ import { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
 import { updatesDuring } from '@/test/storeUpdates';
 import { loadedRun, question } from '@/test/texFixtures';
+import { markArrival } from '../countdown';
 import { answerQuestion, endByTimeout, isAnsweredWrongly, skipQuestion, startRun } from './texRun';
 import { createTexStore } from './texStore';
 
@@ -110,6 +111,15 @@ describe('start and time-out', () => {
     startRun(empty.texService, new Questions({ count: 0, timer: 60, questions: [] }));
     expect(empty.questionState.getQuestion()).toBeNull();
     expect(empty.texService.isComplete()).toBe(true);
+  });
+
+  test("a set's clock runs from its arrival, and an answer leaves it running", () => {
+    const { texService: tex } = createTexStore();
+    const set = new Questions({ count: 2, timer: 60, questions: [A, B] });
+    markArrival(set, 1_000);
+    startRun(tex, set);
+    answerQuestion(tex, 2);
+    expect(tex.store.getState().deadline).toBe(61_000);
   });
 
   test('a time-out adds the unanswered questions and completes the run', () => {

@@ -1,6 +1,7 @@
 import type { AnswerNumber } from '@/records/tex/Question';
 import type { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
+import { deadlineOf } from '../countdown';
 import { nextIndex, type TexPatch, type TexService, type TexState, unansweredCopies } from './TexService';
 
 // The moves of a running test, shared by the question screen, the test bar and the countdown. Each is one
@@ -11,9 +12,10 @@ function shown(questions: Questions, index: number | null): TexPatch {
   return index === null ? {} : { question: questions.questions[index] ?? null, selectedState: null };
 }
 
-/** A set has arrived: its first question goes on screen. */
+/** A set has arrived: its first question goes on screen, and its clock runs from its arrival. */
 export function startRun(tex: TexService, questions: Questions): void {
-  tex.update({ questionIndex: 0, questions, ...(questions.questions.length > 0 ? shown(questions, 0) : {}) });
+  const first = questions.questions.length > 0 ? shown(questions, 0) : {};
+  tex.update({ questionIndex: 0, questions, deadline: deadlineOf(questions), ...first });
 }
 
 /**
