@@ -10,7 +10,6 @@ import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { MessagesButton } from './MessagesButton';
 import './TovrelHeader.css';
 
-/** Opens the side menu of the home screen around this header. */
 function openMenu(): Promise<boolean> {
   return menuController.open(HOME_MENU_ID);
 }

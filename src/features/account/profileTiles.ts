@@ -116,7 +116,6 @@ export function profileTile(id: TileId): ProfileTile {
   return PROFILE_TILES.find((tile) => tile.id === id) as ProfileTile;
 }
 
-/** The menu tiles in their fixed order, each only under its condition. */
 export function profileTiles(facts: ProfileFacts): ProfileTile[] {
   return PROFILE_TILES.filter((tile) => tile.shownWhen(facts));
 }

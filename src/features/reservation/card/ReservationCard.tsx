@@ -19,7 +19,7 @@ import './ReservationCard.css';
 
 interface Props {
   reservation: TrainerReservation;
-  /** Called after a change the service accepted; the owner loads its list again. */
+  /** Called after every send, done, refused or unanswered alike; the owner loads its list again. */
   reload: () => Promise<void>;
   /** The screen's requests and its time picker, which outlive the card's rebuild by a reload. */
   requests: CardRequests;
