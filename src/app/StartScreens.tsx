@@ -1,7 +1,6 @@
 import { Activity, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppInfo, useOAuthCredential } from '@/state/AppContext';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { SplashScreen } from './SplashScreen';
 
@@ -12,10 +11,11 @@ import { SplashScreen } from './SplashScreen';
  */
 export function StartScreens() {
   const { pathname } = useLocation();
-  // A hidden tree subscribes to nothing: what the restore changes under the splash is redrawn from here.
-  const { appInfo, oauthCredential } = useAppContext();
-  useWatch(appInfo);
-  useWatch(oauthCredential);
+  const atHome = pathname === '/home';
+  // A hidden tree subscribes to nothing: what the restore changes under the splash is redrawn from here; once
+  // shown, each screen watches what it reads itself.
+  useAppInfo((state) => (atHome ? null : state));
+  useOAuthCredential((state) => (atHome ? null : state));
   const [homeIn, setHomeIn] = useState(() => homeScreenChunk.isLoaded());
   useEffect(() => {
     if (homeIn) return;
@@ -30,7 +30,6 @@ export function StartScreens() {
   }, [homeIn]);
 
   if (pathname !== '/' && pathname !== '/home') return null;
-  const atHome = pathname === '/home';
   return (
     <>
       {atHome ? null : <SplashScreen />}

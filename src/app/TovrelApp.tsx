@@ -1,8 +1,7 @@
-import { memo, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
-import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
 import { IonApp } from '@/widget/ionic/IonApp';
 import { ProgressDialog } from '@/widget/ProgressDialog';
@@ -13,16 +12,8 @@ import { sharedState } from './sharedState';
 // Navigations render in a transition, so the reveal of the home shell at "/home" yields too.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
-/**
- * The app shell: rebuilt whenever the login state changes; the router and its screens stay as they are. They
- * do not re-render with it: each screen watches what it shows itself, so a change costs only those screens.
- */
-function AppShell() {
-  useWatch(sharedState().appInfo);
-  return <Navigator />;
-}
-
-const Navigator = memo(function Navigator() {
+/** The router and its two screens; each screen reads what it shows of the shared stores itself. */
+function Navigator() {
   return (
     <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
@@ -30,7 +21,7 @@ const Navigator = memo(function Navigator() {
       </PageStack>
     </BrowserRouter>
   );
-});
+}
 
 /**
  * The screens of one start see the shared objects tagged with the login they were built for: after the service
@@ -41,14 +32,14 @@ function LoginScope({ children }: { children: ReactNode }) {
   return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
 }
 
-/** The app root: the shared objects above everything a restart throws away. */
+/** The app root: the shared stores above everything a restart throws away. */
 export function TovrelApp() {
   return (
     <AppContext.Provider value={sharedState()}>
       <IonApp>
         <RestartWidget>
           <LoginScope>
-            <AppShell />
+            <Navigator />
           </LoginScope>
         </RestartWidget>
         <ProgressDialog />

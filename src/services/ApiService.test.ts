@@ -131,9 +131,8 @@ describe('answers', () => {
     });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(restarts.count).toBe(1);
-    expect(secured.data.get('token')).toBe('');
-    expect(secured.data.has('oauth_access_token')).toBe(false);
-    expect([...ordinary.data.keys()].sort()).toEqual(['group', 'pushtoken', 'trainerid']);
+    expect([...secured.data.keys()]).toEqual([]);
+    expect([...ordinary.data.keys()]).toEqual(['pushtoken']);
     expect(context.appInfo.getToken()).toBeNull();
     expect(context.appInfo.getCertificates()).toBeNull();
   });
@@ -175,13 +174,13 @@ describe('progress dialog', () => {
     const { context } = fakeContext();
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     const quick = ApiService.postRequest(`${base}/quick`, context, true);
     const slow = ApiService.postRequest(`${base}/slow`, context, true);
     await quick;
     expect(progressDialog.isVisible()).toBe(false);
     await slow;
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(shown).toEqual([true, false]);
   });
 
@@ -202,9 +201,9 @@ describe('progress dialog', () => {
     const { context } = fakeContext();
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     await ApiService.postRequest(base + path, context, true, { onSuccess });
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(shown).toEqual([true, false]);
     expect(progressDialog.isVisible()).toBe(false);
   });
@@ -221,9 +220,9 @@ describe('progress dialog', () => {
 
   test('without progress no dialog shows, also on failure', async () => {
     const watch = vi.fn();
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     await post('/drop');
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(watch).not.toHaveBeenCalled();
   });
 });

@@ -94,13 +94,13 @@ describe('a request sent early', () => {
     }
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     const asked = ApiService.postRequest(`${base}/slow`, context, true);
     // Still on its way: the answer comes only once the screen's request is waiting for it.
     if (pending) await vi.waitFor(() => expect(progressDialog.isVisible()).toBe(true));
     releaseSlow();
     await asked;
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(shown).toEqual(expected);
     expect(received).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/shell/ChangeNotifier';
+import { createStore } from 'zustand/vanilla';
 import { debugLog } from './debugLog';
 import type { PreferenceKey, PreferenceStore } from './preferences';
 import { isJsonObject, type JsonObject } from './readers';
@@ -9,7 +9,6 @@ import { schoolWallClock, twoDigits } from './schoolTime';
 // goes through the screen's own reader again when it is read back, so a kept answer is checked exactly like a
 // fresh one, and a reader that changes in an update never meets a record written by the old one.
 
-/** The screens whose last answer is kept. */
 export const KEPT_SLOTS = [
   'welcome',
   'menu',
@@ -116,29 +115,19 @@ export async function keptAnswer(
   return { answer: record.answer, savedAt: record.savedAt };
 }
 
-/** Which screens show a kept answer right now, and since when; the offline line and the kept day list watch it. */
-class KeptShown extends ChangeNotifier {
-  readonly #since = new Map<KeptSlot, number>();
+const shownSince = createStore<Partial<Record<KeptSlot, number>>>(() => ({}));
 
-  since(slot: KeptSlot): number | null {
-    return this.#since.get(slot) ?? null;
-  }
-
+/** Which screens show a kept answer right now, and since when; the offline line and the kept day list read it. */
+export const keptShown = {
+  store: shownSince,
+  since: (slot: KeptSlot): number | null => shownSince.getState()[slot] ?? null,
   set(slot: KeptSlot, savedAt: number | null): void {
-    if (this.since(slot) === savedAt) return;
-    if (savedAt === null) this.#since.delete(slot);
-    else this.#since.set(slot, savedAt);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    if (this.#since.size === 0) return;
-    this.#since.clear();
-    this.notifyListeners();
-  }
-}
-
-export const keptShown = new KeptShown();
+    if (keptShown.since(slot) === savedAt) return;
+    const { [slot]: _, ...others } = shownSince.getState();
+    shownSince.setState(savedAt === null ? others : { ...others, [slot]: savedAt }, true);
+  },
+  clear: () => shownSince.setState({}, true),
+};
 
 /** Forgets every kept answer (the logout). */
 export async function clearKeptAnswers(preferences: PreferenceStore): Promise<void> {
@@ -146,7 +135,6 @@ export async function clearKeptAnswers(preferences: PreferenceStore): Promise<vo
   await Promise.all(KEPT_SLOTS.map((slot) => dropKept(preferences, slot)));
 }
 
-/** The start of the offline line, before the time of the kept answer. */
 export const OFFLINE_LINE_START = 'Nincs kapcsolat - utoljára frissítve: ';
 
 /** "2026.12.21. 09:05": when a kept answer came, in the school's time. */

@@ -1,10 +1,10 @@
+import { useStore } from 'zustand';
 import { type KeptSlot, keptShown, keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
-import { useWatch } from '@/shell/useWatch';
 import './OfflineLine.css';
 
 /** Since when a screen shows its kept answer (ms since the epoch), or null while it shows a fresh one. */
 export function useKeptSince(slot: KeptSlot): number | null {
-  return useWatch(keptShown).since(slot);
+  return useStore(keptShown.store, (s) => s[slot] ?? null);
 }
 
 /** The line at the top of a screen that shows its kept answer; nothing once a fresh answer has replaced it. */

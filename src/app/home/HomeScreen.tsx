@@ -10,8 +10,7 @@ import { afterFirstTile } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { IonLabel } from '@/widget/ionic/IonLabel';
 import { IonPage } from '@/widget/ionic/IonPage';
@@ -32,9 +31,9 @@ const MENU_FALLBACK_MS = 2000;
 /** The frame after the splash: one tab's page under the header, the tab bar, and the side menu. */
 export function HomeScreen() {
   const context = useAppContext();
-  const appInfo = useWatch(context.appInfo);
+  const withBooking = useAppInfo((s) => s.token !== null && s.trainerId !== null);
   const pages = usePages();
-  const tabs = homeTabs(appInfo);
+  const tabs = homeTabs(withBooking);
   const { current, onTabTapped } = useCurrentTab(tabs.length);
   const menu = useSideMenu(context);
   const [version, setVersion] = useState('');

@@ -1,5 +1,5 @@
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useShallow } from 'zustand/react/shallow';
+import { useAppInfo } from '@/state/AppContext';
 import { ProfileMenu } from './ProfileMenu';
 import { profileFacts, profileTile, profileTiles, summaryRows } from './profileTiles';
 import { SummaryCard } from './SummaryCard';
@@ -18,9 +18,8 @@ interface Props {
 
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
 export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }: Props) {
-  const { appInfo } = useAppContext();
-  useWatch(appInfo);
-  const facts = profileFacts(appInfo);
+  const facts = useAppInfo(useShallow(profileFacts));
+  const categoryName = useAppInfo((s) => s.selectedCertificate?.certificateName ?? null);
   const rows = summaryRows(facts);
   const onTap = useProfileActions(onLogout, (tile) => tile === 'myReservation' && onBookingsClosed());
 
@@ -30,7 +29,7 @@ export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }:
         <SummaryCard
           rows={rows}
           balance={balance}
-          categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
+          categoryName={categoryName}
           nextLesson={nextLesson}
           onOpenBookings={() => onTap(profileTile('myReservation'))}
         />

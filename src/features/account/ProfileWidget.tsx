@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useIsMounted } from '@/shell/useIsMounted';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { clearLogin } from '@/state/loginStore';
 import { IonContent } from '@/widget/ionic/IonContent';
 import { LoginForm } from './LoginForm';
@@ -13,8 +12,7 @@ import { useNextLesson } from './useNextLesson';
 /** The last tab: the login form while no token is held, else the profile. Follows the token by itself. */
 export function ProfileWidget() {
   const context = useAppContext();
-  const { appInfo } = context;
-  useWatch(appInfo);
+  const loggedIn = useAppInfo((s) => s.token !== null);
   const isMounted = useIsMounted();
   // Unset until the first balance answer, each time the tab is built.
   const [balance, setBalance] = useState<string | null>(null);
@@ -28,8 +26,7 @@ export function ProfileWidget() {
   };
 
   useAfterFirstLayout(() => {
-    appInfo.setHeaderTransparent(false);
-    appInfo.setHeaderShadow(true);
+    context.appInfo.setHeader(false, true);
     void fetchBalance();
   });
 
@@ -37,7 +34,7 @@ export function ProfileWidget() {
 
   return (
     <IonContent className="profile-widget">
-      {appInfo.getToken() === null ? (
+      {!loggedIn ? (
         <LoginForm afterLogin={() => void fetchBalance()} />
       ) : (
         <ProfileView

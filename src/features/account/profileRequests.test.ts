@@ -2,12 +2,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
-import { AppInfo } from '@/state/AppInfo';
+import { createAppInfo } from '@/state/AppInfo';
 import { fakeContext } from '@/test/fakeContext';
 import { balanceFields, profileRequests, readBalanceAnswer, wantsBalance } from './profileRequests';
 
 function appInfo(token: string | null, group: string | null, trainerId: string | null, certificateId?: number) {
-  const info = new AppInfo();
+  const info = createAppInfo();
   info.setToken(token);
   info.setGroup(group);
   info.setTrainerId(trainerId);

@@ -4,16 +4,18 @@ import { Category } from '@/records/tex/Category';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from './GridviewWidget';
+import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
 import { texRequests } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
+  const { texService } = useTexStore();
   const [categories, setCategories] = useState<Categories | null>(null);
 
   useAfterFirstLayout(async (isMounted) => {
-    const degree = context.texService.getDegree();
+    const degree = texService.getDegree();
     if (!degree) return;
     const loaded = await texRequests.getCategories(context, degree);
     if (loaded && isMounted()) setCategories(loaded);
@@ -26,7 +28,7 @@ export function CategoryWidget() {
         <GridviewWidget
           tiles={categories.toGridItemList()}
           onTap={(_, item) => {
-            if (item instanceof Category) context.texService.setCategory(item);
+            if (item instanceof Category) texService.setCategory(item);
           }}
         />
       ) : null}

@@ -4,12 +4,14 @@ import type { Degrees } from '@/records/tex/Degrees';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from './GridviewWidget';
+import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
 import { texRequests } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
+  const { texService } = useTexStore();
   const [degrees, setDegrees] = useState<Degrees | null>(null);
 
   useAfterFirstLayout(async (isMounted) => {
@@ -24,7 +26,7 @@ export function DegreeWidget() {
         <GridviewWidget
           tiles={degrees.toGridItemList()}
           onTap={(_, item) => {
-            if (item instanceof Degree) context.texService.setDegree(item);
+            if (item instanceof Degree) texService.setDegree(item);
           }}
         />
       ) : null}

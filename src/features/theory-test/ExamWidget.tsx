@@ -13,6 +13,7 @@ import { ExamGridviewWidget } from './ExamGridviewWidget';
 import { GridviewWidget } from './GridviewWidget';
 import type { PractisePile } from './progress/ResultsPage';
 import { ResultsPageLazy } from './progress/resultsPageLazy';
+import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
 import { texRequests } from './texRequests';
 
@@ -28,7 +29,7 @@ const TILES = [...FULL_MODES, new TexGridItem({ id: RESULTS_TILE, name: 'Eredmé
 /** The third choice: a full mode over the whole category, or one part test in practice or exam mode. */
 export function ExamWidget() {
   const context = useAppContext();
-  const { texService } = context;
+  const { texService } = useTexStore();
   const [exams, setExams] = useState<Exams | null>(null);
   const pages = usePages();
 

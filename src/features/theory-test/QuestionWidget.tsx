@@ -2,27 +2,26 @@ import { useRef } from 'react';
 import type { Answer } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
-import { answerQuestion, startRun } from '@/state/texRun';
 import { AnswerWidget } from './AnswerWidget';
 import { markArrival } from './countdown';
 import { QuestionView } from './QuestionView';
+import { answerQuestion, startRun } from './run/texRun';
+import { useTexState, useTexStore } from './run/texStore';
 import { TapGuard } from './tapGuard';
 import { questionRequest, texRequests } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
 export function QuestionWidget() {
   const context = useAppContext();
-  const { texService, questionState } = context;
-  useWatch(questionState);
+  const { texService } = useTexStore();
   const guard = useRef(new TapGuard());
 
   useAfterFirstLayout(async (isMounted) => {
     const stored = texService.getStoredQuestions();
     if (stored) {
       // The kept questions need no request; the run owns its own copy of the list, whose slots it empties.
-      startRun(texService, questionState, new Questions({ ...stored, questions: [...stored.questions] }));
+      startRun(texService, new Questions({ ...stored, questions: [...stored.questions] }));
       return;
     }
     const request = questionRequest(texService);
@@ -31,16 +30,16 @@ export function QuestionWidget() {
     // A set that comes after the screen was left belongs to no run.
     if (!questions || !isMounted()) return;
     markArrival(questions);
-    startRun(texService, questionState, questions);
+    startRun(texService, questions);
   });
 
   const onAnswer = (answer: Answer) => {
     const now = performance.now();
     if (!guard.current.allows(now)) return;
-    if (answerQuestion(texService, questionState, answer.number)) guard.current.counted(now);
+    if (answerQuestion(texService, answer.number)) guard.current.counted(now);
   };
 
-  const question = questionState.question;
+  const question = useTexState((s) => s.question);
   if (!question) return null;
   return (
     <QuestionView

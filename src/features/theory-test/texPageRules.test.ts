@@ -1,10 +1,12 @@
 import { expect, test } from 'vitest';
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
-import { answerQuestion } from '@/state/texRun';
-import { TexStep } from '@/state/texSteps';
 import { loadedRun, question } from '@/test/texFixtures';
+import type { TexService } from './run/TexService';
+import { answerQuestion } from './run/texRun';
+import { TexStep } from './run/texSteps';
 import { backTitle, progressText } from './texPageRules';
+
+const progressOf = (tex: TexService) => progressText(tex.store.getState());
 
 test.each<[TexStep, string]>([
   [TexStep.DEGREE, 'Biztosan ki szeretne lépni a kresz tesztből?'],
@@ -18,12 +20,12 @@ test.each<[TexStep, string]>([
 });
 
 test('the progress text counts the answers against the set while questions are asked', () => {
-  const { tex, state } = loadedRun(Constants.TEX_EXAM_MODE, [question(1), question(2)], 2);
-  expect(progressText(tex)).toBe('0 / 2');
-  answerQuestion(tex, state, 1);
-  expect(progressText(tex)).toBe('1 / 2');
-  answerQuestion(tex, state, 1);
-  expect(progressText(tex)).toBeNull();
+  const { tex } = loadedRun(Constants.TEX_EXAM_MODE, [question(1), question(2)], 2);
+  expect(progressOf(tex)).toBe('0 / 2');
+  answerQuestion(tex, 1);
+  expect(progressOf(tex)).toBe('1 / 2');
+  answerQuestion(tex, 1);
+  expect(progressOf(tex)).toBeNull();
 });
 
 test.each<[string, (tex: TexService) => void]>([
@@ -33,5 +35,5 @@ test.each<[string, (tex: TexService) => void]>([
 ])('no progress text %s', (_, change) => {
   const { tex } = loadedRun(Constants.TEX_PRACTICAL_MODE, [question(1), question(2)]);
   change(tex);
-  expect(progressText(tex)).toBeNull();
+  expect(progressOf(tex)).toBeNull();
 });

@@ -7,7 +7,7 @@ import { Questions } from '@/records/tex/Questions';
 import { ApiService, type RequestContext } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
+import type { TexService } from './run/TexService';
 
 // The theory test's four requests. Every one shows the progress dialog and resolves with what was read, or none:
 // an answer the test cannot use gives none, and one that breaks a reading rule throws inside the callback, so

@@ -20,8 +20,7 @@ export function TrainersWidget() {
 
   useAfterFirstLayout(async (isMounted) => {
     const { appInfo } = context;
-    appInfo.setHeaderTransparent(false);
-    appInfo.setHeaderShadow(true);
+    appInfo.setHeader(false, true);
     const cached = appInfo.getTrainerList();
     if (cached.length > 0) {
       setTrainers(cached);

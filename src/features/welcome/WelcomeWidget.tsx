@@ -56,8 +56,7 @@ export function WelcomeWidget() {
   const [tiles, setTiles] = useState<WelcomeTile[]>([]);
 
   useAfterFirstLayout(async (isMounted) => {
-    context.appInfo.setHeaderTransparent(true);
-    context.appInfo.setHeaderShadow(false);
+    context.appInfo.setHeader(true, false);
     const read = await welcomeRequests.getSlidersAndContent(context, context.appInfo.selectedCertificate());
     if (!read) return;
     // The school's switches belong to the app, not to this page: they apply even after it closed.

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, describe, expect, type Mock, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -6,7 +7,7 @@ import type { Fields } from '@/records/Fields';
 import { ReservationStudent } from '@/records/ReservationStudent';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import type { SendOutcome } from '@/services/ApiService';
-import { AppContext } from '@/state/AppContext';
+import { AppContext, useAppInfo } from '@/state/AppContext';
 import { fakeContext } from '@/test/fakeContext';
 import { IonApp } from '@/widget/ionic/IonApp';
 import type { CardRequests } from './cardRequests';
@@ -109,6 +110,49 @@ describe('what a card shows', () => {
     // A free slot offers the booking to a trainer as well.
     await expect.element(page.getByRole('button', { name: 'Lefoglalom' })).toBeVisible();
   });
+});
+
+/** What the header's badge shows: a reader of the unread count beside the card. */
+function Badge() {
+  return <p>Olvasatlan: {useAppInfo((s) => s.receivedNewMessage)}</p>;
+}
+
+test('the unread poll redraws no slot card; what a card shows still redraws it', async () => {
+  const { context } = fakeContext();
+  context.appInfo.setGroup('trainers');
+  const draws = { count: 0 };
+  const slots = [slot(), slot({ from: '12:00', to: '13:30' })];
+  render(
+    <IonApp>
+      <AppContext.Provider value={context}>
+        <Badge />
+        <Profiler id="cards" onRender={() => draws.count++}>
+          {slots.map((s) => (
+            <ReservationCard
+              key={s.from}
+              reservation={s}
+              reload={vi.fn(async () => {})}
+              requests={fakeRequests()}
+              pickTime={vi.fn(async () => null)}
+            />
+          ))}
+        </Profiler>
+      </AppContext.Provider>
+    </IonApp>,
+  );
+  await expect.element(page.getByText('12:00 - 13:30')).toBeVisible();
+  const before = draws.count;
+
+  for (const count of [1, 2, 3]) {
+    context.appInfo.setReceivedNewMessage(count);
+    await expect.element(page.getByText(`Olvasatlan: ${count}`)).toBeVisible();
+  }
+  expect(draws.count).toBe(before);
+
+  // The count would stand still as well if nothing reached the cards: a change they show redraws them.
+  context.appInfo.setGroup('students');
+  await expect.poll(() => page.getByRole('button', { name: 'Időpont szerkesztése' }).elements()).toHaveLength(0);
+  expect(draws.count).toBeGreaterThan(before);
 });
 
 describe('booking', () => {

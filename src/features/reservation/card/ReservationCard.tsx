@@ -4,8 +4,7 @@ import { slotColour } from '@/records/reservationColours';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { Utils } from '@/services/Utils';
 import { cssColor } from '@/shell/Constants';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppInfo } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { useKeptSince } from '@/widget/OfflineLine';
@@ -20,7 +19,7 @@ import './ReservationCard.css';
 
 interface Props {
   reservation: TrainerReservation;
-  /** Called after a change the service accepted; the owner loads its list again. */
+  /** Called after every send, done, refused or unanswered alike; the owner loads its list again. */
   reload: () => Promise<void>;
   /** The screen's requests and its time picker, which outlive the card's rebuild by a reload. */
   requests: CardRequests;
@@ -29,10 +28,9 @@ interface Props {
 
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
 export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload, requests, pickTime }: Props) {
-  const appInfo = useWatch(useAppContext().appInfo);
   const viewer: Viewer = {
-    trainer: isTrainer(appInfo.getGroup()),
-    commentsVisible: appInfo.getVisibleComment(),
+    trainer: useAppInfo((s) => isTrainer(s.group)),
+    commentsVisible: useAppInfo((s) => s.visibleComment),
     // A day list kept from an earlier answer offers nothing to send.
     readOnly: useKeptSince('dayList') !== null,
   };
