@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAppOnClock, requestLog, resetService, seedStudentLogin } from './support';
+import { openAppOnClock, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
 import {
   appRequests,
   COLOURS,
@@ -13,6 +13,7 @@ import {
   rightLetter,
   square,
   tapAnswer,
+  tapTex,
   texPage,
   wrongLetter,
 } from './texSupport';
@@ -37,7 +38,7 @@ test('nothing of the test loads before it is opened; then degree, category and m
   expect(token).not.toBe('');
 
   await expect(tiles).toHaveText(['Járművezetői képzés', 'Hivatásos járművezetők']);
-  await texPage(page).getByRole('button', { name: 'Járművezetői képzés' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Járművezetői képzés' }));
   await expect(tiles).toHaveText(['B kategória', 'A kategória', 'AM kategória']);
   // The service pads the B tile's address with white space; the picture loads from the trimmed one.
   await expect(tiles.first().locator('img')).toHaveAttribute(
@@ -46,7 +47,7 @@ test('nothing of the test loads before it is opened; then degree, category and m
   );
   expect(await requestLog(request, '/tex/category/getCategoriesByDegree')).toMatchObject([{ fields: { degree: '1' } }]);
 
-  await tiles.filter({ hasText: 'B kategória' }).click();
+  await tapTex(page, tiles.filter({ hasText: 'B kategória' }));
   await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód', 'Eredményeim']);
   await expect(texPage(page).getByRole('heading', { name: '...vagy rész módot' })).toBeVisible();
   await expect(texPage(page).getByRole('region')).toHaveCount(4);
@@ -84,7 +85,7 @@ test('practice: a wrong answer colours its square and the right row, and waits f
   await tapAnswer(page, rightLetter(first));
   await expect(questionText(page)).toHaveText(first.text);
   await expect(progress(page)).toHaveText(`1 / ${set.length}`);
-  await texPage(page).getByRole('button', { name: 'Tovább' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Tovább' }));
   await expect(questionText(page)).toHaveText(second.text);
   await expect(square(page, 'A')).toHaveCSS('background-color', COLOURS.normal);
 
@@ -103,7 +104,7 @@ test('exam: "Kihagy" brings the question back after the others, colours stay neu
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   expect((await appRequests(request, '/tex/question/getExamQuestions')).map((r) => r.fields.exam)).toEqual(['1']);
 
-  await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Kihagy' }));
   for (const question of set.slice(1)) {
     await expect(questionText(page)).toHaveText(question.text);
     await tapAnswer(page, wrongLetter(question));
@@ -112,7 +113,7 @@ test('exam: "Kihagy" brings the question back after the others, colours stay neu
   }
   // Every later question answered: the skipped first one comes back, and stays on a skip as the only one left.
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
-  await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Kihagy' }));
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   await expect(progress(page)).toHaveText(`${set.length - 1} / ${set.length}`);
   for (const letter of ['A', 'B']) await expect(square(page, letter)).toHaveCSS('background-color', COLOURS.normal);
@@ -132,4 +133,30 @@ test('a double tap answers one question only', async ({ page, request }) => {
   await expect(progress(page)).toHaveText('1 / 6');
   await tapAnswer(page, 'A');
   await expect(progress(page)).toHaveText('2 / 6');
+});
+
+test.describe('a double tap takes one step', () => {
+  for (const [tile, opens, skipped] of [
+    ['Járművezetői képzés', 'Válasszon a kategóriák közül', 'Válasszon teljes módot'],
+    ['B kategória', 'Válasszon teljes módot', null],
+  ] as const) {
+    test(`on "${tile}"`, async ({ page, request }) => {
+      await openTex(page, request);
+      if (tile === 'B kategória') {
+        await tapTex(page, texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true }));
+        await expect(texPage(page).getByRole('button', { name: tile, exact: true })).toBeVisible();
+      }
+      // Held on the page's clock, both taps fall at one instant however slow the machine is.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      await texPage(page).getByRole('button', { name: tile, exact: true }).dblclick();
+      await page.clock.resume();
+      await expect(texPage(page).getByRole('heading', { name: opens })).toBeVisible();
+      if (skipped) await expect(texPage(page).getByRole('heading', { name: skipped })).toHaveCount(0);
+      else await expect(texPage(page).getByRole('region', { name: 'Közlekedési táblák' })).toBeVisible();
+      await expect(questionText(page)).toHaveCount(0);
+      await expect(pushedPages(page)).toHaveCount(1);
+      expect(await appRequests(request, '/tex/question/getPracticalQuestions')).toEqual([]);
+      expect(await appRequests(request, '/tex/question/getExamQuestions')).toEqual([]);
+    });
+  }
 });

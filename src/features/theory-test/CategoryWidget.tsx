@@ -5,12 +5,14 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texRequests } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
   const [categories, setCategories] = useState<Categories | null>(null);
+  const guarded = useGuardedTap();
 
   useAfterFirstLayout(async (isMounted) => {
     const degree = context.texService.getDegree();
@@ -25,9 +27,9 @@ export function CategoryWidget() {
       {categories && categories.categories.length > 0 ? (
         <GridviewWidget
           tiles={categories.toGridItemList()}
-          onTap={(_, item) => {
+          onTap={guarded((_, item) => {
             if (item instanceof Category) context.texService.setCategory(item);
-          }}
+          })}
         />
       ) : null}
     </>

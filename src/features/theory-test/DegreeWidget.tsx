@@ -5,12 +5,14 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texRequests } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
   const [degrees, setDegrees] = useState<Degrees | null>(null);
+  const guarded = useGuardedTap();
 
   useAfterFirstLayout(async (isMounted) => {
     const loaded = await texRequests.getDegrees(context);
@@ -23,9 +25,9 @@ export function DegreeWidget() {
       {degrees && degrees.degrees.length > 0 ? (
         <GridviewWidget
           tiles={degrees.toGridItemList()}
-          onTap={(_, item) => {
+          onTap={guarded((_, item) => {
             if (item instanceof Degree) context.texService.setDegree(item);
-          }}
+          })}
         />
       ) : null}
     </>

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { Answer } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -8,7 +7,7 @@ import { answerQuestion, startRun } from '@/state/texRun';
 import { AnswerWidget } from './AnswerWidget';
 import { markArrival } from './countdown';
 import { QuestionView } from './QuestionView';
-import { TapGuard } from './tapGuard';
+import { useTapGuard } from './tapGuard';
 import { questionRequest, texRequests } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
@@ -16,7 +15,7 @@ export function QuestionWidget() {
   const context = useAppContext();
   const { texService, questionState } = context;
   useWatch(questionState);
-  const guard = useRef(new TapGuard());
+  const guard = useTapGuard();
 
   useAfterFirstLayout(async (isMounted) => {
     const stored = texService.getStoredQuestions();
@@ -36,8 +35,8 @@ export function QuestionWidget() {
 
   const onAnswer = (answer: Answer) => {
     const now = performance.now();
-    if (!guard.current.allows(now)) return;
-    if (answerQuestion(texService, questionState, answer.number)) guard.current.counted(now);
+    if (!guard.allows(now)) return;
+    if (answerQuestion(texService, questionState, answer.number)) guard.counted(now);
   };
 
   const question = questionState.question;

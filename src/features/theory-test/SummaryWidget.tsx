@@ -5,6 +5,7 @@ import { useAppContext } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/components';
 import { passVerdict, summaryLabel } from './answerColors';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
+import { useGuardedTap } from './tapGuard';
 import './summary.css';
 
 // The dark red on the dark page is hard to read, so the verdict sits on a badge of its colour instead.
@@ -27,6 +28,7 @@ const VERDICTS = {
 export function SummaryWidget() {
   const { texService } = useAppContext();
   useWatch(texService);
+  const guarded = useGuardedTap();
   const wrongPoints = texService.getWrongPoint();
   const verdict = passVerdict(texService.getExam()?.failpointsum, wrongPoints);
   const look = verdict ? VERDICTS[verdict] : null;
@@ -48,7 +50,7 @@ export function SummaryWidget() {
             key={index}
             entry={entry}
             label={summaryLabel(index)}
-            onOpen={(wrong) => texService.setPreview(wrong.clone())}
+            onOpen={guarded((wrong) => texService.setPreview(wrong.clone()))}
           />
         ))}
       </div>

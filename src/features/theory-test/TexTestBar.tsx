@@ -6,6 +6,7 @@ import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/state/texRun';
 import { IonButton } from '@/widget/ionic/components';
 import { deadlineOf } from './countdown';
 import { TexCountdown } from './TexCountdown';
+import { useGuardedTap } from './tapGuard';
 import './bars.css';
 
 /** The bar above the question: the countdown once a set is loaded, and "Kihagy" or, after a wrong answer, "Tovább". */
@@ -19,7 +20,7 @@ export function TexTestBar() {
     shadow: appInfo.hasHeaderShadow(),
     isTransparent: appInfo.isHeaderTransparent(),
   });
-  const skip = () => skipQuestion(texService, questionState);
+  const skip = useGuardedTap()(() => skipQuestion(texService, questionState));
 
   let action: string | null = null;
   if (texService.getExamMode() === Constants.TEX_EXAM_MODE) action = 'Kihagy';

@@ -1,10 +1,9 @@
+import { useAppContext } from '@/state/AppContext';
+
 /** Phones treat two taps within this time as a double tap. */
 export const DOUBLE_TAP_MS = 300;
 
-/**
- * Keeps the second tap of a double tap from answering the question that the first one brought on screen:
- * after an answer counted, answer taps are ignored for a moment.
- */
+/** After a tap counted, taps are ignored for a moment: the second tap of a double tap would land on what it opened. */
 export class TapGuard {
   #lastCounted = Number.NEGATIVE_INFINITY;
 
@@ -17,4 +16,29 @@ export class TapGuard {
   counted(now: number): void {
     this.#lastCounted = now;
   }
+}
+
+// One guard per test state, so a tap on one screen also holds back the screen or page it opens.
+const guards = new WeakMap<object, TapGuard>();
+
+export function useTapGuard(): TapGuard {
+  const { texService } = useAppContext();
+  let guard = guards.get(texService);
+  if (!guard) {
+    guard = new TapGuard();
+    guards.set(texService, guard);
+  }
+  return guard;
+}
+
+/** Wraps a tap handler of the test so that it runs at most once per double tap. */
+export function useGuardedTap(): <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void {
+  const guard = useTapGuard();
+  return (action) =>
+    (...args) => {
+      const now = performance.now();
+      if (!guard.allows(now)) return;
+      guard.counted(now);
+      action(...args);
+    };
 }
