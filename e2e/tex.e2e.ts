@@ -160,3 +160,23 @@ test.describe('a double tap takes one step', () => {
     });
   }
 });
+
+test('a page whose code cannot be loaded closes again and says so; the next tap loads it', async ({
+  page,
+  request,
+}) => {
+  await seedStudentLogin(page, request);
+  await openAppOnClock(page);
+  await page.clock.resume();
+  await page.route(/\/assets\/Tex-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const menu = page.getByRole('navigation', { name: 'Profil menü' });
+  await menu.getByRole('button', { name: 'Kresz teszt' }).click();
+  await expect(page.locator('ion-toast.message-bar', { hasText: 'Nincs internetkapcsolat.' })).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(0);
+  // Nothing is left over the profile to catch its taps.
+  await expect(menu.getByRole('button', { name: 'Kresz teszt' })).toBeVisible();
+
+  await page.unroute(/\/assets\/Tex-[^/]*\.js$/);
+  await openTexPage(page);
+});
