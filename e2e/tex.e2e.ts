@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAppOnClock, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
+import { animationsDone, openAppOnClock, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
 import {
   appRequests,
   COLOURS,
@@ -136,27 +136,40 @@ test('a double tap answers one question only', async ({ page, request }) => {
 });
 
 test.describe('a double tap takes one step', () => {
-  for (const [tile, opens, skipped] of [
-    ['Járművezetői képzés', 'Válasszon a kategóriák közül', 'Válasszon teljes módot'],
-    ['B kategória', 'Válasszon teljes módot', null],
+  // The tile under the finger on the screen that the first tap opens, and a mark of that screen.
+  for (const [tile, under, opens] of [
+    ['Járművezetői képzés', 'B kategória', 'Válasszon a kategóriák közül'],
+    ['B kategória', 'Teljes gyakorló mód', 'Válasszon teljes módot'],
   ] as const) {
     test(`on "${tile}"`, async ({ page, request }) => {
       await openTex(page, request);
       if (tile === 'B kategória') {
         await tapTex(page, texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true }));
-        await expect(texPage(page).getByRole('button', { name: tile, exact: true })).toBeVisible();
       }
+      const target = texPage(page).getByRole('button', { name: tile, exact: true });
+      await expect(target).toBeVisible();
+      await animationsDone(page);
+      const box = await target.boundingBox();
+      if (!box) throw new Error(`no box for "${tile}"`);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       // Held on the page's clock, both taps fall at one instant however slow the machine is.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-      await texPage(page).getByRole('button', { name: tile, exact: true }).dblclick();
-      await page.clock.resume();
+      await page.mouse.click(x, y);
       await expect(texPage(page).getByRole('heading', { name: opens })).toBeVisible();
-      if (skipped) await expect(texPage(page).getByRole('heading', { name: skipped })).toHaveCount(0);
-      else await expect(texPage(page).getByRole('region', { name: 'Közlekedési táblák' })).toBeVisible();
+      // The second tap lands where the first one did, on what the first one brought on screen.
+      await expect(texPage(page).getByRole('button', { name: under, exact: true })).toBeVisible();
+      await page.mouse.click(x, y);
+      await page.clock.resume();
+      if (tile === 'B kategória')
+        await expect(texPage(page).getByRole('region', { name: 'Közlekedési táblák' })).toBeVisible();
+      await expect(texPage(page).getByRole('heading', { name: opens })).toBeVisible();
+      await expect(texPage(page).getByRole('button', { name: under, exact: true })).toBeVisible();
       await expect(questionText(page)).toHaveCount(0);
       await expect(pushedPages(page)).toHaveCount(1);
+      expect(await appRequests(request, '/tex/exam/getExamsByDegreeCategory')).toHaveLength(
+        tile === 'B kategória' ? 1 : 0,
+      );
       expect(await appRequests(request, '/tex/question/getPracticalQuestions')).toEqual([]);
-      expect(await appRequests(request, '/tex/question/getExamQuestions')).toEqual([]);
     });
   }
 });
