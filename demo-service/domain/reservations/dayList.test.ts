@@ -39,7 +39,7 @@ describe('seeded slot states on a Wednesday', () => {
 
   test("a student's list starts at today; the trainer's still shows the past days, none of them bookable", () => {
     const student = harness().call('101', DAY_LIST, VIEW['101']);
-    expect(student.a_reservations[0].date_raw).toBe(WEDNESDAY);
+    expect((student.a_reservations as { date_raw: string }[])[0]?.date_raw).toBe(WEDNESDAY);
     expect(student.n_today_index).toBe(0);
     const trainer = harness().call('21', DAY_LIST, VIEW['21']);
     const lesson = slotAt(trainer, '2025-03-11', '08:00');
