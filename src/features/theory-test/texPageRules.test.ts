@@ -1,20 +1,44 @@
 import { expect, test } from 'vitest';
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
+import { TexService } from '@/state/TexService';
 import { answerQuestion } from '@/state/texRun';
-import { TexStep } from '@/state/texSteps';
-import { loadedRun, question } from '@/test/texFixtures';
+import { getStep } from '@/state/texSteps';
+import { category, degree, loadedRun, question } from '@/test/texFixtures';
 import { backTitle, progressText } from './texPageRules';
 
-test.each<[TexStep, string]>([
-  [TexStep.DEGREE, 'Biztosan ki szeretne lépni a kresz tesztből?'],
-  [TexStep.CATEGORY, 'Biztosan vissza szeretne lépni a képesítésekhez?'],
-  [TexStep.MODE, 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
-  [TexStep.QUESTION, 'Biztosan vissza szeretne lépni a módokhoz?'],
-  [TexStep.SUMMARY, 'Biztosan vissza szeretne lépni a módokhoz?'],
-  [TexStep.REVIEW, 'Biztosan vissza szeretne lépni a módokhoz?'],
-])('a back press at step %i asks "%s"', (step, title) => {
-  expect(backTitle(step)).toBe(title);
+const MODES = 'Biztosan vissza szeretne lépni a módokhoz?';
+
+// The run as the user has brought it so far, by the level the back press undoes, and the question it asks.
+const LEVELS: [string, () => TexService, string][] = [
+  ['nothing chosen', () => new TexService(), 'Biztosan ki szeretne lépni a kresz tesztből?'],
+  ['a degree chosen', () => chosen(1), 'Biztosan vissza szeretne lépni a képesítésekhez?'],
+  ['a category chosen', () => chosen(2), 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
+  ['a question on screen', () => loadedRun(Constants.TEX_EXAM_MODE, [question(1)]).tex, MODES],
+  ['the summary', () => finished().tex, MODES],
+  ['a reviewed question', () => reviewing(), MODES],
+];
+
+function chosen(levels: 1 | 2): TexService {
+  const tex = new TexService();
+  tex.setDegree(degree());
+  if (levels === 2) tex.setCategory(category());
+  return tex;
+}
+
+function finished() {
+  const run = loadedRun(Constants.TEX_EXAM_MODE, [question(1)]);
+  answerQuestion(run.tex, run.state, 1);
+  return run;
+}
+
+function reviewing(): TexService {
+  const { tex, state } = finished();
+  tex.setPreview(state.clone());
+  return tex;
+}
+
+test.each(LEVELS)('a back press with %s asks "%s"', (_, run, title) => {
+  expect(backTitle(getStep(run()))).toBe(title);
 });
 
 test('the progress text counts the answers against the set while questions are asked', () => {
