@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { OFFLINE_TEXT } from '@/shell/offlineText';
 import { oneAtATime } from '@/shell/oneAtATime';
 import { showOutcomeBar } from './MessageBar';
 
@@ -31,8 +32,7 @@ export interface SendCall extends SendSettings {
 /** Work that asks first (a dialog) may send nothing: it then gives null, and nothing is told. */
 export type SendWork<T> = () => Promise<SendOutcome<T> | null>;
 
-/** What a send says at once when the platform reports no network. */
-export const OFFLINE_TEXT = 'Nincs internetkapcsolat.';
+export { OFFLINE_TEXT } from '@/shell/offlineText';
 
 export const DEFAULT_SEND_TEXTS: Required<SendTexts> = {
   done: 'Sikeres küldés!',

@@ -7,6 +7,7 @@ import type { MenuItem } from '@/records/MenuItem';
 import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
+import { ScreenBoundary } from '@/shell/ScreenBoundary';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@/widget/ionic/components';
@@ -72,7 +73,7 @@ export function HomeScreen() {
         <div className="home__body">
           {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}
           <div className="home__page" key={tab?.label}>
-            {tab?.page()}
+            <ScreenBoundary back={{ text: 'Újra' }}>{tab?.page()}</ScreenBoundary>
           </div>
           <div className="home__header">
             <TovrelHeader />
