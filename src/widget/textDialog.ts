@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
 import { CANCEL_TEXT, useDialog } from './dialogs';
+import type { KeptText } from './keptTexts';
 import './textDialog.css';
 
 export interface TextDialogField<K extends string> {
   name: K;
-  /** The hint shown in the empty field. */
+  /** The hint shown in the empty field, also its name for screen readers. */
   placeholder: string;
-  /** The keyboard: "numeric" for amounts. */
   inputmode?: 'text' | 'numeric';
   /** The text the field starts with (an edit); empty by default. */
   value?: string;
+  /** The action stays unusable while this field is blank. */
+  required?: boolean;
 }
 
 export interface TextDialogOptions<K extends string> {
@@ -21,10 +23,11 @@ export interface TextDialogOptions<K extends string> {
   confirmText: string;
   /**
    * Asked when the action is pressed, with the texts as typed; false keeps the dialog open, and so does a hint,
-   * which is shown under its field until the user types there again. While it runs (a second question over this
-   * dialog, say) further presses are ignored.
+   * which is shown under its field until the user types there again. Presses while it runs are ignored.
    */
   onConfirm?(texts: Record<K, string>): boolean | FieldHint<K> | Promise<boolean | FieldHint<K>>;
+  /** Texts of an earlier send that was not done fill the fields; the texts handed over are kept here. */
+  kept?: KeptText;
 }
 
 /** Why the texts were not taken, said under the field that needs changing. */
@@ -35,11 +38,9 @@ export interface FieldHint<K extends string> {
 
 let dialogCount = 0;
 const inputId = (dialog: number, field: string) => `text-dialog-${dialog}-${field}`;
+const isBlank = (text: string) => text.trim() === '';
 
-/**
- * Puts the hint under its field and ties it to the field for screen readers; the alert draws its inputs in the
- * page's own DOM, so the field is found by the id it was given.
- */
+/** The alert draws its inputs in the page's own DOM, so a hint finds its field by the id it was given. */
 function showHint(dialog: number, hint: FieldHint<string>): void {
   const input = document.getElementById(inputId(dialog, hint.field));
   const place = input?.closest('.alert-input-wrapper') ?? input;
@@ -69,67 +70,97 @@ function textsOf<K extends string>(fields: TextDialogField<K>[], values: unknown
   return Object.fromEntries(fields.map((f) => [f.name, String(typed[f.name] ?? '')])) as Record<K, string>;
 }
 
+const complete = <K extends string>(fields: TextDialogField<K>[], texts: Record<K, string>) =>
+  fields.every((field) => !field.required || !isBlank(texts[field.name]));
+
 /**
- * A dialog of one-line fields (empty unless given a value) with "Mégsem" and one action; a tap outside closes it
- * like "Mégsem":
+ * A dialog of one-line fields with "Mégsem" and one action; a tap outside closes it like "Mégsem":
  *
  *     const askTexts = useTextDialog();
  *     const texts = await askTexts({ header: 'Válasz üzenet', confirmText: 'Küldés',
- *       fields: [{ name: 'title', placeholder: 'Cím' }, { name: 'message', placeholder: 'Üzenet' }] });
+ *       fields: [{ name: 'title', placeholder: 'Cím' }, { name: 'message', placeholder: 'Üzenet', required: true }] });
  *
- * Enter in a field presses the action. Resolves once it has closed: the texts as typed (nothing trimmed, empty ones too), or null when cancelled.
+ * Enter moves to the next field and, in the last one, presses the action. Resolves once it has closed: the texts
+ * as typed (nothing trimmed), or null when cancelled.
  */
 export function useTextDialog() {
   const openDialog = useDialog();
   return useCallback(
-    async <K extends string>({ header, message, fields, confirmText, onConfirm }: TextDialogOptions<K>) => {
+    async <K extends string>({ header, message, fields, confirmText, onConfirm, kept }: TextDialogOptions<K>) => {
       let asking = false;
       let accepted = false;
       const dialog = ++dialogCount;
-      // Enter in a field presses the action, as in a form; the action's own guard makes a held Enter count once.
-      const submitOnEnter = (event: KeyboardEvent) => {
-        if (event.key !== 'Enter' || event.isComposing || !(event.target instanceof HTMLInputElement)) return;
-        const alert = event.target.closest('ion-alert.text-dialog');
-        if (!alert) return;
+      const confirmId = `text-dialog-${dialog}-confirm`;
+      const input = (name: K) => document.getElementById(inputId(dialog, name)) as HTMLInputElement | null;
+      const typedNow = () => textsOf(fields, Object.fromEntries(fields.map((f) => [f.name, input(f.name)?.value])));
+      const start = textsOf(fields, Object.fromEntries(fields.map((f) => [f.name, kept?.texts?.[f.name] ?? f.value])));
+
+      // Enter goes on to the next field; only in the last one does it press the action, as a form's submit.
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key !== 'Enter' || event.isComposing) return;
+        const at = fields.findIndex((f) => input(f.name) === event.target);
+        if (at < 0) return;
         event.preventDefault();
-        alert.querySelector<HTMLButtonElement>('button.alert-button-role-confirm')?.click();
+        const next = fields[at + 1];
+        // A disabled action ignores the click, so blank required texts send nothing.
+        if (next) input(next.name)?.focus();
+        else document.getElementById(confirmId)?.click();
       };
-      document.addEventListener('keydown', submitOnEnter);
+      const onInput = (event: Event) => {
+        if (!fields.some((f) => input(f.name) === event.target)) return;
+        const button = document.getElementById(confirmId);
+        if (button instanceof HTMLButtonElement) button.disabled = !complete(fields, typedNow());
+      };
+      document.addEventListener('keydown', onKey);
+      document.addEventListener('input', onInput);
       const { role, values } = await openDialog({
         header,
         message,
         cssClass: 'text-dialog',
         backdropDismiss: true,
-        inputs: fields.map((field) => ({
+        inputs: fields.map((field, index) => ({
           name: field.name,
           id: inputId(dialog, field.name),
           type: 'text' as const,
           placeholder: field.placeholder,
-          value: field.value ?? '',
-          // The hint goes when typing starts; the field keeps its name for screen readers.
-          attributes: { inputmode: field.inputmode ?? 'text', autocomplete: 'off', 'aria-label': field.placeholder },
+          value: start[field.name],
+          attributes: {
+            inputmode: field.inputmode ?? 'text',
+            enterkeyhint: index < fields.length - 1 ? 'next' : 'send',
+            autocomplete: 'off',
+            // The placeholder goes when typing starts; the field keeps its name for screen readers.
+            'aria-label': field.placeholder,
+          },
         })),
         buttons: [
           { text: CANCEL_TEXT, role: 'cancel' },
           {
             text: confirmText,
             role: 'confirm',
+            id: confirmId,
+            htmlAttributes: { disabled: !complete(fields, start) },
             handler: async (typed: unknown) => {
               // A press while the dialog is already closing, or while the question it asked is open, is a double tap.
               if (accepted || asking) return false;
+              const texts = textsOf(fields, typed);
+              if (!complete(fields, texts)) return false;
               asking = true;
               try {
-                const answer = onConfirm ? await onConfirm(textsOf(fields, typed)) : true;
+                const answer = onConfirm ? await onConfirm(texts) : true;
                 if (typeof answer === 'object') showHint(dialog, answer);
                 accepted = answer === true;
               } finally {
                 asking = false;
               }
+              if (accepted && kept) kept.texts = texts;
               return accepted;
             },
           },
         ],
-      }).finally(() => document.removeEventListener('keydown', submitOnEnter));
+      }).finally(() => {
+        document.removeEventListener('keydown', onKey);
+        document.removeEventListener('input', onInput);
+      });
       return role === 'confirm' && accepted ? textsOf(fields, values) : null;
     },
     [openDialog],
