@@ -74,6 +74,53 @@ const complete = <K extends string>(fields: TextDialogField<K>[], texts: Record<
   fields.every((field) => !field.required || !isBlank(texts[field.name]));
 
 /**
+ * The dialog's keyboard: Enter goes on to the next field and, in the last one, presses the action, which stays
+ * unusable while a required field is blank. Gives back the function that stops it.
+ */
+function watchFields<K extends string>(dialog: number, fields: TextDialogField<K>[], confirmId: string): () => void {
+  const input = (name: K) => document.getElementById(inputId(dialog, name)) as HTMLInputElement | null;
+  const fieldAt = (target: EventTarget | null) => fields.findIndex((f) => input(f.name) === target);
+  let typingIn: HTMLInputElement | null = null;
+
+  const onKey = (event: KeyboardEvent) => {
+    const at = fieldAt(event.target);
+    if (event.key !== 'Enter' || event.isComposing || at < 0) return;
+    event.preventDefault();
+    const next = fields[at + 1];
+    // A disabled action ignores the click.
+    if (next) input(next.name)?.focus();
+    else document.getElementById(confirmId)?.click();
+  };
+  const onInput = (event: Event) => {
+    if (fieldAt(event.target) < 0) return;
+    const typed = Object.fromEntries(fields.map((f) => [f.name, input(f.name)?.value]));
+    const button = document.getElementById(confirmId);
+    if (button instanceof HTMLButtonElement) button.disabled = !complete(fields, textsOf(fields, typed));
+  };
+  const onFocus = (event: FocusEvent) => {
+    if (fieldAt(event.target) >= 0) typingIn = event.target as HTMLInputElement;
+  };
+  // Once it has come in, the alert focuses itself: a field taken while it came in gets the focus back at once.
+  const onShown = (event: Event) => {
+    const wrapper = event.target instanceof Element ? event.target.querySelector('.alert-wrapper') : null;
+    if (!wrapper || !typingIn || !wrapper.contains(typingIn)) return;
+    const giveBack = () => typingIn?.focus();
+    wrapper.addEventListener('focus', giveBack, { once: true });
+    setTimeout(() => wrapper.removeEventListener('focus', giveBack));
+  };
+  const listeners = [
+    ['keydown', onKey],
+    ['input', onInput],
+    ['focusin', onFocus],
+    ['ionAlertDidPresent', onShown],
+  ] as const;
+  for (const [type, listener] of listeners) document.addEventListener(type, listener as EventListener);
+  return () => {
+    for (const [type, listener] of listeners) document.removeEventListener(type, listener as EventListener);
+  };
+}
+
+/**
  * A dialog of one-line fields with "Mégsem" and one action; a tap outside closes it like "Mégsem":
  *
  *     const askTexts = useTextDialog();
@@ -91,28 +138,8 @@ export function useTextDialog() {
       let accepted = false;
       const dialog = ++dialogCount;
       const confirmId = `text-dialog-${dialog}-confirm`;
-      const input = (name: K) => document.getElementById(inputId(dialog, name)) as HTMLInputElement | null;
-      const typedNow = () => textsOf(fields, Object.fromEntries(fields.map((f) => [f.name, input(f.name)?.value])));
       const start = textsOf(fields, Object.fromEntries(fields.map((f) => [f.name, kept?.texts?.[f.name] ?? f.value])));
-
-      // Enter goes on to the next field; only in the last one does it press the action, as a form's submit.
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key !== 'Enter' || event.isComposing) return;
-        const at = fields.findIndex((f) => input(f.name) === event.target);
-        if (at < 0) return;
-        event.preventDefault();
-        const next = fields[at + 1];
-        // A disabled action ignores the click, so blank required texts send nothing.
-        if (next) input(next.name)?.focus();
-        else document.getElementById(confirmId)?.click();
-      };
-      const onInput = (event: Event) => {
-        if (!fields.some((f) => input(f.name) === event.target)) return;
-        const button = document.getElementById(confirmId);
-        if (button instanceof HTMLButtonElement) button.disabled = !complete(fields, typedNow());
-      };
-      document.addEventListener('keydown', onKey);
-      document.addEventListener('input', onInput);
+      const unwatch = watchFields(dialog, fields, confirmId);
       const { role, values } = await openDialog({
         header,
         message,
@@ -157,10 +184,7 @@ export function useTextDialog() {
             },
           },
         ],
-      }).finally(() => {
-        document.removeEventListener('keydown', onKey);
-        document.removeEventListener('input', onInput);
-      });
+      }).finally(unwatch);
       return role === 'confirm' && accepted ? textsOf(fields, values) : null;
     },
     [openDialog],
