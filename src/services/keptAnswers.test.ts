@@ -6,7 +6,7 @@ import { fakeContext } from '@/test/fakeContext';
 import { ApiService } from './ApiService';
 import { setDebugSink } from './debugLog';
 import { keptShown, MAX_KEPT_CHARS, offlineLineText } from './keptAnswers';
-import { AnswerFormatError, type JsonObject, readRecordList } from './readers';
+import { type JsonObject, read, record, recordList, text } from './readers';
 
 vi.mock('@/platform/network', () => ({ networkConnected: vi.fn(() => true) }));
 
@@ -37,13 +37,12 @@ beforeEach(() => {
 
 const answer = (items: unknown[]) => ({ success: true, items });
 /** A reader in the house style: none for a refusal, a list cut short with its break. */
-const readItems = (value: JsonObject) =>
-  value.success === true
-    ? readRecordList(value, 'items', (entry) => {
-        if (typeof entry.name !== 'string') throw new AnswerFormatError('"name" is not a text');
-        return entry.name;
-      })
-    : null;
+const items = record({ list: recordList('items', record({ name: text('name') })) });
+const readItems = (value: JsonObject) => {
+  if (value.success !== true) return null;
+  const { records, error } = read(items, value).list;
+  return { records: records.map(({ name }) => name), error };
+};
 
 function setup(loginId = 'login-a') {
   return fakeContext({ ordinary: { login_id: loginId, pushtoken: 'push-1' }, secured: { token: 'tok-1' } });

@@ -3,6 +3,7 @@ import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
 import type { WelcomeTile } from '@/records/WelcomeTile';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { noteFirstTilePainted } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -66,6 +67,12 @@ export function WelcomeWidget() {
     setSliderUrls((list) => [...list, ...read.sliderUrls]);
     setTiles((list) => [...list, ...read.tiles]);
   });
+
+  // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
+  const hasTiles = tiles.length > 0;
+  useEffect(() => {
+    if (hasTiles) return whenIdleAfterPaint(noteFirstTilePainted);
+  }, [hasTiles]);
 
   const contentTap = (args: ContentArguments) => {
     pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));

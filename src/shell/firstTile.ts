@@ -1,0 +1,21 @@
+// Work that must not compete with the start waits for the welcome page's first tile to be painted and the main
+// thread to be idle after it: the welcome page notes that moment once per process.
+
+let painted = false;
+const waiting = new Set<() => void>();
+
+export function noteFirstTilePainted(): void {
+  if (painted) return;
+  painted = true;
+  for (const work of [...waiting]) work();
+  waiting.clear();
+}
+
+export function afterFirstTile(work: () => void): () => void {
+  if (painted) {
+    work();
+    return () => {};
+  }
+  waiting.add(work);
+  return () => waiting.delete(work);
+}
