@@ -9,7 +9,7 @@ import { AppPage } from '@/widget/AppPage';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
 import { showOutcomeBar } from '@/widget/MessageBar';
-import { useTextDialog } from '@/widget/textDialog';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { useSend } from '@/widget/useSend';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
 import { sendMessageRequests } from './sendMessageRequests';
@@ -19,7 +19,7 @@ import './SendMessage.css';
 export function SendMessage() {
   const context = useAppContext();
   const isShown = useIsShown();
-  const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   // The list and the selection stay as they are whatever the outcome: no reload.
   const send = useSend({ shown: isShown });
   const [students, setStudents] = useState<Student[]>([]);
@@ -43,15 +43,8 @@ export function SendMessage() {
       showOutcomeBar('Legalább egy tanulót válasszon ki!', false);
       return;
     }
-    void send(async () => {
-      const texts = await askTexts({
-        header: 'Körüzenet',
-        confirmText: 'Küldés',
-        fields: [
-          { name: 'title', placeholder: 'Cím' },
-          { name: 'message', placeholder: 'Üzenet' },
-        ],
-      });
+    void send(async (kept) => {
+      const texts = await askMessage({ header: 'Körüzenet', titleRequired: true, kept });
       if (texts === null) return null;
       return sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
     });
