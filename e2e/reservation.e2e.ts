@@ -11,7 +11,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { animationsDone, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
+import { animationsDone, injectFault, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetOn(request);
@@ -95,15 +95,16 @@ test("the calendar's dots and cards follow the selected day", async ({ page }) =
 });
 
 test('the diagram opens the day pages; coming back from the fourth day shows that day again', async ({ page }) => {
+  // A student's list starts at today, and so does the diagram.
   const days = page.getByLabel('Nap', { exact: true });
-  await expect(days).toHaveValue('2025-02-26');
-  await page.getByRole('button', { name: '2025-02-26 időpontjai' }).click();
+  await expect(days).toHaveValue('2025-03-12');
+  await page.getByRole('button', { name: '2025-03-12 időpontjai' }).click();
   const pages = pushedPages(page);
-  await expect(pages.getByRole('heading', { name: '2025-02-26' })).toBeVisible();
+  await expect(pages.getByRole('heading', { name: '2025-03-12' })).toBeVisible();
   // The day pages draw while their page still slides in: the swipes are measured once it is in place.
   await animationsDone(page);
 
-  for (const day of ['2025-02-27', '2025-02-28', '2025-03-01']) {
+  for (const day of ['2025-03-13', '2025-03-14', '2025-03-15']) {
     const box = await pages.locator('.reservation-detail').boundingBox();
     if (!box) throw new Error('no day pages');
     await page.mouse.move(box.x + box.width * 0.85, box.y + 200);
@@ -117,9 +118,9 @@ test('the diagram opens the day pages; coming back from the fourth day shows tha
   await pages.getByRole('button', { name: 'Vissza' }).click();
   await reloaded;
   await expect(pages).toHaveCount(0);
-  await expect(days).toHaveValue('2025-03-01');
+  await expect(days).toHaveValue('2025-03-15');
   await expect(
-    page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-01 időpontjai' }),
+    page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-15 időpontjai' }),
   ).toBeVisible();
 });
 
@@ -134,4 +135,35 @@ test('a double tap on "Lefoglalom" books once', async ({ page, request }) => {
   expect(await requestLog(request, BOOK)).toHaveLength(1);
   const held = (await slotsOf(request, '21')).find((s) => s.from === '10:00');
   expect(held?.bookings).toHaveLength(1);
+});
+
+test('a refused booking on a day page keeps its comment for that slot, through the reload that rebuilds the cards', async ({
+  page,
+  request,
+}) => {
+  await page.getByLabel('Nap', { exact: true }).selectOption('2025-03-12');
+  await page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-12 időpontjai' }).click();
+  const day = pushedPages(page).locator('.swiper-slide-active');
+  await expect(day.getByRole('heading', { name: '2025-03-12' })).toBeVisible();
+  await injectFault(request, BOOK, 'fail');
+  await card(day, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
+  await dialog.getByLabel('Megjegyzés - Opcionális').fill('Autópálya');
+  const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+  await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+  await reloaded;
+  await expect(page.locator('ion-toast.message-bar', { hasText: 'Sikertelen foglalás!' })).toBeVisible();
+
+  await card(day, '16:00').getByRole('button', { name: 'Lefoglalom' }).click();
+  await expect(dialog.getByLabel('Megjegyzés - Opcionális')).toHaveValue('');
+  await dialog.getByRole('button', { name: 'Mégsem' }).click();
+  await expect(dialog).toHaveCount(0);
+  await card(day, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
+  await expect(dialog.getByLabel('Megjegyzés - Opcionális')).toHaveValue('Autópálya');
+  await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+  await expect(card(day, '10:00').getByText('Kovács Anna')).toBeVisible();
+  expect((await requestLog(request, BOOK)).map((r) => r.fields.c_reservation_comment)).toEqual([
+    'Autópálya',
+    'Autópálya',
+  ]);
 });

@@ -41,11 +41,19 @@ const behaviours: Record<string, Behaviour> = {
   '/list': json({ success: true, items: [1, 2, 'x', 4] }),
   '/held': (res, req) => {
     held.push(req.url ?? '');
-    heldAnswers.push((answer) => res.end(JSON.stringify(answer)));
+    // Resolves once the exchange is over: the answer sent, or the connection closed by the app.
+    heldAnswers.push(
+      (answer) =>
+        new Promise((resolve) => {
+          if (res.closed) return resolve();
+          res.on('close', () => resolve());
+          res.end(JSON.stringify(answer));
+        }),
+    );
   },
 };
 const held: string[] = [];
-const heldAnswers: Array<(answer: object) => void> = [];
+const heldAnswers: Array<(answer: object) => Promise<void>> = [];
 const arrived: string[] = [];
 
 let server: Server;
@@ -161,10 +169,12 @@ describe('answers', () => {
 
   test('a late answer is logged as "Timeout" and ignored', async () => {
     ApiService.timeoutMs = 100;
-    const { onSuccess } = await post('/slow');
+    const { onSuccess } = await post('/held');
     expect(log.at(-1)).toBe('Timeout');
-    // A dropped answer leaves no trace to wait for: wait until the service has sent it.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The answer is sent once the app has given up; by the end of the exchange it has reached no callback.
+    await heldAnswers.shift()?.({ success: true });
+    held.length = 0;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

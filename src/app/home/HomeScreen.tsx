@@ -9,6 +9,7 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { afterFirstTile } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
+import { ScreenBoundary } from '@/shell/ScreenBoundary';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/IonIcon';
@@ -96,7 +97,7 @@ export function HomeScreen() {
         <div className="home__body">
           {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}
           <div className="home__page" key={tab?.label}>
-            {tab?.page()}
+            <ScreenBoundary back={{ text: 'Újra' }}>{tab?.page()}</ScreenBoundary>
           </div>
           <div className="home__header">
             <TovrelHeader />

@@ -55,7 +55,7 @@ export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpe
                 >
                   {item.isBack ? (
                     <>
-                      <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" />
+                      <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" aria-hidden="true" />
                       <IonLabel className="side-menu__back-title">
                         <span>{item.title}</span>
                       </IonLabel>
@@ -66,7 +66,7 @@ export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpe
                       <IonLabel className="side-menu__title">
                         <span>{item.title}</span>
                       </IonLabel>
-                      {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} /> : null}
+                      {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} aria-hidden="true" /> : null}
                     </>
                   )}
                 </IonItem>

@@ -10,7 +10,7 @@ import { IonButton } from '@/widget/ionic/IonButton';
 import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { showOutcomeBar } from '@/widget/MessageBar';
-import { useTextDialog } from '@/widget/textDialog';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { useSend } from '@/widget/useSend';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
 import { sendMessageRequests } from './sendMessageRequests';
@@ -20,7 +20,7 @@ import './SendMessage.css';
 export function SendMessage() {
   const context = useAppContext();
   const isShown = useIsShown();
-  const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   // The list and the selection stay as they are whatever the outcome: no reload.
   const send = useSend({ shown: isShown });
   const [students, setStudents] = useState<Student[]>([]);
@@ -44,15 +44,8 @@ export function SendMessage() {
       showOutcomeBar('Legalább egy tanulót válasszon ki!', false);
       return;
     }
-    void send(async () => {
-      const texts = await askTexts({
-        header: 'Körüzenet',
-        confirmText: 'Küldés',
-        fields: [
-          { name: 'title', placeholder: 'Cím' },
-          { name: 'message', placeholder: 'Üzenet' },
-        ],
-      });
+    void send(async (kept) => {
+      const texts = await askMessage({ header: 'Körüzenet', titleRequired: true, kept });
       if (texts === null) return null;
       return sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
     });

@@ -3,7 +3,7 @@ import type { MessageData } from '@/records/MessageData';
 import { useIsShown } from '@/shell/PageStack';
 import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import { useAppContext } from '@/state/AppContext';
-import { useTextDialog } from '@/widget/textDialog';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { useSend } from '@/widget/useSend';
 import { messageRequests } from './messageRequests';
 
@@ -11,7 +11,7 @@ import { messageRequests } from './messageRequests';
 export function useMessageList() {
   const context = useAppContext();
   const isShown = useIsShown();
-  const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   const [inbox, setInbox] = useState<MessageData[]>([]);
   const [outbox, setOutbox] = useState<MessageData[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -33,18 +33,14 @@ export function useMessageList() {
   const send = useSend({ reload: () => load(), shown: isShown });
 
   const reply = (entry: MessageData) =>
-    send(async () => {
-      const texts = await askTexts({
-        header: 'Válasz üzenet',
-        confirmText: 'Küldés',
-        fields: [
-          { name: 'title', placeholder: 'Cím' },
-          { name: 'message', placeholder: 'Üzenet' },
-        ],
-      });
-      if (texts === null) return null;
-      return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
-    });
+    send(
+      async (kept) => {
+        const texts = await askMessage({ header: 'Válasz üzenet', kept });
+        if (texts === null) return null;
+        return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
+      },
+      { keepText: `reply:${entry.fromCustomerIdAES}` },
+    );
 
   return { inbox, outbox, loaded, load, reply };
 }

@@ -10,8 +10,9 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { useConfirmDialog } from '@/widget/dialogs';
-import { type SendTexts, useSend } from '@/widget/useSend';
+import { useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
+import { CANCEL_TEXTS } from './cancelTexts';
 import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 import { NothingToShow } from './NothingToShow';
@@ -23,7 +24,6 @@ import './MyReservation.css';
 import { OfflineLine } from '@/widget/OfflineLine';
 
 type View = 'list' | 'calendar';
-const SILENT: SendTexts = { done: null, refused: null, unanswered: null };
 const VIEWS = [
   { value: 'list', label: 'Lista nézet' },
   { value: 'calendar', label: 'Naptár nézet' },
@@ -49,9 +49,14 @@ export function MyReservation() {
     return reload();
   });
 
-  // A refused cancellation is not told; whatever the outcome, the list is loaded again and shows what the
-  // service now holds. One cancel per booking at a time, from the question to the reload.
-  const send = useSend({ shown: isShown, reload, reloadAfter: ['done', 'refused', 'unanswered'], texts: SILENT });
+  // Whatever the outcome, the reloaded list shows what the service now holds. One cancel per booking at a time,
+  // from the question to the reload.
+  const send = useSend({
+    shown: isShown,
+    reload,
+    reloadAfter: ['done', 'refused', 'unanswered'],
+    texts: CANCEL_TEXTS,
+  });
   const removeReservation = useCallback(
     (reservation: Reservation) =>
       void send(

@@ -4,6 +4,7 @@ import { ownBookingColour, ownBookingStatusText } from '@/records/reservationCol
 import { cssColor } from '@/shell/Constants';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { CalendarFileButton } from './CalendarFileButton';
+import { offersCalendarFile } from './lessonCalendarFile';
 import './OwnBookingCard.css';
 
 interface Props {
@@ -23,7 +24,7 @@ export function OwnBookingCard({ reservation, onCancel }: Props) {
         </span>
         <span className="own-booking__line own-booking__bold">
           <IonIcon icon={time} aria-hidden="true" />
-          {`${reservation.time} - ${reservation.timeEnd}`}
+          {reservation.timeEnd === '' ? reservation.time : `${reservation.time} - ${reservation.timeEnd}`}
         </span>
       </div>
       <p className="own-booking__line">
@@ -40,7 +41,7 @@ export function OwnBookingCard({ reservation, onCancel }: Props) {
         <IonIcon icon={active ? checkmarkCircle : alertCircle} aria-hidden="true" />
         {ownBookingStatusText(reservation.status)}
       </p>
-      {active ? <CalendarFileButton reservation={reservation} /> : null}
+      {active && offersCalendarFile(reservation) ? <CalendarFileButton reservation={reservation} /> : null}
       {reservation.canceled === 1 ? (
         <button type="button" className="own-booking__cancel" onClick={() => onCancel(reservation)}>
           <IonIcon icon={arrowUndoCircle} aria-hidden="true" />

@@ -6,6 +6,7 @@ import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from './GridviewWidget';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texRequests } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
@@ -13,6 +14,7 @@ export function CategoryWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
   const [categories, setCategories] = useState<Categories | null>(null);
+  const guarded = useGuardedTap();
 
   useAfterFirstLayout(async (isMounted) => {
     const degree = texService.getDegree();
@@ -27,9 +29,9 @@ export function CategoryWidget() {
       {categories && categories.categories.length > 0 ? (
         <GridviewWidget
           tiles={categories.toGridItemList()}
-          onTap={(_, item) => {
+          onTap={guarded((_, item) => {
             if (item instanceof Category) texService.setCategory(item);
-          }}
+          })}
         />
       ) : null}
     </>

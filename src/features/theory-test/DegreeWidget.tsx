@@ -6,6 +6,7 @@ import { useAppContext } from '@/state/AppContext';
 import { GridviewWidget } from './GridviewWidget';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texRequests } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
@@ -13,6 +14,7 @@ export function DegreeWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
   const [degrees, setDegrees] = useState<Degrees | null>(null);
+  const guarded = useGuardedTap();
 
   useAfterFirstLayout(async (isMounted) => {
     const loaded = await texRequests.getDegrees(context);
@@ -25,9 +27,9 @@ export function DegreeWidget() {
       {degrees && degrees.degrees.length > 0 ? (
         <GridviewWidget
           tiles={degrees.toGridItemList()}
-          onTap={(_, item) => {
+          onTap={guarded((_, item) => {
             if (item instanceof Degree) texService.setDegree(item);
-          }}
+          })}
         />
       ) : null}
     </>

@@ -15,6 +15,7 @@ import type { PractisePile } from './progress/ResultsPage';
 import { ResultsPageLazy } from './progress/resultsPageLazy';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texRequests } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
@@ -32,6 +33,7 @@ export function ExamWidget() {
   const { texService } = useTexStore();
   const [exams, setExams] = useState<Exams | null>(null);
   const pages = usePages();
+  const guarded = useGuardedTap();
 
   // The results page hands back the pile when the student asks to practise it: a practice run over those
   // questions as they were asked, on the same question screen and rules.
@@ -62,18 +64,18 @@ export function ExamWidget() {
       <TexTitleWidget text="Válasszon teljes módot" />
       <GridviewWidget
         tiles={TILES}
-        onTap={(id) => {
+        onTap={guarded((id) => {
           if (id === RESULTS_TILE) void openResults();
           else texService.setExamMode(id);
-        }}
+        })}
       />
       <TexTitleWidget text="...vagy rész módot" />
       {exams && exams.exams.length > 0 ? (
         <ExamGridviewWidget
           tiles={exams.toGridItemList()}
-          onChoice={(_, item, mode) => {
+          onChoice={guarded((_, item, mode) => {
             if (item instanceof Exam) texService.setExam(item, mode);
-          }}
+          })}
         />
       ) : null}
     </>

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { Answer } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -8,14 +7,14 @@ import { markArrival } from './countdown';
 import { QuestionView } from './QuestionView';
 import { answerQuestion, startRun } from './run/texRun';
 import { useTexState, useTexStore } from './run/texStore';
-import { TapGuard } from './tapGuard';
+import { useTapGuard } from './tapGuard';
 import { questionRequest, texRequests } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
 export function QuestionWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
-  const guard = useRef(new TapGuard());
+  const guard = useTapGuard();
 
   useAfterFirstLayout(async (isMounted) => {
     const stored = texService.getStoredQuestions();
@@ -35,8 +34,8 @@ export function QuestionWidget() {
 
   const onAnswer = (answer: Answer) => {
     const now = performance.now();
-    if (!guard.current.allows(now)) return;
-    if (answerQuestion(texService, answer.number)) guard.current.counted(now);
+    if (!guard.allows(now)) return;
+    if (answerQuestion(texService, answer.number)) guard.counted(now);
   };
 
   const question = useTexState((s) => s.question);

@@ -5,6 +5,7 @@ import { passVerdict, summaryLabel } from './answerColors';
 import { wrongPoint } from './run/TexService';
 import { useTexState, useTexStore } from './run/texStore';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
+import { useGuardedTap } from './tapGuard';
 import './summary.css';
 
 // The dark red on the dark page is hard to read, so the verdict sits on a badge of its colour instead.
@@ -30,6 +31,7 @@ export function SummaryWidget() {
   const failpointsum = useTexState((s) => s.exam?.failpointsum);
   const wrongPoints = wrongPoint(asked);
   const verdict = passVerdict(failpointsum, wrongPoints);
+  const guarded = useGuardedTap();
   const look = verdict ? VERDICTS[verdict] : null;
 
   return (
@@ -49,7 +51,7 @@ export function SummaryWidget() {
             key={index}
             entry={entry}
             label={summaryLabel(index)}
-            onOpen={(wrong) => texService.setPreview({ ...wrong })}
+            onOpen={guarded((wrong) => texService.setPreview({ ...wrong }))}
           />
         ))}
       </div>

@@ -6,6 +6,7 @@ import { IonButton } from '@/widget/ionic/IonButton';
 import { endByTimeout, isAnsweredWrongly, skipQuestion } from './run/texRun';
 import { useTexState, useTexStore } from './run/texStore';
 import { TexCountdown } from './TexCountdown';
+import { useGuardedTap } from './tapGuard';
 import './bars.css';
 
 /** The bar above the question: the countdown once a set is loaded, and "Kihagy" or, after a wrong answer, "Tovább". */
@@ -19,7 +20,7 @@ export function TexTestBar() {
     if (s.examMode === Constants.TEX_EXAM_MODE) return 'Kihagy';
     return s.examMode === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(s) ? 'Tovább' : null;
   });
-  const skip = () => skipQuestion(texService);
+  const skip = useGuardedTap()(() => skipQuestion(texService));
 
   return (
     <div className="tex-bar" style={look}>

@@ -1,22 +1,47 @@
 import { expect, test } from 'vitest';
 import { Constants } from '@/shell/Constants';
-import { loadedRun, question } from '@/test/texFixtures';
+import { category, degree, loadedRun, question } from '@/test/texFixtures';
 import type { TexService } from './run/TexService';
 import { answerQuestion } from './run/texRun';
-import { TexStep } from './run/texSteps';
+import { getStep } from './run/texSteps';
+import { createTexStore } from './run/texStore';
 import { backTitle, progressText } from './texPageRules';
 
 const progressOf = (tex: TexService) => progressText(tex.store.getState());
+const MODES = 'Biztosan vissza szeretne lépni a módokhoz?';
 
-test.each<[TexStep, string]>([
-  [TexStep.DEGREE, 'Biztosan ki szeretne lépni a kresz tesztből?'],
-  [TexStep.CATEGORY, 'Biztosan vissza szeretne lépni a képesítésekhez?'],
-  [TexStep.MODE, 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
-  [TexStep.QUESTION, 'Biztosan vissza szeretne lépni a módokhoz?'],
-  [TexStep.SUMMARY, 'Biztosan vissza szeretne lépni a módokhoz?'],
-  [TexStep.REVIEW, 'Biztosan vissza szeretne lépni a módokhoz?'],
-])('a back press at step %i asks "%s"', (step, title) => {
-  expect(backTitle(step)).toBe(title);
+// The run as the user has brought it so far, by the level the back press undoes, and the question it asks.
+const LEVELS: [string, () => TexService, string][] = [
+  ['nothing chosen', () => createTexStore().texService, 'Biztosan ki szeretne lépni a kresz tesztből?'],
+  ['a degree chosen', () => chosen(1), 'Biztosan vissza szeretne lépni a képesítésekhez?'],
+  ['a category chosen', () => chosen(2), 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
+  ['a question on screen', () => loadedRun(Constants.TEX_EXAM_MODE, [question(1)]).tex, MODES],
+  ['the summary', () => finished(), MODES],
+  ['a reviewed question', () => reviewing(), MODES],
+];
+
+function chosen(levels: 1 | 2): TexService {
+  const tex = createTexStore().texService;
+  tex.setDegree(degree());
+  if (levels === 2) tex.setCategory(category());
+  return tex;
+}
+
+function finished(): TexService {
+  const { tex } = loadedRun(Constants.TEX_EXAM_MODE, [question(1)]);
+  answerQuestion(tex, 1);
+  return tex;
+}
+
+function reviewing(): TexService {
+  const tex = finished();
+  const [answered] = tex.getAskedQuestions();
+  if (answered) tex.setPreview({ ...answered });
+  return tex;
+}
+
+test.each(LEVELS)('a back press with %s asks "%s"', (_, run, title) => {
+  expect(backTitle(getStep(run().store.getState()))).toBe(title);
 });
 
 test('the progress text counts the answers against the set while questions are asked', () => {

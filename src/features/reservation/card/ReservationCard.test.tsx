@@ -219,11 +219,16 @@ describe("the trainer's menus", () => {
   });
 
   test('the message entry does nothing for a booking without an id', async () => {
-    show(slot({ students: [booking({ reservationId: '' })], current_person: 1 }), { group: 'trainers' });
-    await page.getByRole('button', { name: /műveletek/ }).click();
+    show(slot({ students: [booking({ reservationId: '' }), booking({ reservationId: '9' })], current_person: 2 }), {
+      group: 'trainers',
+    });
+    const menus = page.getByRole('button', { name: /műveletek/ });
+    await menus.nth(0).click();
     await page.getByRole('menuitem', { name: 'Üzenet' }).click();
-    // Nothing is supposed to open, so there is no event to wait for: give a dialog the time it would take.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(document.querySelectorAll('ion-alert').length).toBe(0);
+    // The same entry of a booking with an id asks: a question of the first would have come before it.
+    await menus.nth(1).click();
+    await page.getByRole('menuitem', { name: 'Üzenet' }).click();
+    await expect.element(page.getByRole('alertdialog', { name: 'Push üzenet küldése' })).toBeVisible();
+    expect(document.querySelectorAll('ion-alert').length).toBe(1);
   });
 });

@@ -35,8 +35,8 @@ export function useSlotBooking(
 
   return async () => {
     await send(
-      async () => {
-        const texts = await askTexts({ header: 'Időpont lefoglalása', fields: FIELDS, confirmText: BOOK_TEXT });
+      async (kept) => {
+        const texts = await askTexts({ header: 'Időpont lefoglalása', fields: FIELDS, confirmText: BOOK_TEXT, kept });
         if (!texts) return null;
         // An empty field is the empty text, with the booking and in the calendar copy.
         const comment = texts.comment ?? '';

@@ -8,8 +8,10 @@ import { clockText } from '@/services/schoolTimeText';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { useTextDialog } from '@/widget/textDialog';
 import { type SendTexts, useSend } from '@/widget/useSend';
+import { CANCEL_TEXTS } from '../cancelTexts';
 import type { ReservationAction } from './ActionMenu';
 import type { CardRequests } from './cardRequests';
 import type { PickTime } from './TimePicker';
@@ -25,7 +27,6 @@ const COMMENT_TEXTS: SendTexts = {
 };
 // The message's own unanswered text is the shared one for any text sent.
 const PUSH_TEXTS: SendTexts = { done: 'Sikeres üzenet küldés!', refused: 'Sikertelen üzenet küldés!' };
-const CANCEL_TEXTS: SendTexts = { done: null, refused: null, unanswered: null };
 
 const MAX_PERSON_TEXT =
   'Adja meg a maximum foglalható létszámot! Adjon meg 0-át vagy a már foglalt létszámnál megegyezőt vagy kisebbet, ha tiltani szeretné az időpont további foglalását!';
@@ -44,9 +45,9 @@ export function useTrainerActions(
 ): TrainerActions {
   const context = useAppContext();
   const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   const confirm = useConfirmDialog();
 
-  // Every answer is told at the bottom, over the screen that asked only; the list reloads after what changed.
   // Each action, from its dialog to its outcome, runs once at a time under a key of its slot or booking, which
   // outlives the card's rebuild by another card's reload.
   const send = useSend({ shown: requests.screenShown, position: 'bottom', reload });
@@ -70,13 +71,14 @@ export function useTrainerActions(
 
   const editMaxPerson = () =>
     send(
-      async () => {
+      async (kept) => {
         const texts = await askTexts({
           header: 'Maximum létszám szerkesztése',
           message: MAX_PERSON_TEXT,
           // Sent as typed, without checks: the service decides.
           fields: [{ name: 'max', placeholder: 'Létszám', value: String(slot.max_person), inputmode: 'numeric' }],
           confirmText: 'Mentés',
+          kept,
         });
         return texts ? requests.editMaxPerson(slot, texts.max) : null;
       },
@@ -85,11 +87,12 @@ export function useTrainerActions(
 
   const editComment = (booking: ReservationStudent) =>
     send(
-      async () => {
+      async (kept) => {
         const texts = await askTexts({
           header: 'Megjegyzés szerkesztése',
           fields: [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
           confirmText: 'Mentés',
+          kept,
         });
         return texts ? requests.editComment(booking, texts.comment) : null;
       },
@@ -98,15 +101,13 @@ export function useTrainerActions(
 
   const sendPushMessage = (booking: ReservationStudent) =>
     send(
-      async () => {
+      async (kept) => {
         if (booking.reservationId === '') return null;
-        const texts = await askTexts({
+        const texts = await askMessage({
           header: 'Push üzenet küldése',
-          fields: [
-            { name: 'title', placeholder: 'Tárgy' },
-            { name: 'message', placeholder: 'Üzenet' },
-          ],
-          confirmText: 'Küldés',
+          titleHint: 'Tárgy',
+          titleRequired: true,
+          kept,
         });
         return texts ? requests.pushMessage(booking, texts.title, texts.message) : null;
       },
@@ -119,7 +120,7 @@ export function useTrainerActions(
     else void links.open(`tel:${booking.phone}`).catch(() => {});
   };
 
-  // A refused cancellation is not told; refused, unanswered or done, the list shows what the service now holds.
+  // Refused, unanswered or done, the list shows what the service now holds.
   const removeReservation = (booking: ReservationStudent) =>
     send(
       async () => {
