@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { clearOverlays } from '@/test/pageHarness';
 import { renderScreen } from '@/test/renderScreen';
-import { IonButton } from './ionic/components';
+import { IonButton } from './ionic/IonButton';
 import type { KeptText } from './keptTexts';
 import { type MessageDialogOptions, type MessageTexts, useMessageDialog } from './messageDialog';
 
