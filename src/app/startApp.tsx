@@ -6,10 +6,10 @@ import './fonts.css';
 import './theme.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterFirstTile } from '@/shell/firstTile';
 import { onCodeMissing } from '@/shell/lazyScreen';
 import { OFFLINE_TEXT } from '@/shell/offlineText';
 import { setupIonic } from '@/widget/ionic/setupIonic';
-import { showOutcomeBar } from '@/widget/MessageBar';
 import { TovrelApp } from './TovrelApp';
 
 /**
@@ -19,7 +19,10 @@ import { TovrelApp } from './TovrelApp';
 export function startApp(container: HTMLElement, report: (error: unknown) => void): void {
   // The hardware back button reaches screens through Ionic's priorities, also in the browser's tests.
   setupIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
-  onCodeMissing(() => showOutcomeBar(OFFLINE_TEXT, false));
+  // The bar's code comes after the first tile, out of the start, and is in by the time a later chunk can fail.
+  const messageBar = () => import('@/widget/MessageBar');
+  afterFirstTile(() => void messageBar().catch(() => {}));
+  onCodeMissing(() => void messageBar().then((bar) => bar.showOutcomeBar(OFFLINE_TEXT, false), report));
   // What a screen's boundary catches it reports itself.
   const root = createRoot(container, { onUncaughtError: report });
   // A transition lets React yield while it builds the whole tree, so the first render is no single long task
