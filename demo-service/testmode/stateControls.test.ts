@@ -180,7 +180,7 @@ describe('heavy reservations', () => {
       days: Number(days),
       slots: Number(days) * Number(slots),
     });
-    const list = await dayList(ANNA, { c_trainer_id: '21', certificate: '1' });
+    const list = await dayList('oktato1@demo.hu', { c_trainer_id: '21', certificate: '0' });
     const planned = list.a_reservations.filter((d: { raw_time: unknown[] }) => d.raw_time.length > 0);
     expect(planned).toHaveLength(Number(days));
     const times = planned[0].raw_time.map((s: { from: string; to: string }) => [s.from, s.to]);
