@@ -72,6 +72,8 @@ export async function run({ baseUrl, openPage, resetService }: BenchContext): Pr
     for (let i = 0; i < OPENS; i++) {
       const modes = page.locator('.page-layer').last();
       await modes.getByRole('heading', { name: 'Válasszon teljes módot' }).waitFor();
+      // The test's grids ignore a tap that follows the last one too closely.
+      await page.waitForTimeout(400);
       times.push(
         await timeTap(page, () => modes.getByRole('button', { name: 'Eredményeim' }).click(), [
           '.tex-results .tex-run',
