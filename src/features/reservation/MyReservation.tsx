@@ -11,15 +11,15 @@ import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { useConfirmDialog } from '@/widget/dialogs';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
 import { type SendTexts, useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
+import { CANCEL_UNSEEN } from './card/useTrainerActions';
 import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 import { NothingToShow } from './NothingToShow';
 import { OwnBookingCard } from './OwnBookingCard';
-import { OfflineLine } from '@/widget/OfflineLine';
-import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
-import { CANCEL_UNSEEN } from './card/useTrainerActions';
 import { ownBookingsQuery, RESERVATION_READS, reservationRequests } from './reservationRequests';
 import { ViewTabs } from './ViewTabs';
 import './MyReservation.css';
@@ -94,7 +94,11 @@ export function MyReservation({ at }: Props) {
 
   const dotsByDay = useMemo(() => {
     const dots = new Map<string, ThemeColour[]>();
-    for (const [day, list] of byDay) dots.set(day, list.map((r) => ownBookingColour(r.status)));
+    for (const [day, list] of byDay)
+      dots.set(
+        day,
+        list.map((r) => ownBookingColour(r.status)),
+      );
     return dots;
   }, [byDay]);
   const dots = useCallback((day: Date) => dotsByDay.get(dayKey(day)) ?? NO_DOTS, [dotsByDay]);

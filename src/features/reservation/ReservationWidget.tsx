@@ -104,11 +104,7 @@ export function ReservationWidget() {
           />
         </div>
         <div className="reservation-tab__view" hidden={view !== 'calendar'}>
-          <CalendarView
-            days={calendarDays}
-            selectedDay={selectedDay}
-            onSelectDay={setSelectedDay}
-          />
+          <CalendarView days={calendarDays} selectedDay={selectedDay} onSelectDay={setSelectedDay} />
         </div>
       </div>
     </CardScreen>

@@ -65,7 +65,13 @@ export const dayListQuery = (context: AppContextValue) =>
 
 /** The student's own bookings, for "Foglalásaim" and the profile's next lesson; the page shows the dialog itself. */
 export const ownBookingsQuery = (context: AppContextValue) =>
-  readQuery(context, AREA, { path: PATHS.ownList, body: {}, progress: 'silent', read: readOwnList, keep: 'ownBookings' });
+  readQuery(context, AREA, {
+    path: PATHS.ownList,
+    body: {},
+    progress: 'silent',
+    read: readOwnList,
+    keep: 'ownBookings',
+  });
 
 const sendSilently = <T = true>(
   context: AppContextValue,
