@@ -24,7 +24,7 @@ export function ProfileWidget() {
   const fetchBalance = async () => {
     const text = await profileRequests.getStudentCashValue(context);
     if (text !== null && isMounted()) setBalance(text);
-    if (isMounted()) await next.load();
+    if (isMounted()) next.load();
   };
 
   useAfterFirstLayout(() => {
@@ -43,6 +43,7 @@ export function ProfileWidget() {
         <ProfileView
           balance={balance}
           nextLesson={next.text}
+          nextLessonId={next.lessonId}
           onBookingsClosed={() => void next.load()}
           onLogout={logout}
         />
