@@ -1,9 +1,8 @@
 import { onlineManager, type QueryFunctionContext, type QueryKey, queryOptions } from '@tanstack/react-query';
 import { serviceUrl } from '@/config/settings';
-import { ApiService, type ReadOptions, type RequestContext } from './ApiService';
+import { ApiService, type ReadOptions, type RequestContext, readError } from './ApiService';
 import { debugLog } from './debugLog';
 import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer } from './keptAnswers';
-import { AnswerFormatError } from './readers';
 
 /** No answer came (a time-out, no connection), or none was asked for: the platform reports no network. */
 export class NoAnswer extends Error {
@@ -37,11 +36,6 @@ export function loginKey(context: RequestContext): string {
 /** A read's key: the area, the endpoint, the login and the caller's own fields. */
 export function readKey(area: string, path: string, context: RequestContext, body: Record<string, string> = {}) {
   return [area, path, loginKey(context), body] as const;
-}
-
-function readError(value: unknown): AnswerFormatError | null {
-  if (typeof value !== 'object' || value === null || !('error' in value)) return null;
-  return value.error instanceof AnswerFormatError ? value.error : null;
 }
 
 function loginId(context: RequestContext): Promise<string | null> {
@@ -92,7 +86,7 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
   const loginAtStart = slot ? loginId(context) : null;
   const keptRequest = async (): Promise<KeptRequest | null> => {
     const id = await loginAtStart;
-    return id === null || id === undefined ? null : { login: id, path: spec.path, body };
+    return id == null ? null : { login: id, path: spec.path, body };
   };
   const fallBack = async (offline: boolean): Promise<never> => {
     const request = slot ? await keptRequest() : null;
@@ -102,7 +96,6 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
   if (!onlineManager.isOnline()) return fallBack(true);
 
   let value: T | null = null;
-  let whole = false;
   const exchanged = await ApiService.postRequest(
     serviceUrl(spec.path, spec.origin),
     context,
@@ -114,8 +107,7 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
         value = await spec.read(answer);
         const error = readError(value);
         if (error) throw error;
-        whole = value !== null;
-        if (whole && slot) {
+        if (value !== null && slot) {
           const request = await keptRequest();
           if (request && (await loginId(context)) === request.login) {
             await keepAnswer(context.preferences, slot, request, answer);
