@@ -1,4 +1,11 @@
-import { onlineManager, type QueryFunctionContext, type QueryKey, queryOptions } from '@tanstack/react-query';
+import {
+  type FetchQueryOptions,
+  onlineManager,
+  type QueryClient,
+  type QueryFunctionContext,
+  type QueryKey,
+  queryOptions,
+} from '@tanstack/react-query';
 import { serviceUrl } from '@/config/settings';
 import { ApiService, type ReadOptions, type RequestContext, readError } from './ApiService';
 import { debugLog } from './debugLog';
@@ -133,4 +140,23 @@ export function readQuery<T>(context: RequestContext, area: string, spec: ReadSp
     queryKey: [...readKey(area, spec.path, context, spec.body), ...(spec.readAs ? [spec.readAs] : [])] as QueryKey,
     queryFn: (query: QueryFunctionContext) => runRead(context, spec, query),
   });
+}
+
+// The reads the start sends while the splash shows; the first screen to ask takes the answer as its own.
+const sentAhead = new WeakSet<object>();
+
+/** Sends a read before its screen is up (`prefetchQuery`); the first screen that asks for it takes its answer. */
+export function sendAhead<T>(queries: QueryClient, options: FetchQueryOptions<T>): Promise<void> {
+  const sent = queries.prefetchQuery(options);
+  const query = queries.getQueryCache().find({ queryKey: options.queryKey });
+  if (query) sentAhead.add(query);
+  return sent;
+}
+
+/** Whether the read was sent ahead for this screen: true once, for the first screen that asks. */
+export function takeSentAhead(queries: QueryClient, queryKey: QueryKey): boolean {
+  const query = queries.getQueryCache().find({ queryKey });
+  if (!query || !sentAhead.has(query)) return false;
+  sentAhead.delete(query);
+  return true;
 }

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
@@ -9,7 +8,7 @@ import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { OfflineLine } from '@/widget/OfflineLine';
-import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
+import { keptSince, shownData, usePendingDialog, useScreenQuery } from '@/widget/queryShown';
 import { ContentTile } from './ContentTile';
 import { welcomeQuery } from './welcomeRequests';
 import './WelcomeWidget.css';
@@ -52,7 +51,7 @@ export function WelcomeWidget() {
   const context = useAppContext();
   const { appInfo } = context;
   const pages = usePages();
-  const result = useQuery(welcomeQuery(context, appInfo.selectedCertificate()));
+  const result = useScreenQuery(welcomeQuery(context, appInfo.selectedCertificate()));
   usePendingDialog(result.isPending && result.isFetching);
   const read = shownData(result);
 
