@@ -68,6 +68,7 @@ export function WelcomeWidget() {
   }, [appInfo, read]);
 
   // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
+  const tiles = read?.tiles ?? [];
   const hasTiles = tiles.length > 0;
   useEffect(() => {
     if (hasTiles) return whenIdleAfterPaint(noteFirstTilePainted);
@@ -77,7 +78,6 @@ export function WelcomeWidget() {
     pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
   };
 
-  const tiles = read?.tiles ?? [];
   return (
     <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={read?.sliderUrls ?? []} />}>
       <OfflineLine since={keptSince(result)} />
