@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { dropScreenReads } from '@/services/queryClient';
 import { setRestartHandler, sharedState } from './sharedState';
 
 // Ionic overlays opened imperatively live outside React's tree: a restart must close them too.
@@ -17,8 +18,7 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   useEffect(() => {
     setRestartHandler(() => {
       dismissOverlays();
-      // The new screens ask afresh; only what a query keeps for the whole run stays (the trainer list).
-      sharedState().queries.removeQueries({ predicate: (query) => query.meta?.keptForRun !== true });
+      dropScreenReads(sharedState().queries);
       window.history.replaceState(null, '', '/');
       setGeneration((g) => g + 1);
     });

@@ -21,6 +21,16 @@ export function createQueryClient(): QueryClient {
   });
 }
 
+/**
+ * Drops every read but what the run keeps (`meta.keptForRun`, read whole): at a restart the screens ask afresh,
+ * and at a login or logout nothing of the old login stays to be shown.
+ */
+export function dropScreenReads(queries: QueryClient): void {
+  queries.removeQueries({
+    predicate: (query) => !(query.meta?.keptForRun === true && query.state.status === 'success'),
+  });
+}
+
 onlineManager.setEventListener((setOnline) => {
   setOnline(networkConnected());
   return watchNetwork(setOnline);

@@ -33,16 +33,13 @@ export interface ReadSpec<T> extends ReadOptions<T> {
   path: string;
   /** Tells apart in the key two readings of the same request (the students for the broadcast or the payment). */
   readAs?: string;
+  /** The school's own data, the same for every login (the trainer list): its key names no login. */
+  everyLogin?: boolean;
 }
 
 /** The login's kept answers and the key's login: "" before any login. */
 export function loginKey(context: RequestContext): string {
   return context.preferences.known('login_id') ?? '';
-}
-
-/** A read's key: the area, the endpoint, the login and the caller's own fields. */
-export function readKey(area: string, path: string, context: RequestContext, body: Record<string, string> = {}) {
-  return [area, path, loginKey(context), body] as const;
 }
 
 function loginId(context: RequestContext): Promise<string | null> {
@@ -137,7 +134,13 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
  */
 export function readQuery<T>(context: RequestContext, area: string, spec: ReadSpec<T>) {
   return queryOptions({
-    queryKey: [...readKey(area, spec.path, context, spec.body), ...(spec.readAs ? [spec.readAs] : [])] as QueryKey,
+    queryKey: [
+      area,
+      spec.path,
+      spec.everyLogin ? '' : loginKey(context),
+      spec.body ?? {},
+      ...(spec.readAs ? [spec.readAs] : []),
+    ] as QueryKey,
     queryFn: (query: QueryFunctionContext) => runRead(context, spec, query),
   });
 }

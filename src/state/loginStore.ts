@@ -3,6 +3,7 @@ import { Certificates } from '@/records/Certificates';
 import { clearKeptAnswers } from '@/services/keptAnswers';
 import { parseDateTime } from '@/services/parseDateTime';
 import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
+import { dropScreenReads } from '@/services/queryClient';
 import { isJsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
@@ -79,7 +80,7 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
   credential.setDisabled(null);
 
   await settleWrites('the login', writes);
-  context.queries.clear();
+  dropScreenReads(context.queries);
   context.restartApp();
 }
 
@@ -125,7 +126,7 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   appInfo.setTrainerId(null);
   context.oauthCredential.reset();
   // What the screens showed stays on the phone no longer than the login it belongs to.
-  context.queries.clear();
+  dropScreenReads(context.queries);
   await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences)]);
   context.restartApp();
 }

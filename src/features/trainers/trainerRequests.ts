@@ -29,14 +29,15 @@ export function readTrainerAnswer(answer: JsonObject): TrainerListRead | null {
 }
 
 /**
- * The school's trainers, fetched once per run: a list read whole stays fresh through every restart; one cut
- * short, a kept one or a failure is asked again at the next visit.
+ * The school's trainers, fetched once per run: a list read whole stays fresh through every restart, login and
+ * logout; one cut short, a kept one or a failure is asked again at the next visit.
  */
 export const trainersQuery = (context: RequestContext) => ({
   ...readQuery(context, 'trainers', {
     path: '/api/app/getTrainerList',
     progress: 'dialog',
     keep: 'trainers',
+    everyLogin: true,
     read: readTrainerAnswer,
   }),
   staleTime: (query: { state: { status: string; data?: TrainerListRead } }) =>
