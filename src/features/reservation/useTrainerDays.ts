@@ -4,8 +4,8 @@ import type { ChartSegment } from '@/records/ChartSegment';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import type { AppContextValue } from '@/state/AppContext';
 import { keptSince, shownData } from '@/widget/queryShown';
-import { askedIndex, clampDayIndex, dayIndexAfterLoad, NO_INDEX } from './dayIndex';
 import { appliedAnswer, isNewAnswer, NOTHING_APPLIED } from './appliedAnswer';
+import { askedIndex, clampDayIndex, dayIndexAfterLoad, NO_INDEX } from './dayIndex';
 import { dayListQuery } from './reservationRequests';
 
 /** Before the first answer, after an answer that was read, after a load that brought none. */
