@@ -1,23 +1,16 @@
-import { useState } from 'react';
-import type { Categories } from '@/records/tex/Categories';
+import { useQuery } from '@tanstack/react-query';
 import { Category } from '@/records/tex/Category';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
-  const [categories, setCategories] = useState<Categories | null>(null);
-
-  useAfterFirstLayout(async (isMounted) => {
-    const degree = context.texService.getDegree();
-    if (!degree) return;
-    const loaded = await texRequests.getCategories(context, degree);
-    if (loaded && isMounted()) setCategories(loaded);
-  });
+  const degree = context.texService.getDegree();
+  const categories = shownData(useQuery(texQueries.categories(context, degree)));
 
   return (
     <>
