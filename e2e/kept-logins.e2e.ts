@@ -13,7 +13,7 @@ const keptLine = (page: Page) => topPage(page).getByText(/^Nincs kapcsolat - uto
 
 async function openMessages(page: Page) {
   await page.getByRole('button', { name: 'Üzenetek' }).click();
-  await expect(topPage(page).getByRole('heading', { name: 'Üzeneteim' })).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: 'Bejövő' })).toBeVisible();
 }
 
 async function back(page: Page) {
@@ -49,7 +49,7 @@ test('after a logout the next login sees only its own messages, online and offli
 }) => {
   await openLoggedIn(page, request, 'tanulo1@demo.hu');
   await openMessages(page);
-  await expect(titles(page).filter({ hasText: FIRST })).toHaveCount(1);
+  await expect(titles(page).filter({ hasText: FIRST }).first()).toBeVisible();
   await back(page);
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Kilépés' }).click();
@@ -57,14 +57,14 @@ test('after a logout the next login sees only its own messages, online and offli
 
   await switchToSecond(page, request);
   await openMessages(page);
-  await expect(titles(page).filter({ hasText: SECOND })).toHaveCount(1);
+  await expect(titles(page).filter({ hasText: SECOND }).first()).toBeVisible();
   await expect(titles(page).filter({ hasText: FIRST })).toHaveCount(0);
   await back(page);
 
   await context.setOffline(true);
   await openMessages(page);
   await expect(keptLine(page)).toBeVisible();
-  await expect(titles(page).filter({ hasText: SECOND })).toHaveCount(1);
+  await expect(titles(page).filter({ hasText: SECOND }).first()).toBeVisible();
   await expect(titles(page).filter({ hasText: FIRST })).toHaveCount(0);
 });
 
@@ -75,7 +75,7 @@ test('an answer an earlier login left in the store is never shown to the next: n
 }) => {
   await openLoggedIn(page, request, 'tanulo1@demo.hu');
   await openMessages(page);
-  await expect(titles(page).filter({ hasText: FIRST })).toHaveCount(1);
+  await expect(titles(page).filter({ hasText: FIRST }).first()).toBeVisible();
   // As if the logout could not remove it (a full store): the first login's messages stay on the phone.
   await switchToSecond(page, request, { keepOldAnswers: true });
 

@@ -1,6 +1,7 @@
 // Straight to the request module, not the welcome feature's door: this runs in the start chunk, which must not
 // carry the welcome tab's screens.
 import { prefetchWelcome } from '@/features/welcome/welcomeRequests';
+import { sendAhead } from '@/services/queryRead';
 import type { AppContextValue } from '@/state/AppContext';
 import { menuQuery } from './home/menuRequests';
 import { unreadQuery } from './home/unreadRequests';
@@ -26,6 +27,6 @@ export function startEarlyRequests(context: AppContextValue): void {
   const { queries } = context;
   const certificate = context.appInfo.selectedCertificate();
   void prefetchWelcome(queries, early, certificate);
-  void queries.prefetchQuery(menuQuery(early, 0, certificate));
+  void sendAhead(queries, menuQuery(early, 0, certificate));
   if (context.appInfo.getToken() !== null) void queries.prefetchQuery(unreadQuery(early));
 }

@@ -45,7 +45,6 @@ async function exchange(url: string, body: URLSearchParams, timeoutMs: number): 
   return decoded;
 }
 
-/** The body of a request: the caller's fields and the common ones, read for every request. */
 async function requestBody(url: string, context: RequestContext, postData: Record<string, string>) {
   // Read for every request: a login or logout in between must show in the very next one.
   const token = (await context.preferences.getText('token')) ?? '';
@@ -75,7 +74,6 @@ export type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
 // no bar over the logged-out screens).
 let loginGeneration = 0;
 
-/** Whether the dialog is shown while the request runs. */
 export type Progress = 'dialog' | 'silent';
 
 export interface ReadOptions<T> {
@@ -111,7 +109,7 @@ export type SendOutcome<T = true> =
   | { kind: 'loggedOut' };
 
 /** A read that stopped early hands back what came before the break, with the break, for the log. */
-function readError(value: unknown): AnswerFormatError | null {
+export function readError(value: unknown): AnswerFormatError | null {
   if (typeof value !== 'object' || value === null || !('error' in value)) return null;
   return value.error instanceof AnswerFormatError ? value.error : null;
 }

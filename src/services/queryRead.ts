@@ -1,9 +1,15 @@
-import { onlineManager, type QueryFunctionContext, type QueryKey, queryOptions } from '@tanstack/react-query';
+import {
+  type FetchQueryOptions,
+  onlineManager,
+  type QueryClient,
+  type QueryFunctionContext,
+  type QueryKey,
+  queryOptions,
+} from '@tanstack/react-query';
 import { serviceUrl } from '@/config/settings';
-import { ApiService, type ReadOptions, type RequestContext } from './ApiService';
+import { ApiService, type ReadOptions, type RequestContext, readError } from './ApiService';
 import { debugLog } from './debugLog';
 import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer } from './keptAnswers';
-import { AnswerFormatError } from './readers';
 
 /** No answer came (a time-out, no connection), or none was asked for: the platform reports no network. */
 export class NoAnswer extends Error {
@@ -37,11 +43,6 @@ export function loginKey(context: RequestContext): string {
 /** A read's key: the area, the endpoint, the login and the caller's own fields. */
 export function readKey(area: string, path: string, context: RequestContext, body: Record<string, string> = {}) {
   return [area, path, loginKey(context), body] as const;
-}
-
-function readError(value: unknown): AnswerFormatError | null {
-  if (typeof value !== 'object' || value === null || !('error' in value)) return null;
-  return value.error instanceof AnswerFormatError ? value.error : null;
 }
 
 function loginId(context: RequestContext): Promise<string | null> {
@@ -92,7 +93,7 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
   const loginAtStart = slot ? loginId(context) : null;
   const keptRequest = async (): Promise<KeptRequest | null> => {
     const id = await loginAtStart;
-    return id === null || id === undefined ? null : { login: id, path: spec.path, body };
+    return id == null ? null : { login: id, path: spec.path, body };
   };
   const fallBack = async (offline: boolean): Promise<never> => {
     const request = slot ? await keptRequest() : null;
@@ -102,7 +103,6 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
   if (!onlineManager.isOnline()) return fallBack(true);
 
   let value: T | null = null;
-  let whole = false;
   const exchanged = await ApiService.postRequest(
     serviceUrl(spec.path, spec.origin),
     context,
@@ -114,8 +114,7 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
         value = await spec.read(answer);
         const error = readError(value);
         if (error) throw error;
-        whole = value !== null;
-        if (whole && slot) {
+        if (value !== null && slot) {
           const request = await keptRequest();
           if (request && (await loginId(context)) === request.login) {
             await keepAnswer(context.preferences, slot, request, answer);
@@ -141,4 +140,23 @@ export function readQuery<T>(context: RequestContext, area: string, spec: ReadSp
     queryKey: [...readKey(area, spec.path, context, spec.body), ...(spec.readAs ? [spec.readAs] : [])] as QueryKey,
     queryFn: (query: QueryFunctionContext) => runRead(context, spec, query),
   });
+}
+
+// The reads the start sends while the splash shows; the first screen to ask takes the answer as its own.
+const sentAhead = new WeakSet<object>();
+
+/** Sends a read before its screen is up (`prefetchQuery`); the first screen that asks for it takes its answer. */
+export function sendAhead<T>(queries: QueryClient, options: FetchQueryOptions<T>): Promise<void> {
+  const sent = queries.prefetchQuery(options);
+  const query = queries.getQueryCache().find({ queryKey: options.queryKey });
+  if (query) sentAhead.add(query);
+  return sent;
+}
+
+/** Whether the read was sent ahead for this screen: true once, for the first screen that asks. */
+export function takeSentAhead(queries: QueryClient, queryKey: QueryKey): boolean {
+  const query = queries.getQueryCache().find({ queryKey });
+  if (!query || !sentAhead.has(query)) return false;
+  sentAhead.delete(query);
+  return true;
 }

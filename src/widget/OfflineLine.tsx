@@ -1,5 +1,4 @@
 import { keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
-import { OFFLINE_TEXT } from './useSend';
 import './OfflineLine.css';
 
 interface OfflineLineProps {
@@ -16,7 +15,7 @@ export function OfflineLine({ since, offline = false }: OfflineLineProps) {
   if (since === null) {
     return offline ? (
       <p className="offline-line" role="status">
-        {OFFLINE_TEXT}
+        Nincs internetkapcsolat.
       </p>
     ) : null;
   }

@@ -1,7 +1,13 @@
-import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import {
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { progressDialog } from '@/services/progressDialog';
-import { NoAnswer } from '@/services/queryRead';
+import { NoAnswer, takeSentAhead } from '@/services/queryRead';
 
 type Shown = Pick<UseQueryResult<unknown>, 'data' | 'error' | 'isError' | 'dataUpdatedAt'>;
 
@@ -32,4 +38,14 @@ export function usePendingDialog(waiting: boolean, shown: () => boolean = ALWAYS
     void progressDialog.show();
     return () => progressDialog.hide();
   }, [waiting, shown]);
+}
+
+/**
+ * A screen's read that the start may have sent ahead: the first screen to ask takes that answer (or its failure,
+ * without asking again); every later one asks afresh as it comes up.
+ */
+export function useScreenQuery<T>(options: UseQueryOptions<T, Error, T, QueryKey>): UseQueryResult<T> {
+  const queries = useQueryClient();
+  const [early] = useState(() => takeSentAhead(queries, options.queryKey));
+  return useQuery({ ...options, refetchOnMount: early ? false : 'always', retryOnMount: !early });
 }

@@ -30,8 +30,8 @@ const menuFields = (parentId: number, certificate: Certificate | null) => ({
 });
 
 /**
- * One level of the side menu, asked without the progress dialog. A level read is kept for the run; only the top
- * level is kept on the phone (a deeper one is reached by a tap, and taps want a connection anyway).
+ * One level of the side menu, asked without the progress dialog. Only the top level is kept on the phone (a deeper
+ * one is reached by a tap, and taps want a connection anyway).
  */
 export const menuQuery = (context: RequestContext, parentId: number, certificate: Certificate | null) => ({
   ...readQuery(context, 'menu', {
@@ -41,8 +41,5 @@ export const menuQuery = (context: RequestContext, parentId: number, certificate
     keep: parentId === 0 ? 'menu' : undefined,
     read: (answer) => readMenuAnswer(answer, parentId),
   }),
-  staleTime: Number.POSITIVE_INFINITY,
   gcTime: Number.POSITIVE_INFINITY,
-  // A read sent ahead that failed is the screen's own: it is not sent again when the screen comes up.
-  retryOnMount: false,
 });

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type { AppContextValue } from '@/state/AppContext';
-import { keptSince, shownData } from '@/widget/queryShown';
+import { keptSince, shownData, useScreenQuery } from '@/widget/queryShown';
 import { menuQuery } from './menuRequests';
 
 /**
@@ -11,7 +10,7 @@ import { menuQuery } from './menuRequests';
 export function useSideMenu(context: AppContextValue) {
   const [parentId, setParentId] = useState(0);
   const certificate = context.appInfo.selectedCertificate();
-  const result = useQuery(menuQuery(context, parentId, certificate));
+  const result = useScreenQuery(menuQuery(context, parentId, certificate));
   const { isError, refetch } = result;
 
   // A level entered is asked afresh, as a tap on it always has.

@@ -1,6 +1,7 @@
 import { MyReservationPage } from '@/features/reservation';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
+import { OfflineLine } from '@/widget/OfflineLine';
 import { ProfileMenu } from './ProfileMenu';
 import { type ProfileTile, profileFacts, profileTile, profileTiles, summaryRows } from './profileTiles';
 import { SummaryCard } from './SummaryCard';
@@ -17,6 +18,8 @@ interface Props {
   /** "Foglalásaim" was closed: a booking may have been cancelled there. */
   onBookingsClosed(): void;
   onLogout(): void;
+  /** The balance could not be asked: no network. */
+  offline?: boolean;
 }
 
 function bookingsAt(lessonId: string | null): ProfileTile {
@@ -26,7 +29,7 @@ function bookingsAt(lessonId: string | null): ProfileTile {
 }
 
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
-export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClosed, onLogout }: Props) {
+export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClosed, onLogout, offline }: Props) {
   const { appInfo } = useAppContext();
   useWatch(appInfo);
   const facts = profileFacts(appInfo);
@@ -35,6 +38,7 @@ export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClose
 
   return (
     <div className="profile-view">
+      {offline ? <OfflineLine since={null} offline /> : null}
       {rows ? (
         <SummaryCard
           rows={rows}

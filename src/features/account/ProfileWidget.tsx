@@ -3,7 +3,6 @@ import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/loginStore';
 import { IonContent } from '@/widget/ionic/components';
-import { OfflineLine } from '@/widget/OfflineLine';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
 import { useBalance } from './useBalance';
@@ -38,16 +37,14 @@ export function ProfileWidget() {
       {appInfo.getToken() === null ? (
         <LoginForm afterLogin={balance.ask} />
       ) : (
-        <>
-          <OfflineLine since={null} offline={balance.offline} />
-          <ProfileView
-            balance={balance.text}
-            nextLesson={next.text}
-            nextLessonId={next.lessonId}
-            onBookingsClosed={() => void next.load()}
-            onLogout={logout}
-          />
-        </>
+        <ProfileView
+          balance={balance.text}
+          nextLesson={next.text}
+          nextLessonId={next.lessonId}
+          onBookingsClosed={() => void next.load()}
+          onLogout={logout}
+          offline={balance.offline}
+        />
       )}
     </IonContent>
   );

@@ -1,15 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { noteFirstTilePainted } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
 import { OfflineLine } from '@/widget/OfflineLine';
-import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
+import { keptSince, shownData, usePendingDialog, useScreenQuery } from '@/widget/queryShown';
 import { ContentTile } from './ContentTile';
 import { welcomeQuery } from './welcomeRequests';
 import './WelcomeWidget.css';
@@ -52,7 +52,7 @@ export function WelcomeWidget() {
   const context = useAppContext();
   const { appInfo } = context;
   const pages = usePages();
-  const result = useQuery(welcomeQuery(context, appInfo.selectedCertificate()));
+  const result = useScreenQuery(welcomeQuery(context, appInfo.selectedCertificate()));
   usePendingDialog(result.isPending && result.isFetching);
   const read = shownData(result);
 
@@ -67,11 +67,17 @@ export function WelcomeWidget() {
     if (read?.texEnabled !== undefined) appInfo.setTexEnabled(read.texEnabled);
   }, [appInfo, read]);
 
+  // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
+  const tiles = read?.tiles ?? [];
+  const hasTiles = tiles.length > 0;
+  useEffect(() => {
+    if (hasTiles) return whenIdleAfterPaint(noteFirstTilePainted);
+  }, [hasTiles]);
+
   const contentTap = (args: ContentArguments) => {
     pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
   };
 
-  const tiles = read?.tiles ?? [];
   return (
     <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={read?.sliderUrls ?? []} />}>
       <OfflineLine since={keptSince(result)} />

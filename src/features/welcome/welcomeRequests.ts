@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { type Certificate, certificateField } from '@/records/Certificate';
 import { WelcomeTile } from '@/records/WelcomeTile';
 import type { RequestContext } from '@/services/ApiService';
-import { readQuery } from '@/services/queryRead';
+import { readQuery, sendAhead } from '@/services/queryRead';
 import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
 import { preloadFirstSlide } from './firstSlide';
 
@@ -72,8 +72,7 @@ const WELCOME_PATH = '/api/app/getSlidersAndContent';
 
 /**
  * The slider and the tiles for the selected category ("" for none); an answer cut short still gives what was
- * read before the break. Asked while the splash shows and read by the tab from the cache: it stays fresh until
- * the next restart, which drops it.
+ * read before the break. Asked while the splash shows; the tab's first showing takes that answer.
  */
 export const welcomeQuery = (context: RequestContext, certificate: Certificate | null) => ({
   ...readQuery(context, 'welcome', {
@@ -84,15 +83,13 @@ export const welcomeQuery = (context: RequestContext, certificate: Certificate |
     keep: 'welcome',
     read: readWelcomeAnswer,
   }),
-  staleTime: Number.POSITIVE_INFINITY,
+  // Kept until the tab asks for it; a restart drops it.
   gcTime: Number.POSITIVE_INFINITY,
-  // A read sent ahead that failed is the screen's own: it is not sent again when the screen comes up.
-  retryOnMount: false,
 });
 
 /** Sends the welcome request ahead, and asks for the slider's first picture as soon as its answer is read. */
 export async function prefetchWelcome(queries: QueryClient, context: RequestContext, certificate: Certificate | null) {
-  await queries.prefetchQuery(welcomeQuery(context, certificate));
+  await sendAhead(queries, welcomeQuery(context, certificate));
   const content = queries.getQueryData(welcomeQuery(context, certificate).queryKey);
   if (content) preloadFirstSlide(content.sliderUrls);
 }
