@@ -189,24 +189,25 @@ describe('after a forced logout', () => {
   });
 });
 
-describe('a done send whose reload cannot show it', () => {
-  function ReadingSender({ outcome }: { outcome: SendOutcome }) {
-    useQuery(
-      readQuery(useAppContext(), 'test', {
-        path: '/api/test/list',
-        progress: 'silent',
-        read: (answer) => (answer.success === true ? answer : null),
-      }),
-    );
-    const send = useSend({
-      invalidates: [['test']],
-      reloadAfter: ['done', 'refused'],
-      texts: { done: null, refused: 'Sikertelen foglalás!' },
-      unseen: 'Sikeres foglalás!',
-    });
-    return <IonButton onClick={() => sends.push(send(async () => outcome))}>Küldés</IonButton>;
-  }
+/** A send over a screen that shows a read: the read is asked again after it. */
+function ReadingSender({ outcome }: { outcome: SendOutcome }) {
+  useQuery(
+    readQuery(useAppContext(), 'test', {
+      path: '/api/test/list',
+      progress: 'silent',
+      read: (answer) => (answer.success === true ? answer : null),
+    }),
+  );
+  const send = useSend({
+    invalidates: [['test']],
+    reloadAfter: ['done', 'refused'],
+    texts: { done: null, refused: 'Sikertelen foglalás!' },
+    unseen: 'Sikeres foglalás!',
+  });
+  return <IonButton onClick={() => sends.push(send(async () => outcome))}>Küldés</IonButton>;
+}
 
+describe('a done send whose reload cannot show it', () => {
   test.each<[string, SendOutcome, unknown, { text: string; ok: boolean }[]]>([
     ['a reload that shows it: no bar', { kind: 'done', value: true }, { success: true }, []],
     [
