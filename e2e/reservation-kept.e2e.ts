@@ -9,7 +9,6 @@ import {
   fixClock,
   OWN_LIST,
   openBookingTab,
-  openMyReservations,
   resetOn,
   seedTrainerLogin,
   showCalendar,
@@ -24,10 +23,23 @@ const CANCEL_BUTTON = 'Időpont lemondása';
 const ownCards = (page: Page) => topPage(page).locator('.own-booking');
 const todayOwn = (page: Page) => ownCards(page).filter({ hasText: '2025-03-12' });
 
+/**
+ * Opens "Foglalásaim" once the profile's next-lesson row has its answer, so that the page's own load is the
+ * last request of the list before a fault is set.
+ */
+async function openOwnList(page: Page) {
+  await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+  await expect(page.getByTestId('next-lesson')).toBeVisible();
+  const loaded = answersOf(page, OWN_LIST);
+  await page.getByRole('button', { name: 'Foglalásaim' }).click();
+  await loaded;
+  await expect(todayOwn(page).getByRole('button', { name: CANCEL_BUTTON })).toBeVisible();
+}
+
 // How the reload after a done send can fail: no answer shows the kept list under the offline line, an answer
-// the app cannot use shows the empty list. A dropped connection may be tried again once by the browser.
+// the app cannot use shows the empty list. The browser tries a dropped connection again by itself.
 const RELOAD_FAULTS: { kind: FaultKind; count: number; kept: boolean }[] = [
-  { kind: 'drop', count: 2, kept: true },
+  { kind: 'drop', count: 1000, kept: true },
   { kind: 'html', count: 1, kept: false },
 ];
 
@@ -43,8 +55,7 @@ test.describe('as tanulo1', () => {
   });
 
   test('a kept "Foglalásaim" offers no cancel, in either view', async ({ page, request }) => {
-    await openMyReservations(page);
-    await expect(todayOwn(page).getByRole('button', { name: CANCEL_BUTTON })).toBeVisible();
+    await openOwnList(page);
     const count = await ownCards(page).count();
     // The profile's next-lesson row asks again when the page closes; the fault waits for that answer.
     const rowAsked = answersOf(page, OWN_LIST);
@@ -96,7 +107,7 @@ test.describe('as tanulo1', () => {
       page,
       request,
     }) => {
-      await openMyReservations(page);
+      await openOwnList(page);
       await injectFault(request, OWN_LIST, fault.kind, { count: fault.count });
       const sent = answersOf(page, CANCEL);
       await todayOwn(page).getByRole('button', { name: CANCEL_BUTTON }).click();
@@ -126,7 +137,7 @@ test("a trainer's done cancel whose reload is dropped says so on green over the 
   await openApp(page);
   await openBookingTab(page);
   await showCalendar(page);
-  await injectFault(request, DAY_LIST, 'drop', { count: 2 });
+  await injectFault(request, DAY_LIST, 'drop', { count: 1000 });
   const sent = answersOf(page, CANCEL);
   await card(page, '08:00')
     .getByRole('button', { name: /Kovács Anna/ })

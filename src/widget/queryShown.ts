@@ -26,13 +26,18 @@ export function shownData<T>(result: UseQueryResult<T>): T | undefined {
   return result.isError && !(result.error instanceof NoAnswer) ? undefined : result.data;
 }
 
-/** The progress dialog while a screen waits for a read sent ahead of it (silently, before the screen was up). */
-export function usePendingDialog(waiting: boolean): void {
+const ALWAYS = () => true;
+
+/**
+ * The progress dialog while a screen waits for a read that is silent in the channel (sent ahead of the screen,
+ * or shared with one that shows no dialog); not for a wait that starts once `shown` is false (a page sliding out).
+ */
+export function usePendingDialog(waiting: boolean, shown: () => boolean = ALWAYS): void {
   useEffect(() => {
-    if (!waiting) return;
+    if (!waiting || !shown()) return;
     void progressDialog.show();
     return () => progressDialog.hide();
-  }, [waiting]);
+  }, [waiting, shown]);
 }
 
 /**

@@ -44,8 +44,8 @@ export function MyReservation({ at }: Props) {
   const confirm = useConfirmDialog();
   const isShown = useIsShown();
   const query = useQuery(ownBookingsQuery(context));
-  // The profile asks for the same list without the dialog; this page shows it while the list is on its way.
-  usePendingDialog(query.isFetching);
+  // The profile asks for the same list without the dialog; the page shows it while the list is on its way.
+  usePendingDialog(query.isFetching, isShown);
   const read = shownData(query);
   const all = read?.reservations ?? [];
   const byDay = read?.byDay ?? NO_DAYS;

@@ -7,6 +7,7 @@ import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { keptSince, shownData } from '@/widget/queryShown';
+import { appliedAnswer, isNewAnswer, NOTHING_APPLIED } from './appliedAnswer';
 import { DayCarousel } from './DayCarousel';
 import { detailStart, indexAfterReload } from './detailIndex';
 import { NothingToShow } from './NothingToShow';
@@ -35,11 +36,10 @@ export function ReservationDetail({ index, callerDays }: Props) {
   // None until an answer placed the pages: closing before then hands back the day they opened on.
   const current = useRef<number | null>(null);
   const shownDay = useRef<string | null>(null);
-  const [applied, setApplied] = useState({ stamp: '', generation: 0 });
+  const [applied, setApplied] = useState(NOTHING_APPLIED);
 
-  const stamp = `${query.dataUpdatedAt} ${query.errorUpdatedAt}`;
-  if (!query.isPending && stamp !== applied.stamp) {
-    setApplied({ stamp, generation: applied.generation + 1 });
+  if (!query.isPending && isNewAnswer(query, applied)) {
+    setApplied(appliedAnswer(query, applied));
     if (read) {
       current.current =
         current.current === null

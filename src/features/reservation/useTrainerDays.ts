@@ -4,6 +4,7 @@ import type { ChartSegment } from '@/records/ChartSegment';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import type { AppContextValue } from '@/state/AppContext';
 import { keptSince, shownData } from '@/widget/queryShown';
+import { appliedAnswer, isNewAnswer, NOTHING_APPLIED } from './appliedAnswer';
 import { askedIndex, clampDayIndex, dayIndexAfterLoad, NO_INDEX } from './dayIndex';
 import { dayListQuery } from './reservationRequests';
 
@@ -34,12 +35,11 @@ export function useTrainerDays(context: AppContextValue) {
   const [dayIndex, setDayIndex] = useState(0);
   // The day the next answer shows, as the day pages hand it back.
   const [namedDay, setNamedDay] = useState<string | undefined>(undefined);
-  const [applied, setApplied] = useState({ stamp: '', generation: 0 });
+  const [applied, setApplied] = useState(NOTHING_APPLIED);
 
   // Applied in the render that draws the answer, so no frame shows the new days at the old place.
-  const stamp = `${query.dataUpdatedAt} ${query.errorUpdatedAt}`;
-  if (!query.isPending && stamp !== applied.stamp) {
-    setApplied({ stamp, generation: applied.generation + 1 });
+  if (!query.isPending && isNewAnswer(query, applied)) {
+    setApplied(appliedAnswer(query, applied));
     setNamedDay(undefined);
     if (read) {
       const count = read.chartsByDay.size;
