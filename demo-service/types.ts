@@ -1,5 +1,3 @@
-// Shared shapes of the demo school service. Every endpoint module registers plain handlers over these.
-
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -45,26 +43,19 @@ export function refused(message?: string): JsonObject {
   return message === undefined ? { success: false } : { success: false, message };
 }
 
-/** What a test control answers: a status (400 for a malformed request) and a JSON object. */
+/** 400 for a malformed request. */
 export interface TestAnswer {
   status: number;
   body: JsonObject;
 }
 
-/**
- * A test-mode route of one area, under "/__test/": a GET reads the state (its input is the query), a POST
- * changes it (its input is the form). Without test mode none of these exist.
- */
+/** Under "/__test/", in test mode only: a GET reads the state from its query, a POST changes it from its form. */
 export interface TestControl {
   method: 'GET' | 'POST';
   path: string;
   handle(input: Fields): TestAnswer;
 }
 
-/**
- * One area of the school's state (reservations, messages, the theory test): seeded from "today",
- * rebuilt on reset, and answering its own endpoints.
- */
 export interface DomainModule<S> {
   name: string;
   create(today: string): S;

@@ -6,12 +6,9 @@ interface Injection {
   payload: string;
 }
 
-/**
- * Test mode: appends a payload (markup, scripts) to the named text fields of one path's answers, at any depth,
- * until the reset. The original text stays in front, so a test still finds the entry it taps; ids, dates and
- * numbers are left alone because a test names only the keys that carry display text. A key written `name:base64`
- * is decoded, extended and encoded again.
- */
+// Test mode: appends a payload to the named text fields of one path's answers, at any depth, until the reset. The
+// original text stays in front, so a test still finds the entry it taps; a key written `name:base64` is decoded,
+// extended and encoded again.
 export class TextInjections {
   #byPath = new Map<string, Injection>();
 

@@ -65,10 +65,7 @@ function answer(endpoint: Endpoint, fields: Fields, origin: string, deps: Envelo
   }
 }
 
-/**
- * Registers each endpoint as a form POST that answers a JSON object (compressed when the client accepts it),
- * behind the request log and the faults.
- */
+/** Each endpoint is a form POST answering a JSON object, behind the request log and the faults. */
 export function mountEndpoints(app: DemoApp, endpoints: Endpoint[], deps: EnvelopeDeps): void {
   const serve = (endpointOf: (path: string) => Endpoint) => async (c: Context<{ Bindings: HttpBindings }>) => {
     const fields = await readFields(c.req.raw);

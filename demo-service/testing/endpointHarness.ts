@@ -14,23 +14,16 @@ export const HARNESS_ORIGIN = 'http://demo.test:8123';
 
 export interface EndpointHarness {
   readonly today: string;
-  /** Every push an endpoint delivered, in order. */
   readonly pushes: Push[];
-  /**
-   * Calls an endpoint as the envelope does once the token has named the account: `null` is a caller without a
-   * login, who gets code 302 on the guarded paths. An unknown customer id or path is a mistake in the test.
-   */
+  /** `null` is a caller without a login (302 on guarded paths); an unknown customer or path is a test's mistake. */
   call(customerId: string | null, path: string, fields?: Fields): JsonObject;
-  /** The live state of one of the mounted modules (a reseed swaps it). */
+  /** A reseed swaps it. */
   stateOf<S>(module: DomainModule<S>): S;
   /** Seeds every module again from the same day, as a reset of the server does. */
   reseed(): void;
 }
 
-/**
- * The one way domain tests reach endpoints without HTTP: the modules are mounted exactly as the server mounts
- * them (so modules that share state, like reservations and messages, share it here too).
- */
+// Mounted exactly as the server mounts them, so modules that share state (reservations, messages) share it here too.
 export function endpointHarness(
   modules: DomainModule<unknown>[],
   { today, origin = HARNESS_ORIGIN }: { today: string; origin?: string },

@@ -10,10 +10,7 @@ interface Entry {
   encoded: Promise<EncodedBody>;
 }
 
-/**
- * The files of the build, read and compressed once and kept in memory. A file that changes on disk (a new
- * build under a running server) is read and compressed again on its next request.
- */
+// A file that changes on disk (a new build under a running server) is read and compressed again on its next request.
 export class FileCache {
   #entries = new Map<string, Entry>();
 

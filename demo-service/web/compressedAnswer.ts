@@ -8,12 +8,8 @@ const gzipped = promisify(gzip);
 /** Below this an answer goes as it is: a header or two would cost about what compression saves. */
 export const COMPRESS_FROM_BYTES = 1024;
 
-/**
- * A service answer (JSON made for this request) compressed in the coding the request accepts, as a web server
- * in front of the real service would. Unlike the built files it is compressed on every request, so at the
- * levels servers use for dynamic bodies (brotli 5, gzip 6): the heavy day list (1.3 MB) takes a few tens of
- * milliseconds and shrinks some fiftyfold.
- */
+// Compressed on every request, unlike the built files, so at the levels servers use for dynamic bodies (brotli 5,
+// gzip 6): the heavy day list (1.3 MB) takes a few tens of milliseconds and shrinks some fiftyfold.
 export async function compressedAnswer(value: unknown, request: Request, status = 200): Promise<Response> {
   const raw = Buffer.from(JSON.stringify(value));
   const headers = new Headers({ 'content-type': 'application/json', vary: 'Accept-Encoding' });

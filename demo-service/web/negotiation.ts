@@ -18,11 +18,7 @@ function qualities(header: string): Map<string, number> {
   return found;
 }
 
-/**
- * The coding to answer with, among those at hand. Without the header the body goes as it is, as servers do for
- * clients that do not ask; a coding the header leaves out is not acceptable (unless "*" allows it), and
- * "identity" is the answer when nothing else fits.
- */
+// Without the header the body goes as it is; a coding the header leaves out is refused unless "*" allows it.
 export function chooseCoding(header: string | undefined, available: readonly Coding[]): Coding {
   if (header === undefined || header.trim() === '') return 'identity';
   const q = qualities(header);

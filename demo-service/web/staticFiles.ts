@@ -29,11 +29,8 @@ export interface StaticFiles {
   warm(): Promise<void>;
 }
 
-/**
- * Serves the built app as a web server would: compressed when the browser accepts it, hashed files cached for
- * good and everything else (index.html above all, which names the current hashed files) checked on each use.
- * An address without a file extension is a route of the app and gets index.html.
- */
+// Hashed files are cached for good; everything else (index.html above all, which names the hashed files) is checked
+// on each use. An address without a file extension is a route of the app and gets index.html.
 export function mountStaticFiles(app: DemoApp, distDir: string): StaticFiles {
   const root = normalize(distDir);
   const cache = new FileCache();

@@ -12,18 +12,14 @@ import { splashDelay } from './splashTiming';
 import { takeStaticSplash } from './staticSplash';
 import './SplashScreen.css';
 
-/** The start screen: restores the login while the logo shows, then gives way to the home shell. */
 export function SplashScreen() {
   const context = useAppContext();
   const navigate = useNavigate();
-  // The first splash of a process is index.html's, left on the screen as it is (no new picture, no restarted
-  // animation); this screen only owns it and takes it away when it goes. A restart draws its own.
+  // The first splash is index.html's, left as it is (no new picture, no restarted animation); a restart draws its own.
   const [handover] = useState(takeStaticSplash);
   useLayoutEffect(() => () => handover?.element.remove(), [handover]);
 
-  // The timer does not wait for the restore: the home shell fills in as the shared objects notify. It counts
-  // from when the splash was first painted, and lets the home shell's chunk arrive should it still be loading.
-  // It starts as the screen is first shown, before its first layout.
+  // The timer does not wait for the restore: the home shell fills in as the shared objects notify.
   useLayoutEffect(() => {
     let left = false;
     const timer = setTimeout(

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { AnswerFormatError, type JsonObject, type JsonValue } from '@/services/readers';
 import { ANSWER_READERS, type ReaderCase } from '@/test/answerReaders';
 
-// Every reader of a service answer, fed answers that are broken in every way fast-check finds: the readers' own
-// AnswerFormatError may come out, never a TypeError or RangeError, and nothing reaches the shared prototypes.
+// Every reading schema (the shared pieces, the records, the answer readers), fed answers broken in every way
+// fast-check finds: the readers' own AnswerFormatError may come out, never a TypeError, a RangeError or valibot's
+// own error, and nothing reaches the shared prototypes.
 // FUZZ_RUNS sets the runs per property (the nightly run: 10000, with a fresh seed unless FUZZ_SEED is given);
 // `npm test` runs a small, seed-fixed set.
 const RUNS = Number(process.env.FUZZ_RUNS ?? 200);

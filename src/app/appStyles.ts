@@ -2,11 +2,8 @@
 const FIRST_SCREEN_FONTS = ['400 1em Lato', '700 1em Lato'];
 const FIRST_SCREEN_TEXT = 'aá';
 
-/**
- * Enables the app's style sheet, which index.html keeps disabled so that the splash it paints waits for
- * nothing, and resolves once it is in force (at once in development, where Vite injects the styles itself).
- * The fonts of the first screen then load behind the splash, so its text does not change face when it shows.
- */
+// index.html keeps the app's sheet disabled so that its splash waits for nothing; the first screen's fonts then load
+// behind the splash, so its text does not change face when it shows.
 export async function applyAppStyles(): Promise<void> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
   await Promise.all(

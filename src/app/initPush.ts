@@ -2,7 +2,7 @@ import { platformName } from '@/platform/device';
 import { push } from '@/platform/push';
 import type { AppContextValue } from '@/state/AppContext';
 
-/** Registers the device for push messages; the request channel sends the stored token with every request. */
+/** The request channel sends the stored token with every request. */
 export async function initPush(context: AppContextValue): Promise<void> {
   if (platformName() === 'ios') void push.requestPermission().catch(() => {});
   let token: string | null = null;

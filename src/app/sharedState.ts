@@ -11,7 +11,7 @@ export function setRestartHandler(handler: Restart): void {
 
 let shared: AppContextValue | null = null;
 
-/** The four shared objects, created once per process; they outlive every restart of the screens. */
+/** Created once per process: the shared objects outlive every restart of the screens. */
 export function sharedState(): AppContextValue {
   shared ??= createAppContext(preferences(), () => restartHandler());
   return shared;

@@ -3,13 +3,13 @@ import { firstPaintTime } from './splashTiming';
 /** The splash that index.html painted, which the app's first splash takes over. */
 export interface StaticSplash {
   element: Element;
-  /** When the browser painted it, in the page's clock. */
+  /** In the page's clock. */
   shownAt: number | null;
 }
 
 let handover: StaticSplash | null = null;
 
-/** Notes index.html's splash, while it is still the only thing on the screen. Called once by the start. */
+/** Called once by the start, while index.html's splash is still the only thing on the screen. */
 export function noteStaticSplash(): void {
   const element = document.querySelector('[data-static-splash]');
   if (!element) return;
@@ -26,11 +26,7 @@ export function takeStaticSplash(): StaticSplash | null {
 /** How long the start waits, after the page has loaded, for the splash's first paint that may never come. */
 const PAINT_WAIT_MS = 500;
 
-/**
- * Resolves once the splash has been painted with a picture: until then the app's code, its styles and fonts
- * do not compete with the splash for the network. Should its pictures fail to load (no contentful paint) or
- * the browser not report paints, the start goes on shortly after the page has loaded.
- */
+// Until the splash is painted, the app's code, styles and fonts must not compete with it for the network.
 export function splashPainted(): Promise<void> {
   return new Promise((resolve) => {
     if (!(PerformanceObserver.supportedEntryTypes?.includes('paint') ?? false)) return resolve();

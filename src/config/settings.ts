@@ -10,12 +10,10 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK.test(hostname);
 }
 
-/** The service's base address, resolved against the app's own origin (empty means the same origin). */
 export function resolveServiceBase(base: string, origin: string): string {
   return new URL(base || '/', origin).href.replace(/\/$/, '');
 }
 
-/** A release build talks to the service over HTTPS only; loopback stays open for the demo service. */
 export function isAllowedServiceAddress(address: string, release: boolean): boolean {
   const url = new URL(address);
   return !release || url.protocol === 'https:' || isLoopbackHost(url.hostname);
@@ -39,7 +37,6 @@ export const GOOGLE_SETTINGS = {
   androidScheme: env.VITE_ANDROID_URL_SCHEME || 'hu.tovrel.app',
 };
 
-/** Google OAuth client identifiers for installed applications: school code, then platform name. */
 export const GOOGLE_CLIENT_IDS: Record<string, Record<'android' | 'ios', string>> = {
   '0000': { android: env.VITE_GOOGLE_CLIENT_ID_0000_ANDROID ?? '', ios: env.VITE_GOOGLE_CLIENT_ID_0000_IOS ?? '' },
   '0617': { android: env.VITE_GOOGLE_CLIENT_ID_0617_ANDROID ?? '', ios: env.VITE_GOOGLE_CLIENT_ID_0617_IOS ?? '' },

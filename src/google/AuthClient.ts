@@ -1,7 +1,6 @@
 import { assertSafeAddress, googleEndpoints } from './googleEndpoints';
 import { googleFetch } from './googleFetch';
 
-/** An HTTP client for Google's APIs that sends the user's access token, refreshed when it has expired. */
 export class AuthClient {
   readonly #accessToken: () => Promise<string>;
 

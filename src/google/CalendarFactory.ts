@@ -15,7 +15,6 @@ async function okJson(response: Response): Promise<Record<string, unknown>> {
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** Every event of the booking, over all pages of the answer. */
 async function eventsOf(client: AuthClient, reservationId: string): Promise<string[]> {
   const ids: string[] = [];
   let pageToken: string | undefined;
@@ -38,7 +37,7 @@ async function eventsOf(client: AuthClient, reservationId: string): Promise<stri
   return ids;
 }
 
-/** Copies bookings into the user's Google Calendar and removes them again. Never shows a message. */
+/** Never shows a message. */
 export const CalendarFactory = {
   /** Named fields, not positions: start and end are both slot texts, and swapped they would still read. */
   async insertEvent(context: AppContextValue, booking: BookingEvent): Promise<boolean> {

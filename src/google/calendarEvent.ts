@@ -7,7 +7,7 @@ export interface BookingEvent {
   reservationId: string;
 }
 
-/** The calendar event that copies one booking; the private properties find it again at cancellation. */
+/** Its private properties find it again at cancellation. */
 export function bookingEvent({ description, start, end, reservationId }: BookingEvent) {
   return {
     summary: 'Vezetés',

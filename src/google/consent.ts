@@ -14,11 +14,7 @@ export interface ConsentOptions {
   platform?: PlatformName;
 }
 
-/**
- * The installed-application consent: authorisation code with PKCE and a checked state, in the system browser.
- * Rejects, and leaves the credential untouched, when the user refuses, the state does not match or the
- * exchange fails.
- */
+/** Rejects, leaving the credential untouched, when the user refuses, the state does not match or the exchange fails. */
 export async function runConsent(context: AppContextValue, options: ConsentOptions): Promise<void> {
   const { scopes, platformReturn = oauthReturn, platform = platformName() } = options;
   const clientId = context.oauthCredential.getClientId();

@@ -22,10 +22,7 @@ export function credentialFields(credential: OAuthCredential): CredentialFields 
 }
 
 export const credentialRequests = {
-  /**
-   * Tells the school's service the credential, which it hands back at later logins. Its answer is not read; a
-   * code 302 still logs the user out, as for every request.
-   */
+  /** The service hands the credential back at later logins; its answer is not read, but a code 302 still logs out. */
   async updateOauth(context: RequestContext, fields: CredentialFields): Promise<void> {
     // The same origin rules as every request; node tests name their demo service through the Google site.
     await ApiService.read(context, '/api/Appwithtoken/updateOauth', {

@@ -3,32 +3,23 @@ import type { AppContextValue } from '@/state/AppContext';
 import { expiryOf, oauthServer, tokenType } from './oauthServer';
 import { updateOAuth } from './updateOAuth';
 
-/** The held credential itself cannot be used: the link must go, and the header offers it again. */
+/** The held credential cannot be used: the link must go, and the header offers it again. */
 export class UnusableCredential extends Error {
   override readonly name = 'UnusableCredential';
 }
 
-/** The login was cleared while the credential was being refreshed: nothing of it may be written or reported. */
+/** A logout came in during the refresh: nothing of it may be written or reported. */
 export class LoginCleared extends Error {
   override readonly name = 'LoginCleared';
 }
 
-/**
- * Whether a failure to get an access token ends the link. Only a credential that cannot be used, or Google
- * refusing the grant (an error answer such as "invalid_grant"), does; no connection, a time-out or a server
- * error fail just the one calendar operation, so a tunnel does not cost the user the consent.
- */
+// Only an unusable credential or Google refusing the grant ends the link: a tunnel must not cost the user the consent.
 export function dropsLink(error: unknown): boolean {
   if (error instanceof UnusableCredential) return true;
   return error instanceof oauth.ResponseBodyError && error.status >= 400 && error.status < 500;
 }
 
-/**
- * The access token to send, refreshed first (refresh-token grant, no safety margin) when its expiry has
- * passed; the new credential is stored and reported before it is used. Throws `UnusableCredential` for an
- * expiry that is not UTC, no refresh token or a type other than "Bearer", `LoginCleared` when a logout came
- * in between, and the refresh's own error otherwise.
- */
+// Refreshed with no safety margin once the expiry has passed; the new credential is stored and reported before use.
 export async function freshAccessToken(context: AppContextValue): Promise<string> {
   const credential = context.oauthCredential;
   const [expire, refreshToken, generation] = [
@@ -70,10 +61,7 @@ export async function freshAccessToken(context: AppContextValue): Promise<string
   return accessToken;
 }
 
-/**
- * Forgets the credential everywhere, so that the header offers the link again; nothing when a logout since
- * `generation` has forgotten it already.
- */
+/** Nothing when a logout since `generation` has forgotten the credential already. */
 export async function dropLink(context: AppContextValue, generation: number): Promise<void> {
   if (context.oauthCredential.getGeneration() !== generation) return;
   context.oauthCredential.unlink();

@@ -35,10 +35,7 @@ export function googleEndpoints(): GoogleEndpoints {
   };
 }
 
-/**
- * Tokens travel over HTTPS only. Plain HTTP is left to loopback addresses, where the demo service runs; anywhere
- * else it would hand the user's Google tokens to the network in clear text.
- */
+// Plain HTTP only on loopback, where the demo service runs: anywhere else it would send Google tokens in clear text.
 export function isPlainLoopback(url: URL): boolean {
   return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }

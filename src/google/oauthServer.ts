@@ -11,7 +11,6 @@ export interface OAuthServer {
   options: oauth.TokenEndpointRequestOptions;
 }
 
-/** Google's authorisation server as oauth4webapi describes it, for the app's public client. */
 export function oauthServer(clientId: ClientId): OAuthServer {
   const { authEndpoint, tokenEndpoint } = googleEndpoints();
   return {
@@ -29,7 +28,7 @@ export function oauthServer(clientId: ClientId): OAuthServer {
   };
 }
 
-/** The expiry of a token answer; an answer without a lifetime gives nothing the app could keep. */
+/** An answer without a lifetime gives nothing the app could keep. */
 export function expiryOf(answer: oauth.TokenEndpointResponse, now = Date.now()) {
   if (typeof answer.expires_in !== 'number') throw new Error('token answer without expires_in');
   return { at: new Date(now + answer.expires_in * 1000), utc: true };

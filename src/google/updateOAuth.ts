@@ -1,10 +1,7 @@
 import type { AppContextValue } from '@/state/AppContext';
 import { credentialFields, credentialRequests } from './credentialRequests';
 
-/**
- * Stores the credential and reports it to the service, which hands it back at later logins, so the link
- * survives a logout or a new phone. The report's answer is not read: the local store already holds the values.
- */
+// The service hands the credential back at later logins, so the link survives a logout or a new phone.
 export async function updateOAuth(context: AppContextValue): Promise<boolean> {
   const values = credentialFields(context.oauthCredential);
   for (const [key, value] of Object.entries(values)) {

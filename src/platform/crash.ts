@@ -26,10 +26,7 @@ export const crashReports: Promise<CrashReports> = isNative()
   ? nativeCrashReports().catch(() => webCrashReports)
   : Promise.resolve(webCrashReports);
 
-/**
- * Sends an error to the crash reports. It never rejects: the app hands every unhandled rejection to this, so a
- * failed report would otherwise come straight back as a new one, without end.
- */
+// Never rejects: every unhandled rejection comes here, so a failed report would come straight back as a new one.
 export function reportError(error: unknown, reports: Promise<CrashReports> = crashReports): void {
   reports.then((crash) => crash.recordError(error)).catch(() => {});
 }

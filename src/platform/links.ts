@@ -2,10 +2,7 @@ import { Browser } from '@capacitor/browser';
 import { isNative } from './device';
 
 export interface Links {
-  /**
-   * Hands an address (web page, "tel:", "mailto:") to the system. Throws at once for an address without a
-   * scheme (a relative link would move the app's own page); rejects when the system cannot take it.
-   */
+  /** Throws at once for an address without a scheme: a relative link would move the app's own page. */
   open(address: string): Promise<void>;
 }
 
@@ -39,9 +36,8 @@ const nativeLinks: Links = {
   },
 };
 
-// Everything opens outside the app's own page: moving the page itself to a "tel:" or "mailto:" address leaves
-// the browser waiting on the external handler, and the page stops taking taps meanwhile. (With "noopener" the
-// browser gives no window back, so there is nothing to check.)
+// Everything opens outside the app's page: moving the page to "tel:" leaves it waiting on the handler, deaf to taps.
+// With "noopener" the browser gives no window back, so there is nothing to check.
 const webLinks: Links = {
   open: (address) => {
     requireScheme(address);

@@ -3,10 +3,7 @@ import { Browser } from '@capacitor/browser';
 import { isNative } from './device';
 
 export interface OAuthReturn {
-  /**
-   * Shows the consent address in the system browser and resolves with the query that Google's redirect to
-   * `redirectUri` brought back. A newer consent supersedes an unanswered one, which then rejects.
-   */
+  /** A newer consent supersedes an unanswered one, which then rejects. */
   authorize(consentAddress: string, redirectUri: string): Promise<URLSearchParams>;
 }
 

@@ -1,7 +1,7 @@
 import { isNative } from './device';
 import { wantsOfflineFiles } from './offlineFilesRule';
 
-/** Whether this start keeps the app's files for offline use; read before the app rewrites the address. */
+/** Read before the app rewrites the address. */
 export function offlineFilesWanted(): boolean {
   return (
     'serviceWorker' in navigator &&
@@ -14,11 +14,7 @@ export function offlineFilesWanted(): boolean {
   );
 }
 
-/**
- * Registers the web build's service worker, which keeps every file of the app for a start without a connection.
- * A new version's worker installs beside the running one and waits: nothing here tells it to take over, so it
- * does once every window of the app has closed, at the next start, never in the middle of a run.
- */
+// A new version's worker waits beside the running one: it takes over at the next start, never in the middle of a run.
 export async function registerOfflineFiles(): Promise<void> {
   const { registerSW } = await import('virtual:pwa-register');
   registerSW({ immediate: true });

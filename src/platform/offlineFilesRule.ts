@@ -10,11 +10,8 @@ interface Build {
   search: string;
 }
 
-/**
- * Whether this start registers the service worker that keeps the app's files: only a web production build. A
- * phone's shell has its files locally; the dev server serves changing sources; the demo build, which every
- * end-to-end flow runs, only when its address asks for it, so the flows that do not test it meet no worker.
- */
+// A phone has its files locally and the dev server serves changing sources; the demo build registers only when asked,
+// so the end-to-end flows that do not test the worker meet none.
 export function wantsOfflineFiles({ production, mode, native, search }: Build): boolean {
   if (native || !production) return false;
   if (mode !== 'demo') return true;

@@ -5,11 +5,8 @@ import { timedFetch } from './timedFetch';
 export interface PushMessaging {
   /** iOS asks the user; elsewhere nothing to do. */
   requestPermission(): Promise<void>;
-  /** This device's registration token, or none when the platform gives none. */
   getToken(): Promise<string | null>;
-  /** Messages received while the app is open; returns the unsubscribe. */
   onForegroundMessage(listener: () => void): () => void;
-  /** Removes the app's notifications from the device's notification area. */
   clearDelivered(): Promise<void>;
 }
 

@@ -2,7 +2,6 @@ import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-stora
 import { Preferences } from '@capacitor/preferences';
 import { isNative } from './device';
 
-/** One key-value store of texts. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
@@ -15,9 +14,8 @@ const nativeOrdinary: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-// Keychain on iOS, Keystore-encrypted storage on Android. On iOS the items stay on this device: a ThisDeviceOnly
-// class keeps the tokens out of backups and off a new phone restored from one (the plugin's default,
-// `whenUnlocked`, migrates with encrypted backups); never synchronised through iCloud either.
+// Keychain on iOS, Keystore on Android. ThisDeviceOnly keeps the iOS tokens out of backups and off a phone restored
+// from one (the plugin's default, `whenUnlocked`, migrates with encrypted backups).
 let keychainSet: Promise<void> | null = null;
 const keepOnDevice = () => {
   keychainSet ??= SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);

@@ -1,4 +1,3 @@
-/** The exchange did not end within its time limit. */
 export class RequestTimeout extends Error {
   override readonly name = 'RequestTimeout';
 }
@@ -6,10 +5,7 @@ export class RequestTimeout extends Error {
 // Statuses whose answer must not carry a body, even an empty one, when it is built again.
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
-/**
- * `fetch` whose whole exchange (connecting, sending, and receiving the body) ends within `timeoutMs`. The answer
- * comes back already read, so a body that stalls cannot outlast the limit; a caller's own signal still aborts.
- */
+// The answer comes back already read, so a body that stalls cannot outlast the limit.
 export async function timedFetch(input: string | URL, init: RequestInit, timeoutMs: number): Promise<Response> {
   const controller = new AbortController();
   const outer = init.signal;

@@ -6,15 +6,8 @@ function pressBack(doc: Document): void {
   doc.dispatchEvent(new Event('backbutton'));
 }
 
-/**
- * The web build's back button. A browser's history back (and a phone browser's back gesture) and Escape do
- * what the hardware back button does on a phone: close the top page, the dialog or the side menu, and on the
- * home screen ask for the second press. History back would otherwise leave the app for the page before it.
- *
- * The app keeps one extra history entry on top of its own (the trap). A step back lands on the app's entry;
- * the step is hidden from the router, the browser is sent forward onto the trap again, and the press goes to
- * the back-button priorities.
- */
+// History back, the back gesture and Escape act as the phone's back button rather than leave the app: an extra entry
+// (the trap) sits on top, and a step back onto the app's entry is hidden from the router, undone and pressed as back.
 export interface WebBack {
   /** Leaves the app as history back would without the trap: back past the app's own entries. */
   leave(): void;

@@ -1,31 +1,34 @@
-import { type JsonObject, optionalText, readInt, textForm } from '@/services/readers';
-import type { Fields } from './Fields';
+import * as v from 'valibot';
+import {
+  field,
+  intFromText,
+  type JsonObject,
+  optionalIdAsText,
+  read,
+  record,
+  recordClass,
+  textForm,
+} from '@/services/readers';
+
+const fields = record({
+  certificateId: intFromText('n_certificate_id'),
+  certificateName: textForm('c_certificate_name'),
+  certificateInfo: textForm('c_certificate_info'),
+  // Only the boolean true or the text "true" mean yes; "1" does not.
+  isMotorcycle: field(
+    'is_motorcycle',
+    v.pipe(
+      textForm('is_motorcycle').value,
+      v.transform((t) => t === 'true'),
+    ),
+  ),
+  trainerId: optionalIdAsText('c_trainer_id'),
+});
 
 /** A licence category the user studies for ("kategória"), with the trainer assigned to it. */
-export class Certificate {
-  readonly certificateId: number;
-  readonly certificateName: string;
-  readonly certificateInfo: string;
-  readonly isMotorcycle: boolean;
-  readonly trainerId: string | null;
-
-  constructor(fields: Fields<Certificate>) {
-    this.certificateId = fields.certificateId;
-    this.certificateName = fields.certificateName;
-    this.certificateInfo = fields.certificateInfo;
-    this.isMotorcycle = fields.isMotorcycle;
-    this.trainerId = fields.trainerId;
-  }
-
+export class Certificate extends recordClass<v.InferOutput<typeof fields>>() {
   static fromJson(json: JsonObject): Certificate {
-    return new Certificate({
-      certificateId: readInt(json, 'n_certificate_id'),
-      certificateName: textForm(json, 'c_certificate_name'),
-      certificateInfo: textForm(json, 'c_certificate_info'),
-      // Only the boolean true or the text "true" mean yes; "1" does not.
-      isMotorcycle: textForm(json, 'is_motorcycle') === 'true',
-      trainerId: optionalText(json, 'c_trainer_id'),
-    });
+    return read(certificate, json);
   }
 
   toJson(): JsonObject {
@@ -38,6 +41,11 @@ export class Certificate {
     };
   }
 }
+
+export const certificate = v.pipe(
+  fields,
+  v.transform((f) => new Certificate(f)),
+);
 
 /** The "certificate" body field of the requests that depend on the selected category: its id, "" for none. */
 export function certificateField(certificate: Certificate | null): string {

@@ -1,21 +1,14 @@
-import { type JsonObject, readObjectArray } from '@/services/readers';
-import { Certificate } from './Certificate';
-import type { Fields } from './Fields';
+import type * as v from 'valibot';
+import { type JsonObject, objectListOrEmpty, read, record, recordClass } from '@/services/readers';
+import { certificate } from './Certificate';
+
+// A missing "certificates" key, or one that is not an array, gives an empty list.
+const fields = record({ certificates: objectListOrEmpty('certificates', certificate) });
 
 /** The list of categories as it travels in the login answer and in the stored preferences. */
-export class Certificates {
-  readonly certificates: Certificate[];
-
-  constructor(fields: Fields<Certificates>) {
-    this.certificates = fields.certificates;
-  }
-
-  /** A missing "certificates" key, or one that is not an array, gives an empty list. */
+export class Certificates extends recordClass<v.InferOutput<typeof fields>>() {
   static fromJson(json: JsonObject): Certificates {
-    if (!Array.isArray(json.certificates)) return new Certificates({ certificates: [] });
-    return new Certificates({
-      certificates: readObjectArray(json, 'certificates').map((element) => Certificate.fromJson(element)),
-    });
+    return new Certificates(read(fields, json));
   }
 
   toJson(): JsonObject {

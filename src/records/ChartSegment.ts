@@ -1,38 +1,42 @@
-import { AnswerFormatError, type JsonObject, readInt, textForm } from '@/services/readers';
+import * as v from 'valibot';
+import { field, intFromText, type JsonObject, read, record, recordClass, textForm } from '@/services/readers';
 import type { ThemeColour } from '@/shell/Constants';
-import type { Fields } from './Fields';
 import { chartSegmentColour } from './reservationColours';
-
-/** One piece of a day's pie chart: a slot or a gap between slots. */
-export class ChartSegment {
-  /** The segment's share of its day's pie, in the unit the service chose (hours in practice). */
-  readonly value: number;
-  /** ARGB. */
-  readonly colour: ThemeColour;
-
-  constructor({ value, colour }: Fields<ChartSegment>) {
-    this.value = value;
-    this.colour = colour;
-  }
-
-  static fromJson(json: JsonObject): ChartSegment {
-    const value = readDouble(json, 'interval');
-    const colour = chartSegmentColour({
-      type: readInt(json, 'type'),
-      max_person: readInt(json, 'max_person'),
-      current: readInt(json, 'current'),
-      ami: readInt(json, 'ami'),
-    });
-    return new ChartSegment({ value, colour });
-  }
-}
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A real number sent as a JSON number or as text holding one. */
-export function readDouble(json: JsonObject, key: string): number {
-  const text = textForm(json, key).trim();
-  const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isFinite(value)) throw new AnswerFormatError(`Invalid double: "${key}" is "${text}"`);
-  return value;
+const realFromText = (key: string) =>
+  field(
+    key,
+    v.pipe(
+      textForm(key).value,
+      v.transform((text) => text.trim()),
+      v.check(
+        (text) => DECIMAL.test(text) && Number.isFinite(Number(text)),
+        (issue) => `Invalid double: "${key}" is "${issue.input}"`,
+      ),
+      v.transform(Number),
+    ),
+  );
+
+const fields = record({
+  /** The segment's share of its day's pie, in the unit the service chose (hours in practice). */
+  value: realFromText('interval'),
+  type: intFromText('type'),
+  max_person: intFromText('max_person'),
+  current: intFromText('current'),
+  ami: intFromText('ami'),
+});
+
+/** One piece of a day's pie chart: a slot or a gap between slots. */
+export class ChartSegment extends recordClass<{ value: number; colour: ThemeColour }>() {
+  static fromJson(json: JsonObject): ChartSegment {
+    return read(chartSegment, json);
+  }
 }
+
+export const chartSegment = v.pipe(
+  fields,
+  v.transform(({ value, ...state }) => new ChartSegment({ value, colour: chartSegmentColour(state) })),
+);

@@ -1,42 +1,39 @@
-import { type JsonObject, optionalText } from '@/services/readers';
-import type { Fields } from './Fields';
+import * as v from 'valibot';
+import { field, type JsonObject, optionalText, read, record, recordClass } from '@/services/readers';
 
-/** Reads a text of an entry; a missing key or null is the empty text, never the word "null" on screen. */
-function text(json: JsonObject, key: string): string {
-  return optionalText(json, key) ?? '';
-}
+// A missing key or null is the empty text, never the word "null" on screen.
+const textOrEmpty = (key: string) =>
+  field(
+    key,
+    v.pipe(
+      optionalText(key).value,
+      v.transform((t) => t ?? ''),
+    ),
+  );
+
+const fields = record({
+  title: textOrEmpty('c_push_title'),
+  message: textOrEmpty('c_push_message'),
+  /** The send time, as the service formats it. */
+  date: textOrEmpty('d_push_datetime'),
+  /** The sender (inbox) or the addressee (outbox), as display text. */
+  fromOrTo: textOrEmpty('c_from_or_to'),
+  /** The service's opaque token of the sender, only ever sent back to address a reply; "" cannot be answered. */
+  fromCustomerIdAES: textOrEmpty('c_from_customer_id_aes'),
+});
 
 /** One message of the inbox or the outbox. */
-export class MessageData {
-  readonly title: string;
-  readonly message: string;
-  /** The send time, as the service formats it. */
-  readonly date: string;
-  /** The sender (inbox) or the addressee (outbox), as display text. */
-  readonly fromOrTo: string;
-  /** The service's opaque token of the sender, only ever sent back to address a reply; "" cannot be answered. */
-  readonly fromCustomerIdAES: string;
-
-  constructor(fields: Fields<MessageData>) {
-    this.title = fields.title;
-    this.message = fields.message;
-    this.date = fields.date;
-    this.fromOrTo = fields.fromOrTo;
-    this.fromCustomerIdAES = fields.fromCustomerIdAES;
-  }
-
+export class MessageData extends recordClass<v.InferOutput<typeof fields>>() {
   static fromJson(json: JsonObject): MessageData {
-    return new MessageData({
-      title: text(json, 'c_push_title'),
-      message: text(json, 'c_push_message'),
-      date: text(json, 'd_push_datetime'),
-      fromOrTo: text(json, 'c_from_or_to'),
-      // Without a sender token there is nobody to address: such an entry cannot be answered.
-      fromCustomerIdAES: text(json, 'c_from_customer_id_aes'),
-    });
+    return read(messageData, json);
   }
 
   canReply(): boolean {
     return this.fromCustomerIdAES !== '';
   }
 }
+
+export const messageData = v.pipe(
+  fields,
+  v.transform((f) => new MessageData(f)),
+);

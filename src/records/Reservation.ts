@@ -1,45 +1,47 @@
-import { type JsonObject, readIdText, readString, stringOrNull } from '@/services/readers';
-import type { Fields } from './Fields';
+import * as v from 'valibot';
+import {
+  field,
+  idString,
+  idText,
+  type JsonObject,
+  read,
+  record,
+  recordClass,
+  text,
+  textOrNull,
+} from '@/services/readers';
 
-/** One of the logged-in student's own bookings. Every value of it comes as a JSON string. */
-export class Reservation {
-  readonly reservationId: string;
-  readonly trainerName: string;
+// Every value of an own booking comes as a JSON string.
+const fields = record({
+  reservationId: idString('n_reservation_id'),
+  trainerName: text('c_trainer_name'),
   /** "yyyy-MM-dd": the key the own bookings are grouped under. */
-  readonly date: string;
-  readonly time: string;
-  /** Empty when the service knows no end. */
-  readonly timeEnd: string;
-  /** Empty when there is none. */
-  readonly comment: string;
+  date: text('d_reservation_date'),
+  time: text('t_reservation_time'),
+  // The service writes a missing end as null, or as the text "null"; the record holds it as "".
+  timeEnd: field(
+    't_reservation_time_end',
+    v.pipe(
+      textOrNull('t_reservation_time_end').value,
+      v.transform((end) => (end === null || end === 'null' ? '' : end)),
+    ),
+  ),
+  comment: field(
+    'c_reservation_comment',
+    v.pipe(
+      textOrNull('c_reservation_comment').value,
+      v.transform((c) => c ?? ''),
+    ),
+  ),
   /** 1 active, 0 cancelled by the user, any other value cancelled by the trainer. */
-  readonly status: number;
+  status: idText('n_reservation_status'),
   /** 1 while the user may still cancel the booking. */
-  readonly canceled: number;
+  canceled: idText('be_canceled'),
+});
 
-  constructor(fields: Fields<Reservation>) {
-    this.reservationId = fields.reservationId;
-    this.trainerName = fields.trainerName;
-    this.date = fields.date;
-    this.time = fields.time;
-    this.timeEnd = fields.timeEnd;
-    this.comment = fields.comment;
-    this.status = fields.status;
-    this.canceled = fields.canceled;
-  }
-
+/** One of the logged-in student's own bookings. */
+export class Reservation extends recordClass<v.InferOutput<typeof fields>>() {
   static fromJson(json: JsonObject): Reservation {
-    const timeEnd = stringOrNull(json, 't_reservation_time_end');
-    return new Reservation({
-      reservationId: readString(json, 'n_reservation_id'),
-      trainerName: readString(json, 'c_trainer_name'),
-      date: readString(json, 'd_reservation_date'),
-      time: readString(json, 't_reservation_time'),
-      // The service writes a missing end as null, or as the text "null".
-      timeEnd: timeEnd === null || timeEnd === 'null' ? '' : timeEnd,
-      comment: stringOrNull(json, 'c_reservation_comment') ?? '',
-      status: readIdText(json, 'n_reservation_status'),
-      canceled: readIdText(json, 'be_canceled'),
-    });
+    return new Reservation(read(fields, json));
   }
 }

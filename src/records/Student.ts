@@ -1,47 +1,45 @@
-import { type JsonObject, readString, stringOrNull } from '@/services/readers';
-import type { Fields } from './Fields';
+import * as v from 'valibot';
+import { idString, type JsonObject, read, record, recordClass, text, textOrNull } from '@/services/readers';
 
 /** Which page reads the student list: each reads only the keys it uses. */
 export type StudentListPage = 'broadcast' | 'payment';
 
-/** One of the trainer's students. */
-export class Student {
+// Every value is a JSON string.
+const common = {
   /** The student-trainer link: messages and payments address the student by it. */
-  readonly customerToTrainerId: string;
-  readonly studentName: string;
-  readonly identityNumber: string;
-  readonly certificateName: string;
-  /** As the service formats it; only the payment page reads it. */
-  readonly balance: string | null;
-  /** Only the broadcast page reads it. */
-  readonly phone: string | null;
-  /** Chosen for the broadcast. */
-  readonly checked: boolean;
+  customerToTrainerId: idString('n_customer_to_trainer_id'),
+  studentName: text('c_student_name'),
+  identityNumber: text('c_identity_number'),
+  certificateName: text('c_certificate_name'),
+};
+/** As the service formats it. */
+const payment = record({ ...common, balance: textOrNull('c_student_balance') });
+const broadcast = record({ ...common, phone: textOrNull('c_phone') });
 
-  constructor(fields: Fields<Student>) {
-    this.customerToTrainerId = fields.customerToTrainerId;
-    this.studentName = fields.studentName;
-    this.identityNumber = fields.identityNumber;
-    this.certificateName = fields.certificateName;
-    this.balance = fields.balance;
-    this.phone = fields.phone;
-    this.checked = fields.checked;
-  }
+/** `checked`: chosen for the broadcast. */
+type StudentFields = v.InferOutput<typeof payment> & v.InferOutput<typeof broadcast> & { checked: boolean };
 
-  /** Every value is a JSON string; every student starts chosen for the broadcast. */
+/** One of the trainer's students. */
+export class Student extends recordClass<StudentFields>() {
   static fromJson(json: JsonObject, page: StudentListPage): Student {
-    return new Student({
-      customerToTrainerId: readString(json, 'n_customer_to_trainer_id'),
-      studentName: readString(json, 'c_student_name'),
-      identityNumber: readString(json, 'c_identity_number'),
-      certificateName: readString(json, 'c_certificate_name'),
-      balance: page === 'payment' ? stringOrNull(json, 'c_student_balance') : null,
-      phone: page === 'broadcast' ? stringOrNull(json, 'c_phone') : null,
-      checked: true,
-    });
+    return read(studentFor(page), json);
   }
 
   withChecked(checked: boolean): Student {
     return new Student({ ...this, checked });
   }
 }
+
+// Every student starts chosen for the broadcast.
+const forPage = {
+  payment: v.pipe(
+    payment,
+    v.transform((f) => new Student({ ...f, phone: null, checked: true })),
+  ),
+  broadcast: v.pipe(
+    broadcast,
+    v.transform((f) => new Student({ ...f, balance: null, checked: true })),
+  ),
+};
+
+export const studentFor = (page: StudentListPage) => forPage[page];

@@ -1,30 +1,25 @@
-import { type JsonObject, stringOrNull } from '@/services/readers';
-import type { Fields } from './Fields';
+import * as v from 'valibot';
+import { checkedBefore, type JsonObject, read, record, recordClass, textOrNull } from '@/services/readers';
+
+// Every value must be a JSON string or null; the two ids are checked but not kept.
+const ids = record({ customerId: textOrNull('n_customer_id'), trainerId: textOrNull('c_trainer_id') });
+
+const fields = record({
+  name: textOrNull('c_trainer_name'),
+  phone: textOrNull('c_phone'),
+  profileImageUrl: textOrNull('c_profile_image_url'),
+  /** Base64 of the UTF-8 bytes of an HTML fragment. */
+  description: textOrNull('c_trainer_description'),
+});
 
 /** One trainer of the school's directory. */
-export class Trainer {
-  readonly name: string | null;
-  readonly phone: string | null;
-  readonly profileImageUrl: string | null;
-  /** Base64 of the UTF-8 bytes of an HTML fragment. */
-  readonly description: string | null;
-
-  constructor(fields: Fields<Trainer>) {
-    this.name = fields.name;
-    this.phone = fields.phone;
-    this.profileImageUrl = fields.profileImageUrl;
-    this.description = fields.description;
-  }
-
-  /** Every value must be a JSON string or null; the two ids are checked but not kept. */
+export class Trainer extends recordClass<v.InferOutput<typeof fields>>() {
   static fromJson(json: JsonObject): Trainer {
-    stringOrNull(json, 'n_customer_id');
-    stringOrNull(json, 'c_trainer_id');
-    return new Trainer({
-      name: stringOrNull(json, 'c_trainer_name'),
-      phone: stringOrNull(json, 'c_phone'),
-      profileImageUrl: stringOrNull(json, 'c_profile_image_url'),
-      description: stringOrNull(json, 'c_trainer_description'),
-    });
+    return read(trainer, json);
   }
 }
+
+export const trainer = v.pipe(
+  checkedBefore(ids, fields),
+  v.transform((f) => new Trainer(f)),
+);

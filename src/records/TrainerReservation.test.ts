@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { JsonObject, JsonValue } from '@/services/readers';
+import { AnswerFormatError, type JsonObject, type JsonValue } from '@/services/readers';
 import { ReservationStudent } from './ReservationStudent';
 import { TrainerReservation } from './TrainerReservation';
 
@@ -97,5 +97,23 @@ describe('ReservationStudent.fromJson', () => {
 
   test('a numeric booking id reads as its text', () => {
     expect(ReservationStudent.fromJson(booking()).reservationId).toBe('501');
+  });
+
+  // JSON.parse rounds 9007199254740993 to …992, another booking's id: refused as a number and as digits.
+  test.each([
+    '{"n_reservation_id": 9007199254740993}',
+    '{"n_reservation_id": "9007199254740993"}',
+    '{"n_reservation_id": -9007199254740993}',
+    '{"n_reservation_id": 1e21}',
+  ])('%s is refused, naming the key', (text) => {
+    expect(() => ReservationStudent.fromJson(booking(JSON.parse(text) as JsonObject))).toThrow(
+      new AnswerFormatError('"n_reservation_id" is not an exact id'),
+    );
+  });
+
+  test('the largest exact id still reads', () => {
+    expect(ReservationStudent.fromJson(booking({ n_reservation_id: 9_007_199_254_740_991 })).reservationId).toBe(
+      '9007199254740991',
+    );
   });
 });

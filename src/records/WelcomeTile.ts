@@ -1,41 +1,27 @@
-import { type JsonObject, parseInteger, valueText } from '@/services/readers';
+import * as v from 'valibot';
+import { type JsonObject, lenient, parseInteger, read, record, recordClass, textForm } from '@/services/readers';
 import { ContentArguments } from './ContentArguments';
-import type { Fields } from './Fields';
+
+// A value of the wrong type only takes away what needs it (the tap, the picture); only a title nested too deeply
+// to write out is refused.
+const textOrNone = (key: string) => lenient(key, (value) => (typeof value === 'string' ? value : null));
+
+const fields = record({
+  /** The content page it opens; none when the id did not come as a text holding an integer. */
+  contentId: lenient('n_app_content_id', (id) => (typeof id === 'string' ? parseInteger(id) : null)),
+  /** The title when it came as a text: the content page's top bar shows it. */
+  title: textOrNone('c_app_content_title'),
+  /** What the tile shows: the title, or the text form of a title that is no text, rather than a broken grid. */
+  label: textForm('c_app_content_title'),
+  imageUrl: textOrNone('c_app_content_image_url'),
+  /** The picture fills the whole tile, under the title's strip: only the text "1" says so. */
+  fullImage: lenient('n_app_content_full_image', (value) => value === '1'),
+});
 
 /** One content tile of the welcome page. */
-export class WelcomeTile {
-  /** The content page it opens; none when the id did not come as a text holding an integer. */
-  readonly contentId: number | null;
-  /** The title when it came as a text: the content page's top bar shows it. */
-  readonly title: string | null;
-  /** What the tile shows: the title, or the text form of a title that is no text, rather than a broken grid. */
-  readonly label: string;
-  readonly imageUrl: string | null;
-  /** The picture fills the whole tile, under the title's strip. */
-  readonly fullImage: boolean;
-
-  constructor(fields: Fields<WelcomeTile>) {
-    this.contentId = fields.contentId;
-    this.title = fields.title;
-    this.label = fields.label;
-    this.imageUrl = fields.imageUrl;
-    this.fullImage = fields.fullImage;
-  }
-
-  /**
-   * A value of the wrong type only takes away what needs it (the tap, the picture); only a title nested too deeply
-   * to write out is refused.
-   */
+export class WelcomeTile extends recordClass<v.InferOutput<typeof fields>>() {
   static fromJson(json: JsonObject): WelcomeTile {
-    const { n_app_content_id: id, c_app_content_title: title, c_app_content_image_url: image } = json;
-    return new WelcomeTile({
-      contentId: typeof id === 'string' ? parseInteger(id) : null,
-      title: typeof title === 'string' ? title : null,
-      label: valueText(title, 'c_app_content_title'),
-      imageUrl: typeof image === 'string' ? image : null,
-      // Only the text "1" means a full picture.
-      fullImage: json.n_app_content_full_image === '1',
-    });
+    return read(welcomeTile, json);
   }
 
   /** What a tap opens: nothing for a tile without a usable id. */
@@ -44,3 +30,8 @@ export class WelcomeTile {
     return new ContentArguments({ contentId: this.contentId, title: this.title });
   }
 }
+
+export const welcomeTile = v.pipe(
+  fields,
+  v.transform((f) => new WelcomeTile(f)),
+);

@@ -1,9 +1,6 @@
 import { dayKey } from '@/services/schoolTime';
 
-/**
- * Records by their day, the days in the order the answer first names them. A Map keeps insertion order,
- * which the carousels, the day drop-down and the day pages rely on.
- */
+// A Map keeps the answer's first order of days, which the carousels, the day drop-down and the day pages rely on.
 export function groupByDay<T>(records: Iterable<T>, dayOf: (record: T) => string): Map<string, T[]> {
   const days = new Map<string, T[]>();
   for (const record of records) appendToDay(days, dayOf(record), record);
@@ -19,7 +16,6 @@ export function appendToDay<T>(days: Map<string, T[]>, day: string, record: T): 
   list.push(record);
 }
 
-/** The records of a calendar day; a day the answer does not name has none. */
 export function recordsOfDay<T>(days: ReadonlyMap<string, readonly T[]>, day: Date): readonly T[] {
   return days.get(dayKey(day)) ?? [];
 }

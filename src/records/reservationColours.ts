@@ -20,7 +20,6 @@ export interface SegmentState {
   ami: number;
 }
 
-/** The colour of a day chart's segment: a segment without places nor bookings is grey whatever its type. */
 export function chartSegmentColour({ type, max_person, current, ami }: SegmentState): ThemeColour {
   if (max_person === 0 && current === 0) return Constants.COLOR_RESERVATION_DISABLED;
   if (type === 1) return Constants.COLOR_RESERVATION_NOT_RESERVED;
@@ -29,12 +28,10 @@ export function chartSegmentColour({ type, max_person, current, ami }: SegmentSt
   return Constants.COLOR_RESERVATION_DISABLED;
 }
 
-/** The colour of one of the student's own bookings: active green, cancelled either way red. */
 export function ownBookingColour(status: number): ThemeColour {
   return status === 1 ? Constants.COLOR_RESERVATION_RESERVED_BY_ME : Constants.COLOR_RESERVATION_DELETED;
 }
 
-/** What the own-booking card says of its state. */
 export function ownBookingStatusText(status: number): string {
   if (status === 1) return 'Aktív';
   return status === 0 ? 'Felhasználó által törölve' : 'Oktató által törölve';

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { googleClientId } from '@/config/settings';
 import { platformName } from '@/platform/device';
 import { Constants, cssColor } from '@/shell/Constants';
+import { twoDigits } from './schoolTime';
 
 export interface BoxDecorationOptions {
   isTransparent?: boolean;
@@ -27,8 +28,7 @@ export const Utils = {
   /** "mm:ss" for the test countdown; a negative value shows "00:00". */
   secondsToMinutesAndSeconds(value: number): string {
     if (value < 0) return '00:00';
-    const two = (n: number) => (n <= 9 ? `0${n}` : String(n));
-    return `${two(Math.floor(value / 60))}:${two(Math.floor(value % 60))}`;
+    return `${twoDigits(Math.floor(value / 60))}:${twoDigits(Math.floor(value % 60))}`;
   },
 
   /** A time slot can be booked while the service allows it and it still has a free place. */

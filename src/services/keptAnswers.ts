@@ -1,7 +1,7 @@
 import { debugLog } from './debugLog';
 import type { PreferenceKey, PreferenceStore } from './preferences';
 import { isJsonObject, type JsonObject } from './readers';
-import { schoolWallClock } from './schoolTime';
+import { schoolWallClock, twoDigits } from './schoolTime';
 
 // The last answer of each screen that was read whole, kept so that without a connection the screen shows what
 // it showed last instead of an empty page. A kept answer is the raw answer, not what the screen made of it: it
@@ -121,15 +121,13 @@ export async function clearKeptAnswers(preferences: PreferenceStore): Promise<vo
   await Promise.all(KEPT_SLOTS.map((slot) => dropKept(preferences, slot)));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The start of the offline line, before the time of the kept answer. */
 export const OFFLINE_LINE_START = 'Nincs kapcsolat - utoljára frissítve: ';
 
 /** "2026.12.21. 09:05": when a kept answer came, in the school's time. */
 export function keptTimeText(savedAt: number): string {
   const { year, month, day, hour, minute } = schoolWallClock(savedAt);
-  return `${year}.${pad(month)}.${pad(day)}. ${pad(hour)}:${pad(minute)}`;
+  return `${year}.${twoDigits(month)}.${twoDigits(day)}. ${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /** "Nincs kapcsolat - utoljára frissítve: 2026.12.21. 09:05". */

@@ -8,7 +8,7 @@ export interface DateTimeValue {
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-/** Reads the stored form ("2026-12-19 20:15:00.000Z") and other ISO-8601 texts; none when it does not parse. */
+/** The stored form is "2026-12-19 20:15:00.000Z"; other ISO-8601 texts read too. */
 export function parseDateTime(text: string): DateTimeValue | null {
   const match = DATE_TIME.exec(text.trim());
   if (!match) return null;

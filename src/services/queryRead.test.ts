@@ -6,7 +6,7 @@ import { fakeContext } from '@/test/fakeContext';
 import { setDebugSink } from './debugLog';
 import { MAX_KEPT_CHARS } from './keptAnswers';
 import { NoAnswer, readQuery, UnusableAnswer } from './queryRead';
-import { AnswerFormatError, type JsonObject, readRecordList } from './readers';
+import { type JsonObject, read, record, recordList, text } from './readers';
 
 vi.mock('@/platform/network', () => ({ networkConnected: () => true, watchNetwork: () => () => {} }));
 
@@ -35,13 +35,12 @@ beforeEach(() => {
 });
 
 const answer = (items: unknown[]) => ({ success: true, items });
-const readItems = (value: JsonObject) =>
-  value.success === true
-    ? readRecordList(value, 'items', (entry) => {
-        if (typeof entry.name !== 'string') throw new AnswerFormatError('"name" is not a text');
-        return entry.name;
-      })
-    : null;
+const items = record({ list: recordList('items', record({ name: text('name') })) });
+const readItems = (value: JsonObject) => {
+  if (value.success !== true) return null;
+  const { records, error } = read(items, value).list;
+  return { records: records.map(({ name }) => name), error };
+};
 
 function setup(loginId = 'login-a') {
   return fakeContext({ ordinary: { login_id: loginId, pushtoken: 'push-1' }, secured: { token: 'tok-1' } });

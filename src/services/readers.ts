@@ -1,5 +1,7 @@
-// The service's reading rules, shared by every record. Each reader names the key it could not read, so the
-// request channel's log says which part of an answer broke.
+import * as v from 'valibot';
+
+// The service's reading rules, written once as schema pieces. Each piece names the key it could not read, so
+// the request channel's log says which part of an answer broke.
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -12,37 +14,35 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function has(json: JsonObject, key: string): boolean {
-  return Object.hasOwn(json, key);
+/** How one value is read; it gets undefined for a key the answer does not have. */
+export type ValueSchema<T> = v.GenericSchema<unknown, T>;
+
+/** One field of a record: the service's key and how its value is read. */
+export interface Field<T> {
+  readonly key: string;
+  readonly value: ValueSchema<T>;
 }
 
-// Only the answer's own keys count: a key such as "constructor" or "__proto__" that the answer lacks must not
-// read what every object inherits.
+export const field = <T>(key: string, value: ValueSchema<T>): Field<T> => ({ key, value });
+
+/** A field that is never refused: the function makes what it can of the value. */
+export const lenient = <T>(key: string, take: (value: unknown) => T) =>
+  field(key, v.pipe(v.unknown(), v.transform(take)));
+
+const broken = (key: string, what: string) => `"${key}" ${what}`;
+
+// Only the answer's own keys count: a key such as "constructor" that the answer lacks must not read what every
+// object inherits.
 function own(json: JsonObject, key: string): JsonValue | undefined {
-  return has(json, key) ? json[key] : undefined;
-}
-
-/** Any value as text: numbers in decimal, booleans "true"/"false", a missing key or null "null". */
-export function textForm(json: JsonObject, key: string): string {
-  return valueText(own(json, key), key);
-}
-
-export function valueText(value: JsonValue | undefined, key = 'a value'): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  // JSON.parse takes any depth, but JSON.stringify recurses and overflows the stack some thousand levels
-  // down (a RangeError, not a broken answer). No answer of the service nests anywhere near this deep.
-  if (nestingDepth(value) > MAX_NESTING) throw new AnswerFormatError(`"${key}" is nested too deeply`);
-  return JSON.stringify(value);
+  return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
 const MAX_NESTING = 100;
 
 /** How deep arrays and objects nest inside the value, counted without recursion, up to one past the limit. */
-function nestingDepth(value: JsonValue): number {
+function nestingDepth(value: unknown): number {
   let deepest = 0;
-  const pending: Array<[JsonValue, number]> = [[value, 1]];
+  const pending: Array<[unknown, number]> = [[value, 1]];
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
     const [item, depth] = next;
     if (item === null || typeof item !== 'object') continue;
@@ -53,12 +53,19 @@ function nestingDepth(value: JsonValue): number {
   return deepest;
 }
 
+/** Any value as text: numbers in decimal, booleans "true"/"false", a missing key or null "null". */
+export function valueText(value: unknown, key = 'a value'): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // JSON.stringify recurses and overflows the stack some thousand levels down; no answer nests anywhere near.
+  if (nestingDepth(value) > MAX_NESTING) throw new AnswerFormatError(broken(key, 'is nested too deeply'));
+  return JSON.stringify(value);
+}
+
 const INTEGER = /^[+-]?\d+$/;
 
-/**
- * A decimal integer, or none. One beyond 2^53 has no exact number here (it would silently read as a neighbour,
- * which for an id names another record), so it counts as broken like any other unreadable value.
- */
+/** A decimal integer, or none: one beyond 2^53 has no exact number, and would read as another record's id. */
 export function parseInteger(text: string): number | null {
   const trimmed = text.trim();
   if (!INTEGER.test(trimmed)) return null;
@@ -66,79 +73,146 @@ export function parseInteger(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+const textValue = (key: string) =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => nestingDepth(value) <= MAX_NESTING, broken(key, 'is nested too deeply')),
+    v.transform((value) => valueText(value, key)),
+  );
+
+const isText = (key: string) => v.string(broken(key, 'is not a text'));
+
+/** Any value as its text form (see `valueText`). */
+export const textForm = (key: string) => field(key, textValue(key));
+
 /** An integer sent as a JSON number or as decimal text: both read the same. */
-export function readInt(json: JsonObject, key: string): number {
-  const value = parseInteger(textForm(json, key));
-  if (value === null) throw new AnswerFormatError(`"${key}" is not an integer`);
-  return value;
-}
+export const intFromText = (key: string) =>
+  field(key, v.pipe(textValue(key), v.transform(parseInteger), v.number(broken(key, 'is not an integer'))));
 
 /** An integer that may be absent: a missing key, null or "" give none. */
-export function optionalInt(json: JsonObject, key: string): number | null {
-  const value = has(json, key) ? json[key] : null;
-  if (value === null || value === '') return null;
-  return readInt(json, key);
-}
+export const optionalInt = (key: string) =>
+  field(
+    key,
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === '' ? null : value)),
+      v.nullish(intFromText(key).value, null),
+    ),
+  );
 
 /** An id that the service must send as a JSON string holding a decimal integer. */
-export function readIdText(json: JsonObject, key: string): number {
-  const value = own(json, key);
-  const parsed = typeof value === 'string' ? parseInteger(value) : null;
-  if (parsed === null) throw new AnswerFormatError(`"${key}" is not a text holding an integer`);
-  return parsed;
-}
+export const idText = (key: string) => {
+  const message = broken(key, 'is not a text holding an integer');
+  return field(key, v.pipe(v.string(message), v.transform(parseInteger), v.number(message)));
+};
 
-/** A text that may be absent: a missing key or null give none; any other value its text form. */
-export function optionalText(json: JsonObject, key: string): string | null {
-  const value = has(json, key) ? json[key] : null;
-  return value === null || value === undefined ? null : valueText(value, key);
-}
+const exactId = (text: string) => !INTEGER.test(text.trim()) || parseInteger(text) !== null;
 
-/**
- * An address or similar text that may be absent. The service pads some with spaces or line breaks, which
- * would break the address; a value that is blank once trimmed counts as absent, since it addresses nothing.
- */
-export function optionalTrimmedText(json: JsonObject, key: string): string | null {
-  const text = optionalText(json, key)?.trim();
-  return text ? text : null;
-}
+/** An id kept as its text form; one beyond 2^53, as a number or as digits, is refused. */
+export const idAsText = (key: string) =>
+  field(
+    key,
+    v.pipe(
+      v.unknown(),
+      v.check((value) => typeof value !== 'number' || Number.isSafeInteger(value), broken(key, 'is not an exact id')),
+      textValue(key),
+      v.check(exactId, broken(key, 'is not an exact id')),
+    ),
+  );
+
+/** The same, for an id that may be absent: a missing key or null give none. */
+export const optionalIdAsText = (key: string) => field(key, v.nullish(idAsText(key).value, null));
+
+/** An id that must be a JSON string; digits beyond 2^53 are refused. */
+export const idString = (key: string) =>
+  field(key, v.pipe(isText(key), v.check(exactId, broken(key, 'is not an exact id'))));
 
 /** A value that must be a JSON string; a missing key, null or any other type names the key. */
-export function readString(json: JsonObject, key: string): string {
-  const value = has(json, key) ? json[key] : null;
-  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is not a text`);
-  return value;
-}
+export const text = (key: string) => field(key, isText(key));
 
 /** A value that must be a JSON string or null (a missing key counts as null). */
-export function stringOrNull(json: JsonObject, key: string): string | null {
-  const value = has(json, key) ? json[key] : null;
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new AnswerFormatError(`"${key}" is not a text`);
-  return value;
+export const textOrNull = (key: string) => field(key, v.nullish(isText(key), null));
+
+const optionalTextValue = (key: string) => v.nullish(textValue(key), null);
+
+/** A text that may be absent: a missing key or null give none; any other value its text form. */
+export const optionalText = (key: string) => field(key, optionalTextValue(key));
+
+// The service pads some addresses with spaces or line breaks; one that is blank once trimmed addresses nothing.
+/** A text that may be absent, trimmed; a blank one counts as absent. */
+export const optionalTrimmedText = (key: string) =>
+  field(
+    key,
+    v.pipe(
+      optionalTextValue(key),
+      v.transform((t) => t?.trim() || null),
+    ),
+  );
+
+/** Any JSON object, taken as it is. */
+export const jsonObject = v.custom<JsonObject>(isJsonObject, 'the answer is not a JSON object');
+
+type Fields = Record<string, Field<unknown>>;
+type Output<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+/** A JSON object read field by field, in the order listed; its output has the fields' names. */
+export function record<F extends Fields>(fields: F): v.GenericSchema<unknown, Output<F>> {
+  const names = Object.keys(fields);
+  const entries = Object.fromEntries(names.map((name) => [name, (fields[name] as Field<unknown>).value]));
+  return v.pipe(
+    jsonObject,
+    v.transform(
+      (json): Record<string, unknown> =>
+        Object.fromEntries(names.map((name) => [name, own(json, (fields[name] as Field<unknown>).key)])),
+    ),
+    v.object(entries),
+  ) as unknown as v.GenericSchema<unknown, Output<F>>;
 }
 
-/** A nested object, or an error naming the key. */
-export function readObject(json: JsonObject, key: string): JsonObject {
-  const value = own(json, key);
-  if (!isJsonObject(value)) throw new AnswerFormatError(`"${key}" is not an object`);
-  return value;
+/** Reads with a schema; a broken value throws the readers' one error, naming the key. */
+export function read<T>(schema: ValueSchema<T>, json: unknown): T {
+  const result = v.safeParse(schema, json, { abortEarly: true });
+  if (result.success) return result.output;
+  throw new AnswerFormatError(result.issues[0].message);
 }
 
-/** An array member that may be absent: a missing key or a value that is not an array gives no elements. */
-export function objectArrayOrEmpty(json: JsonObject, key: string): JsonObject[] {
-  return Array.isArray(own(json, key)) ? readObjectArray(json, key) : [];
-}
-
-/** An array member; every element must be an object. */
-export function readObjectArray(json: JsonObject, key: string): JsonObject[] {
-  const value = own(json, key);
-  if (!Array.isArray(value)) throw new AnswerFormatError(`"${key}" is not an array`);
-  return value.map((element, index) => {
-    if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
-    return element;
+function elementsOf<T>(key: string, list: unknown[], element: ValueSchema<T>, each: (record: T) => void): void {
+  list.forEach((item, index) => {
+    if (!isJsonObject(item)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
+    each(read(element, item));
   });
 }
+
+// An element's error becomes the list's issue, so that `read` names the element's key.
+function listPiece<T>(key: string, whenNoArray: 'refused' | 'empty', element: ValueSchema<T>): ValueSchema<T[]> {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const list = dataset.value;
+      if (!Array.isArray(list)) {
+        if (whenNoArray === 'empty') return [];
+        addIssue({ message: broken(key, 'is not an array') });
+        return NEVER;
+      }
+      try {
+        const records: T[] = [];
+        elementsOf(key, list, element, (record) => records.push(record));
+        return records;
+      } catch (error) {
+        if (!(error instanceof AnswerFormatError)) throw error;
+        addIssue({ message: error.message });
+        return NEVER;
+      }
+    }),
+  );
+}
+
+/** A list of objects, each read whole: one that breaks a rule breaks the list. */
+export const objectList = <T>(key: string, element: ValueSchema<T>) => field(key, listPiece(key, 'refused', element));
+
+/** The same, but a missing key or a value that is not an array gives no elements. */
+export const objectListOrEmpty = <T>(key: string, element: ValueSchema<T>) =>
+  field(key, listPiece(key, 'empty', element));
 
 export interface RecordList<T> {
   /** In the answer's order, up to the first element that could not be read. */
@@ -147,22 +221,51 @@ export interface RecordList<T> {
   error: AnswerFormatError | null;
 }
 
-/**
- * Reads an array member element by element. An element that breaks a rule ends the reading there; the
- * records read before it are kept, as a screen that appends one record per element would have shown them.
- */
-export function readRecordList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): RecordList<T> {
-  const records: T[] = [];
-  try {
-    const elements = own(json, key);
-    if (!Array.isArray(elements)) throw new AnswerFormatError(`"${key}" is not an array`);
-    elements.forEach((element, index) => {
-      if (!isJsonObject(element)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
-      records.push(read(element));
-    });
-  } catch (error) {
-    if (!(error instanceof AnswerFormatError)) throw error;
-    return { records, error };
-  }
-  return { records, error: null };
+/** A list read element by element: one that breaks a rule ends it there, the records before it are kept. */
+export const recordList = <T>(key: string, element: ValueSchema<T>) =>
+  field(
+    key,
+    v.pipe(
+      v.unknown(),
+      v.transform((list): RecordList<T> => {
+        const records: T[] = [];
+        try {
+          if (!Array.isArray(list)) throw new AnswerFormatError(broken(key, 'is not an array'));
+          elementsOf(key, list, element, (record) => records.push(record));
+        } catch (error) {
+          if (!(error instanceof AnswerFormatError)) throw error;
+          return { records, error };
+        }
+        return { records, error: null };
+      }),
+    ),
+  );
+
+/** Reads `shown`, once `unshown` has checked the keys that no screen uses. */
+export const checkedBefore = <T>(unshown: ValueSchema<unknown>, shown: ValueSchema<T>): ValueSchema<T> =>
+  v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const checked = v.safeParse(unshown, dataset.value, { abortEarly: true });
+      if (checked.success) return dataset.value;
+      addIssue({ message: checked.issues[0].message });
+      return NEVER;
+    }),
+    shown,
+  );
+
+/** A record's class: it takes its fields as one object, so that a call names every value it passes. */
+export function recordClass<T extends object>() {
+  return class {
+    constructor(fields: T) {
+      Object.assign(this, fields);
+    }
+  } as new (
+    fields: T,
+  ) => Readonly<T>;
+}
+
+/** An answer the screen uses: "success" true and each of the keys present; none for any other. */
+export function usable(answer: JsonObject, keys: readonly string[] = []): boolean {
+  return answer.success === true && keys.every((key) => Object.hasOwn(answer, key));
 }

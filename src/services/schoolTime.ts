@@ -53,7 +53,8 @@ export function schoolInstantOf({ year, month, day, hour, minute, second }: Wall
   return new Date(wall - offsetAt(guess));
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** "07": two digits, as dates, times and the countdown show them. */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The school's day at an instant, as a calendar date: "today" is Budapest's whatever the phone's zone. */
 export function schoolDay(instant: Date | number = Date.now()): Date {
@@ -63,7 +64,7 @@ export function schoolDay(instant: Date | number = Date.now()): Date {
 
 /** A calendar day as the "yyyy-MM-dd" key the answers group by. */
 export function dayKey(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 // A slot's "date time": "2027-03-28 10:00", seconds and a fraction allowed, a "T" for the blank taken as well.

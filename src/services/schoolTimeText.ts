@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { lightFormat } from 'date-fns';
 import type { DateTimeValue } from './parseDateTime';
-import type { ClockTime } from './schoolTime';
+import { type ClockTime, twoDigits } from './schoolTime';
 
 // The texts of dates and times: the stored form of an instant, the time of day the service takes, and the
 // month calendar's Hungarian texts.
@@ -18,11 +18,9 @@ export function formatDateTime(value: DateTimeValue): string {
   return utc ? `${lightFormat(new TZDate(at, 'UTC'), STORED_FORM)}Z` : lightFormat(at, STORED_FORM);
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** "08:05": always two digits each, as the service expects. */
 export function clockText({ hour, minute }: ClockTime): string {
-  return `${two(hour)}:${two(minute)}`;
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 // The month calendar's Hungarian texts come from these tables rather than from a locale, so every

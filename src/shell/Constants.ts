@@ -2,10 +2,7 @@ import { THEME_COLOURS, type ThemeColour } from './themeColours';
 
 export type { ThemeColour };
 
-/**
- * The colours the code names, as the theme's variables (src/app/theme.css holds their values, and nothing
- * else does), and the test modes shared by every screen.
- */
+// The colours as the theme's variables: src/app/theme.css holds their values, and nothing else does.
 export const Constants = {
   COLOR_PRIMARY: '--tovrel-primary',
   COLOR_PRIMARY_LIGHT: '--tovrel-primary-light',
@@ -23,11 +20,8 @@ export const Constants = {
   TEX_QUESTION_ANSWER_COLOR_PASS: '--tovrel-answer-pass',
   TEX_QUESTION_ANSWER_COLOR_WRONG: '--tovrel-answer-wrong',
   TEX_QUESTION_ANSWER_COLOR_NORMAL: '--tovrel-answer-normal',
-  /** Dark text on the light answer colours. */
   TEX_INK_ON_LIGHT: '--tovrel-ink',
-  /** Text on the dark answer colours. */
   TEX_INK_ON_DARK: '--tovrel-white',
-  /** The text of the passed verdict, on its green. */
   TEX_INK_ON_PASS: '--tovrel-ink-green',
   TEX_EXAM_MODE: -2,
   TEX_PRACTICAL_MODE: -1,

@@ -12,14 +12,13 @@ export interface PageRoute {
 
 export const PAGE_TRANSITION_MS = 300;
 
-/** Pages opened over the home shell: in from the right while growing from nothing, 300 ms, no easing. */
 export class CustomPageRoute implements PageRoute {
   readonly transition = 'custom';
   readonly direction: SlideDirection = 'left';
 
   constructor(readonly page: ReactNode) {}
 
-  /** Where the sliding page starts, as a fraction of its own width and height. */
+  /** A fraction of the page's own width and height. */
   static getBeginOffset(direction: SlideDirection): [number, number] {
     switch (direction) {
       case 'up':

@@ -4,7 +4,6 @@
 let painted = false;
 const waiting = new Set<() => void>();
 
-/** The welcome page's tiles have been painted and the main thread has been idle since. */
 export function noteFirstTilePainted(): void {
   if (painted) return;
   painted = true;
@@ -12,7 +11,6 @@ export function noteFirstTilePainted(): void {
   waiting.clear();
 }
 
-/** Runs `work` once the first tile has been painted (at once when it already has); returns a cancel. */
 export function afterFirstTile(work: () => void): () => void {
   if (painted) {
     work();

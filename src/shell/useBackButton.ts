@@ -4,10 +4,7 @@ interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
 }
 
-/**
- * Subscribes to the hardware back button (Android; tests fire the same event in the browser) at a priority:
- * the highest registered handler gets the press. Returns the unsubscribe.
- */
+/** The highest registered priority gets the press (Android's back button; tests fire the same event). */
 export function onBackButton(priority: number, handler: () => void): () => void {
   const listener = (event: Event) => {
     (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, handler);
@@ -16,7 +13,6 @@ export function onBackButton(priority: number, handler: () => void): () => void 
   return () => document.removeEventListener('ionBackButton', listener);
 }
 
-/** The back button for a mounted screen, while `active`. */
 export function useBackButton(priority: number, handler: () => void, active = true) {
   const latest = useRef(handler);
   latest.current = handler;

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/**
- * Tells whether the screen is still there. Answers can arrive after their screen closed (by the user or by a
- * restart): a late answer checks this before it touches the screen's state or opens a bar over another page.
- */
+// Answers can arrive after their screen closed (by the user or a restart): a late one checks this before it acts.
 export function useIsMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {

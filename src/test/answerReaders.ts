@@ -1,6 +1,6 @@
-// Every reader of a service answer with one valid answer for it, for the readers' property tests
+// Every schema piece, record and answer reader with one valid answer for it, for the property tests
 // (src/app/answerReaders.fuzz.test.ts): the fuzzing breaks the valid answer part by part, so it gets past the
-// reader's first check. A new reader gets its entry here.
+// reader's first check. A new piece or reader gets its entry here.
 
 import { readMenuAnswer } from '@/app/home/menuRequests';
 import { readUnreadAnswer } from '@/app/home/unreadRequests';
@@ -45,7 +45,23 @@ import { Exams } from '@/records/tex/Exams';
 import { Question } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { WelcomeTile } from '@/records/WelcomeTile';
-import type { JsonObject } from '@/services/readers';
+import {
+  type Field,
+  idAsText,
+  idString,
+  idText,
+  intFromText,
+  type JsonObject,
+  optionalIdAsText,
+  optionalInt,
+  optionalText,
+  optionalTrimmedText,
+  read,
+  record,
+  text,
+  textForm,
+  textOrNull,
+} from '@/services/readers';
 
 const certificate = {
   n_certificate_id: '1',
@@ -170,8 +186,33 @@ export interface ReaderCase {
   refused?(result: unknown): boolean;
 }
 
+/** Each shared reading piece alone, as the one field of a record. */
+function piece(make: (key: string) => Field<unknown>, sample: string, integer = false): ReaderCase {
+  const schema = record({ v: make('v') });
+  return { sample: { v: sample }, read: (json) => read(schema, json), integers: integer ? [['v']] : undefined };
+}
+
+const PIECES: Record<string, ReaderCase> = {
+  textForm: piece(textForm, 'a'),
+  intFromText: piece(intFromText, '7', true),
+  optionalInt: piece(optionalInt, '7', true),
+  idText: piece(idText, '7', true),
+  idAsText: piece(idAsText, '7', true),
+  optionalIdAsText: piece(optionalIdAsText, '7', true),
+  idString: piece(idString, '7', true),
+  text: piece(text, 'a'),
+  textOrNull: piece(textOrNull, 'a'),
+  optionalText: piece(optionalText, 'a'),
+  optionalTrimmedText: piece(optionalTrimmedText, ' a '),
+};
+
 export const ANSWER_READERS: Record<string, ReaderCase> = {
-  'Certificate.fromJson': { sample: certificate, read: Certificate.fromJson, integers: [['n_certificate_id']] },
+  ...Object.fromEntries(Object.entries(PIECES).map(([name, reader]) => [`piece ${name}`, reader])),
+  'Certificate.fromJson': {
+    sample: certificate,
+    read: Certificate.fromJson,
+    integers: [['n_certificate_id'], ['c_trainer_id']],
+  },
   'Certificates.fromJson': {
     sample: { certificates: [certificate] },
     read: Certificates.fromJson,
@@ -185,22 +226,44 @@ export const ANSWER_READERS: Record<string, ReaderCase> = {
   'DrivingTime.fromJson': {
     sample: drivingTime,
     read: DrivingTime.fromJson,
-    integers: [['n_driving_hour'], ['n_path_time_in_second'], ['n_driving_km'], ['n_driving_time_price']],
+    integers: [
+      ['n_driving_time_id'],
+      ['n_driving_hour'],
+      ['n_path_time_in_second'],
+      ['n_driving_km'],
+      ['n_driving_time_price'],
+    ],
   },
   'MenuItem.fromJson': { sample: menuItem, read: MenuItem.fromJson, integers: [['n_app_content_id'], ['used']] },
   'MessageData.fromJson': { sample: message, read: MessageData.fromJson },
   'Reservation.fromJson': {
     sample: reservation,
     read: Reservation.fromJson,
-    integers: [['n_reservation_status'], ['be_canceled']],
+    integers: [['n_reservation_id'], ['n_reservation_status'], ['be_canceled']],
   },
-  'ReservationStudent.fromJson': { sample: booking, read: ReservationStudent.fromJson, integers: [['ami']] },
-  'Student.fromJson': { sample: student, read: (json) => Student.fromJson(json, 'payment') },
+  'ReservationStudent.fromJson': {
+    sample: booking,
+    read: ReservationStudent.fromJson,
+    integers: [['ami'], ['n_reservation_id']],
+  },
+  'Student.fromJson': {
+    sample: student,
+    read: (json) => Student.fromJson(json, 'payment'),
+    integers: [['n_customer_to_trainer_id']],
+  },
   'Trainer.fromJson': { sample: trainer, read: Trainer.fromJson },
   'TrainerReservation.fromJson': {
     sample: slot,
     read: TrainerReservation.fromJson,
-    integers: [['reservatable'], ['ami'], ['max_person'], ['current'], ['students', 0, 'ami']],
+    integers: [
+      ['reservatable'],
+      ['ami'],
+      ['time_id'],
+      ['max_person'],
+      ['current'],
+      ['students', 0, 'ami'],
+      ['students', 0, 'n_reservation_id'],
+    ],
   },
   'WelcomeTile.fromJson': {
     sample: welcomeTile,
@@ -225,7 +288,11 @@ export const ANSWER_READERS: Record<string, ReaderCase> = {
     read: Questions.fromJson,
     integers: [['count'], ['timer'], ['questions', 0, 'id']],
   },
-  readLoginAnswer: { sample: login, read: readLoginAnswer, integers: [['certificates', 0, 'n_certificate_id']] },
+  readLoginAnswer: {
+    sample: { ...login, trainerId: '21' },
+    read: readLoginAnswer,
+    integers: [['certificates', 0, 'n_certificate_id'], ['trainerId']],
+  },
   readDrivingTimeAnswer: {
     sample: { success: true, a_drivingtimes_list: [drivingTime] },
     read: readDrivingTimeAnswer,
@@ -235,6 +302,7 @@ export const ANSWER_READERS: Record<string, ReaderCase> = {
   readStudentListAnswer: {
     sample: { success: true, a_student_list: [student] },
     read: (json) => readStudentListAnswer(json, 'broadcast'),
+    integers: [['a_student_list', 0, 'n_customer_to_trainer_id']],
   },
   readContentAnswer: { sample: { success: true, c_content: '<p>Árak</p>' }, read: readContentAnswer },
   readPushListAnswer: {
@@ -259,9 +327,16 @@ export const ANSWER_READERS: Record<string, ReaderCase> = {
   readOwnList: {
     sample: { success: true, a_reservation_list: [reservation] },
     read: readOwnList,
-    integers: [['a_reservation_list', 0, 'be_canceled']],
+    integers: [
+      ['a_reservation_list', 0, 'be_canceled'],
+      ['a_reservation_list', 0, 'n_reservation_id'],
+    ],
   },
-  readBookedId: { sample: { success: true, n_reservation_id: '501' }, read: readBookedId },
+  readBookedId: {
+    sample: { success: true, n_reservation_id: '501' },
+    read: readBookedId,
+    integers: [['n_reservation_id']],
+  },
   readDegreesAnswer: { sample: { success: true, degrees: [tile] }, read: readDegreesAnswer },
   readCategoriesAnswer: { sample: { success: true, categories: [tile] }, read: readCategoriesAnswer },
   readExamsAnswer: { sample: { success: true, exams: [{ ...tile, failpointsum: 5 }] }, read: readExamsAnswer },

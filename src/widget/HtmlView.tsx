@@ -20,7 +20,6 @@ interface Props {
   onImageTap?: (source: string) => void;
 }
 
-/** The school's HTML (content and trainer pages), sanitised, with link and image taps of its own. */
 export function HtmlView({ html, onImageTap }: Props) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
 

@@ -5,26 +5,20 @@ import './MessageBar.css';
 
 export type { ShownOverlay } from './overlayToast';
 
-/**
- * Green and red tell success and failure; the two gradients are the school's primary and error gradients
- * (the theme's variables, which MessageBar.css reads).
- */
+/** The two gradients are the school's primary and error gradients, read from the theme by MessageBar.css. */
 export type MessageBarTone = 'success' | 'error' | 'primaryGradient' | 'errorGradient';
 
 export interface MessageBarOptions {
   position?: 'top' | 'bottom';
   title: string;
   text: string;
-  /** An ionicons icon shown before the texts. */
   icon?: string;
-  /** A button that closes the bar, e.g. "Bezár". */
   buttonText?: string;
   tone?: MessageBarTone;
-  /** Display time; null keeps the bar until its button closes it. */
+  /** null keeps the bar until its button closes it. */
   durationMs?: number | null;
 }
 
-/** Message bars last 3 seconds unless the caller says otherwise. */
 const MESSAGE_BAR_MS = 3000;
 
 interface SlideOptions {
@@ -50,15 +44,7 @@ function slide(direction: 'in' | 'out'): AnimationBuilder {
 const slideIn = slide('in');
 const slideOut = slide('out');
 
-/**
- * Shows a message bar that slides in at the top (default) or the bottom of the screen:
- *
- *     showMessageBar({ title: 'Figyelmeztetés', text: 'Sikertelen belépés!', tone: 'error' });
- *     showMessageBar({ position: 'bottom', title, text, icon: checkmarkCircle, tone: 'primaryGradient',
- *                      buttonText: 'Bezár', durationMs: null });
- *
- * Keep the returned handle to close the bar early. A restart of the app closes every bar.
- */
+/** Keep the returned handle to close the bar early; a restart of the app closes every bar. */
 export function showMessageBar(options: MessageBarOptions): ShownOverlay {
   const { position = 'top', title, text, icon, buttonText, tone = 'error', durationMs = MESSAGE_BAR_MS } = options;
   return presentToast({
@@ -74,10 +60,6 @@ export function showMessageBar(options: MessageBarOptions): ShownOverlay {
   });
 }
 
-/**
- * The app's outcome bar: titled "Figyelmeztetés", green for a success and red for a failure, 3 seconds, at the
- * top unless the screen's reports go at the bottom.
- */
 export function showOutcomeBar(text: string, ok: boolean, position: 'top' | 'bottom' = 'top'): ShownOverlay {
   return showMessageBar({ position, title: 'Figyelmeztetés', text, tone: ok ? 'success' : 'error' });
 }

@@ -1,10 +1,7 @@
 import type { Ref } from 'react';
 import './SchoolLogo.css';
 
-/**
- * The animated school logo of the splash and the progress dialog. index.html draws the same markup for the
- * splash it shows before any script runs: keep the two alike.
- */
+// index.html draws the same markup for the splash it shows before any script runs: keep the two alike.
 export function SchoolLogo({ className, ref }: { className: string; ref?: Ref<HTMLDivElement> }) {
   return (
     <div ref={ref} className={`school-logo ${className}`} aria-hidden="true">

@@ -7,11 +7,6 @@ export interface ToastOptions {
   anchorId?: string;
 }
 
-/**
- * Shows a short text in a rounded strip near the bottom of the screen, over whatever page is shown:
- *
- *     showToast('Kilépéshez nyomja meg mégegyszer a vissza gombot!', { anchorId: HOME_TABS_ID });
- */
 export function showToast(text: string, { durationMs = 2000, anchorId }: ToastOptions = {}): ShownOverlay {
   return presentToast({
     cssClass: 'app-toast',

@@ -1,16 +1,13 @@
 import DOMPurify, { type Config } from 'dompurify';
 
-// Addresses handed to the platform. The double slash is part of the rule: a bare "tel:" or "mailto:" link
-// opens nothing.
+// The double slash is part of the rule: a bare "tel:" or "mailto:" link opens nothing.
 const OPENING_MARKS = ['https://', 'http://', 'tel://', 'mailto://'];
 
-/** Whether a tapped link is handed to the platform (browser, dialler, mail) or ignored. */
 export function opensLink(address: string): boolean {
   return OPENING_MARKS.some((mark) => address.includes(mark));
 }
 
-// Inline styles the editors use for emphasis and alignment; anything that could move content out of its box
-// (position, transforms, negative margins, backgrounds with addresses) is dropped.
+// Emphasis and alignment only: anything that could move content out of its box is dropped.
 const ALLOWED_STYLES = new Set([
   'color',
   'background-color',
@@ -59,15 +56,11 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-/** The service's HTML with everything that could run code, post data or escape its box removed. */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, CONFIG) as string;
 }
 
-/**
- * The address a tapped image shows in the photo viewer: its own source, else the first of its picture. None
- * when the service's text there is not an address at all.
- */
+/** For the photo viewer: the image's own source, else its picture's first; null for a text that is no address. */
 export function firstImageSource(image: HTMLImageElement): string | null {
   const own = image.getAttribute('src') || image.getAttribute('srcset')?.trim().split(/\s+/)[0];
   const fromPicture = image.parentElement?.matches('picture')

@@ -9,10 +9,7 @@ export interface ShownOverlay {
   closed: Promise<void>;
 }
 
-/**
- * Presents a toast-like strip outside React's tree. Ionic keeps it in the app root's overlays, so a restart of
- * the app closes it together with every dialog; nothing has to remember it.
- */
+// Ionic keeps the strip in the app root's overlays, so a restart closes it with every dialog; nothing remembers it.
 export function presentToast(options: ToastOptions): ShownOverlay {
   defineCustomElement();
   let dismissed = false;

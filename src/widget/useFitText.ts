@@ -3,13 +3,8 @@ import { type RefObject, useLayoutEffect } from 'react';
 /** The smallest a title may shrink to before a word too long for it is broken without a hyphen. */
 const MIN_FONT_PX = 12;
 
-/**
- * Keeps a title whole inside its box: while a word is wider than the title, or its lines do not fit the title or
- * the box that holds it, the font shrinks a pixel at a time, from its styled size down to 12 px. Where the
- * platform hyphenates (`hyphens: auto` and the page's language) a long word breaks with a hyphen and nothing
- * shrinks; where it cannot (no dictionary for Hungarian), the word shrinks until it fits rather than breaking
- * mid-word. Only a word too long even then is broken, not cut.
- */
+// Where the platform cannot hyphenate (no Hungarian dictionary) a long word shrinks the font, a pixel at a time down to
+// `MIN_FONT_PX`, rather than break mid-word; only a word too long even then is broken.
 export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<HTMLElement | null>, text: string) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new fit, though only the DOM is read
   useLayoutEffect(() => {

@@ -4,11 +4,8 @@ import { studentName } from '../reservations/people';
 import { budapestClock, type Message, type MessagesState, SCHOOL_NAME } from './model';
 import { senderToken } from './senderToken';
 
-/**
- * Newest first, as a mailbox lists them; ties (the same minute) by the order they were sent. A message sent
- * since the reset is newer than every seeded one: the seed dates its messages by the seed's today at fixed
- * times, which can lie after the moment a message is really sent (at night, or under a test clock).
- */
+// Newest first, ties by sending order. A message sent since the reset is newer than every seeded one: the seed's
+// fixed times on its today can lie after the moment a message is really sent (at night, or under a test clock).
 function newestFirst(a: Message, b: Message): number {
   return Number(b.live ?? false) - Number(a.live ?? false) || b.sentAt.localeCompare(a.sentAt) || b.id - a.id;
 }

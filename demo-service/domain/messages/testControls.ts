@@ -19,10 +19,8 @@ function customerOf(text: string): string | undefined {
 const MANY_DEFAULT = 600;
 const MANY_MAX = 5000;
 
-/**
- * Files `count` read messages in the customer's inbox, one an hour back from the evening a week ago (older than the seeded ones), the trainer's
- * (answerable) and the school's in turn: a long mailbox for the list's drawing, in the tests and the bench.
- */
+// A long mailbox for the list's drawing (tests, the bench): read messages an hour apart back from a week ago, older
+// than the seeded ones, from the trainer (answerable) and the school in turn.
 function fileMany(state: MessagesState, customerId: string, count: number): void {
   for (let i = 0; i < count; i++) {
     const hoursBack = i;
@@ -40,10 +38,7 @@ function fileMany(state: MessagesState, customerId: string, count: number): void
   }
 }
 
-/**
- * The mailboxes as they stand, read without marking anything read (listing them through the app's path
- * would), so a test can check what a send filed on both sides.
- */
+// Read without marking anything read, as listing them through the app's path would.
 export function messageTestControls(getState: () => MessagesState): TestControl[] {
   return [
     {

@@ -5,10 +5,8 @@ import type { Booking, ReservationsState, Slot } from './model';
 import { linkOf, studentName, studentPhone } from './people';
 import { isBookable } from './queries';
 
-/**
- * The service is inconsistent about numbers: some slots carry them as JSON numbers, others as decimal
- * text. Alternating by position keeps both forms in every day the app reads.
- */
+// The service sends some numbers as JSON numbers and others as decimal text: alternating by position keeps both
+// forms in every day the app reads.
 export function varied(value: number, asText: boolean): JsonValue {
   return asText ? String(value) : value;
 }

@@ -1,6 +1,6 @@
 import './JumpingLine.css';
 
-/** Shown while a menu level has no entries: a short line that keeps jumping, one jump every 1.5 s. */
+/** Shown while a menu level has no entries. */
 export function JumpingLine() {
   return (
     <div className="jumping-line" role="progressbar" aria-label="Betöltés">

@@ -1,7 +1,4 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-/**
- * The home shell with its welcome tab: one chunk, fetched as soon as the app starts so that it is in by the
- * time the splash ends.
- */
+// Fetched as soon as the app starts, so that the home shell is in by the time the splash ends.
 export const homeScreenChunk = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen));

@@ -2,22 +2,24 @@ import { type Certificate, certificateField } from '@/records/Certificate';
 import { MenuItem } from '@/records/MenuItem';
 import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
-import { type JsonObject, readIdText, readObjectArray } from '@/services/readers';
+import { idText, type JsonObject, jsonObject, objectList, read, record, usable } from '@/services/readers';
 
 const REQUIRED_KEYS = ['n_app_content_id', 'c_app_content_title', 'used', 'root'] as const;
+const menu = record({ entries: objectList('a_menu', jsonObject) });
+const level = record({ root: idText('root') });
 
 /**
  * The entries of one menu level as the side menu shows them, or none when the answer is not usable.
  * A malformed element throws: the whole level is dropped rather than shown with holes.
  */
 export function readMenuAnswer(answer: JsonObject, parentId: number): MenuItem[] | null {
-  if (answer.success !== true || !Object.hasOwn(answer, 'a_menu')) return null;
+  if (!usable(answer, ['a_menu'])) return null;
   const items: MenuItem[] = [];
   let root = 0;
-  for (const element of readObjectArray(answer, 'a_menu')) {
+  for (const element of read(menu, answer).entries) {
     if (!REQUIRED_KEYS.every((key) => Object.hasOwn(element, key))) continue;
     const item = MenuItem.fromJson(element);
-    root = readIdText(element, 'root');
+    root = read(level, element).root;
     items.push(item);
   }
   return parentId === 0 ? items : [MenuItem.back(root), ...items];

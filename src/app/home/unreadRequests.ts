@@ -1,11 +1,12 @@
 import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
-import { type JsonObject, readInt } from '@/services/readers';
+import { intFromText, type JsonObject, read, record, usable } from '@/services/readers';
+
+const unread = record({ count: intFromText('n_unread_message') });
 
 /** The unread count of a successful answer, or none; a count that is not an integer is a broken answer. */
 export function readUnreadAnswer(answer: JsonObject): number | null {
-  if (answer.success !== true) return null;
-  return readInt(answer, 'n_unread_message');
+  return usable(answer) ? read(unread, answer).count : null;
 }
 
 export const UNREAD_POLL_MS = 30_000;

@@ -7,13 +7,9 @@ import { backPressOutcome } from './exitRule';
 /** The toast floats just above the tab bar, where the hint is read without covering the tabs. */
 export const HOME_TABS_ID = 'home-tabs';
 
-/**
- * The home screen's back button: a first press only warns, a second one within two seconds leaves the app.
- * An open side menu or a pushed page takes the press first, at their higher priorities.
- */
+// An open side menu or a pushed page takes the press first, at its higher priority.
 export function useExitOnSecondBack() {
   const lastHint = useRef<number | null>(null);
-  // One hint at a time: a press while it still shows leaves it be.
   const hintShowing = useRef(false);
 
   useBackButton(BACK_PRIORITY_HOME, () => {

@@ -12,7 +12,6 @@ interface Props {
   autocomplete?: 'email' | 'current-password';
 }
 
-/** A white-on-dark text field of the login forms, with its validation message below it. */
 export function FormField({ label, type, value, error, onChange, autocomplete }: Props) {
   return (
     <IonInput

@@ -3,15 +3,7 @@ import type { Certificate } from '@/records/Certificate';
 import { CANCEL_TEXT, useDialog } from '@/widget/dialogs';
 import './certificateDialog.css';
 
-/**
- * The category choice, at login and when the profile changes the category:
- *
- *     const selectACertificate = useCertificateDialog();
- *     const chosen = await selectACertificate(appInfo.getCertificates() ?? []);
- *
- * Resolves to the chosen category, or null for "Mégsem", for "Kiválasztom" without a choice, for back and for
- * a restart. No row is selected at first.
- */
+/** Null for "Mégsem", for "Kiválasztom" without a choice, for back and for a restart; no row is selected at first. */
 export function useCertificateDialog() {
   const openDialog = useDialog();
   return useCallback(

@@ -1,12 +1,13 @@
-import { DrivingTime } from '@/records/DrivingTime';
+import { type DrivingTime, drivingTime } from '@/records/DrivingTime';
 import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
-import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
+import { type JsonObject, type RecordList, read, record, recordList, usable } from '@/services/readers';
+
+const drivingTimes = record({ list: recordList('a_drivingtimes_list', drivingTime) });
 
 /** The lessons of a list answer, or none when the answer is not one the page uses. */
 export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTime> | null {
-  if (answer.success !== true || !Object.hasOwn(answer, 'a_drivingtimes_list')) return null;
-  return readRecordList(answer, 'a_drivingtimes_list', (entry) => DrivingTime.fromJson(entry));
+  return usable(answer, ['a_drivingtimes_list']) ? read(drivingTimes, answer).list : null;
 }
 
 /**

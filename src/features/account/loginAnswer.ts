@@ -1,6 +1,17 @@
-import { Certificate } from '@/records/Certificate';
-import { Certificates } from '@/records/Certificates';
-import { AnswerFormatError, type JsonObject, optionalText, stringOrNull } from '@/services/readers';
+import * as v from 'valibot';
+import { Certificate, certificate } from '@/records/Certificate';
+import {
+  AnswerFormatError,
+  field,
+  type JsonObject,
+  lenient,
+  objectListOrEmpty,
+  optionalIdAsText,
+  read,
+  record,
+  text,
+  textOrNull,
+} from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import { blankToNull } from '@/state/blank';
 import { CREDENTIAL_KEYS, type NewLogin, storeLogin } from '@/state/loginStore';
@@ -19,31 +30,28 @@ export interface LoginRecord extends Omit<NewLogin, 'selected'> {
   trainer: string | null;
 }
 
-function requireText(answer: JsonObject, key: string): string {
-  const value = stringOrNull(answer, key);
-  if (value === null) throw new AnswerFormatError(`"${key}" is not a text`);
-  return value;
-}
-
-// A blank token is held as no token: taking it would restart into a logged-out app without a word.
-function requireToken(answer: JsonObject): string {
-  const token = requireText(answer, 'token');
-  if (blankToNull(token) === null) throw new AnswerFormatError('"token" is blank');
-  return token;
-}
+const login = record({
+  certificates: objectListOrEmpty('certificates', certificate),
+  // A blank token is held as no token: taking it would restart into a logged-out app without a word.
+  token: field(
+    'token',
+    v.pipe(
+      text('token').value,
+      v.check((token) => blankToNull(token) !== null, '"token" is blank'),
+    ),
+  ),
+  group: text('group'),
+  trainer: optionalIdAsText('trainerId'),
+  texEnabled: lenient('tex_enabled', (value) => (value === undefined ? null : value === true)),
+});
 
 /** Throws, naming the key, when any part of the answer is of the wrong kind. */
 export function readLoginAnswer(answer: JsonObject): LoginRecord {
   const credential: LoginRecord['credential'] = {};
-  for (const key of CREDENTIAL_KEYS) if (Object.hasOwn(answer, key)) credential[key] = stringOrNull(answer, key);
-  return {
-    certificates: Certificates.fromJson(answer).certificates,
-    token: requireToken(answer),
-    group: requireText(answer, 'group'),
-    trainer: optionalText(answer, 'trainerId'),
-    texEnabled: Object.hasOwn(answer, 'tex_enabled') ? answer.tex_enabled === true : null,
-    credential,
-  };
+  for (const key of CREDENTIAL_KEYS) {
+    if (Object.hasOwn(answer, key)) credential[key] = read(textOrNull(key).value, answer[key]);
+  }
+  return { ...read(login, answer), credential };
 }
 
 async function chooseCertificate(record: LoginRecord, screen: LoginScreen): Promise<Certificate | null> {

@@ -1,10 +1,7 @@
 import type { Reservation } from '@/records/Reservation';
 import { lessonTimes } from '@/records/reservationTimes';
 
-/**
- * The soonest active booking that is not over yet: one under way still counts until its end (its start when it
- * has none). Bookings of the same start keep the answer's order. None without one.
- */
+// One under way still counts until its end (its start when it has none); a tie keeps the answer's order.
 export function nextLesson(reservations: readonly Reservation[], now: Date): Reservation | null {
   let best: { reservation: Reservation; start: number } | null = null;
   for (const reservation of reservations) {
@@ -24,7 +21,6 @@ function dayText(day: string): string {
   return `${day.trim().replaceAll('-', '.')}.`;
 }
 
-/** The row's text: "Következő óra: 2026.12.22. 10:00 - 11:40, Kiss Tibor", or "Nincs lefoglalt óra". */
 export function nextLessonText(next: Reservation | null): string {
   if (!next) return 'Nincs lefoglalt óra';
   const times = next.timeEnd === '' ? next.time : `${next.time} - ${next.timeEnd}`;

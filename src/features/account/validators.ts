@@ -3,12 +3,12 @@
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** The field message for an e-mail text, or null when it is acceptable. The text is checked as typed. */
+/** The text is checked as typed, untrimmed. */
 export function validateEmail(value: string): string | null {
   return EMAIL_PATTERN.test(value) ? null : 'Hibás email formátum';
 }
 
-/** Any password of at least one character goes to the service; only an empty field is refused here. */
+// Only an empty password is refused here; the service judges the rest.
 export function validatePassword(value: string): string | null {
   return value.length === 0 ? 'Adja meg a jelszót' : null;
 }

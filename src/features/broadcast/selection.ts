@@ -1,6 +1,5 @@
 import type { Student } from '@/records/Student';
 
-/** The ids of the chosen students, in list order. */
 export function selectedIds(students: Student[]): string[] {
   return students.filter((s) => s.checked).map((s) => s.customerToTrainerId);
 }
@@ -13,7 +12,6 @@ export function setChecked(students: Student[], index: number, checked: boolean)
   return students.map((s, i) => (i === index ? s.withChecked(checked) : s));
 }
 
-/** The address to dial, or none for a student without a phone number. */
 export function phoneAddress(student: Student): string | null {
   return student.phone ? `tel:${student.phone}` : null;
 }

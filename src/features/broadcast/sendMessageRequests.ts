@@ -1,13 +1,17 @@
-import { Student, type StudentListPage } from '@/records/Student';
+import { type Student, type StudentListPage, studentFor } from '@/records/Student';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
-import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
+import { type JsonObject, type RecordList, read, record, recordList, usable } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
+
+const studentLists = {
+  broadcast: record({ list: recordList('a_student_list', studentFor('broadcast')) }),
+  payment: record({ list: recordList('a_student_list', studentFor('payment')) }),
+};
 
 /** The students of a list answer, each read for its page, or none when the answer is not one to use. */
 export function readStudentListAnswer(answer: JsonObject, page: StudentListPage): RecordList<Student> | null {
-  if (answer.success !== true || !Object.hasOwn(answer, 'a_student_list')) return null;
-  return readRecordList(answer, 'a_student_list', (entry) => Student.fromJson(entry, page));
+  return usable(answer, ['a_student_list']) ? read(studentLists[page], answer).list : null;
 }
 
 /**

@@ -1,8 +1,6 @@
-// Justified text on a narrow screen needs hyphenation, and not every WebView carries Hungarian hyphenation
-// patterns (desktop Chromium has none). The rule of Hungarian syllables is simple enough to apply here: each
-// syllable holds one vowel, a single consonant between two vowels starts the next syllable, and of a group of
-// consonants only the last one does. Digraphs ("sz", "gy", "dzs" ...) count as one consonant. Compound words
-// are not known, so a break may fall inside a part rather than between the parts; it still reads well.
+// Not every WebView carries Hungarian hyphenation patterns, so syllable breaks are marked here: a single consonant
+// between vowels starts the next syllable, of a group only the last does, a digraph counts as one. Compound words
+// are not known, so a break may fall inside a part; it still reads well.
 
 const VOWELS = new Set('aáeéiíoóöőuúüű');
 const DIGRAPHS = ['dzs', 'cs', 'dz', 'gy', 'ly', 'ny', 'sz', 'ty', 'zs'];
@@ -46,7 +44,6 @@ function hyphenateWord(word: string): string {
   return out;
 }
 
-/** The text with soft hyphens at the syllable breaks of its longer words; it reads exactly as before. */
 export function softHyphens(text: string): string {
   return text.replace(new RegExp(`\\p{L}{${MIN_WORD},}`, 'gu'), hyphenateWord);
 }

@@ -3,10 +3,7 @@ import { useAppContext } from '@/state/AppContext';
 import { useDialog } from '@/widget/dialogs';
 import { softHyphens } from './softHyphens';
 
-/**
- * Asks whether bookings may be copied into the user's Google Calendar. A tap outside means "later"; a second
- * tap on the header's button while the question is up opens no second one.
- */
+// A tap outside means "later"; a second tap on the header's button while the question is up opens no second one.
 export function useConsentPrompt(): () => void {
   const context = useAppContext();
   const openDialog = useDialog();

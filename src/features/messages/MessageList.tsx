@@ -13,7 +13,6 @@ interface Props {
   onReply?: (entry: MessageData) => void;
 }
 
-/** One mailbox's cards, drawn a screenful at a time as the user scrolls. */
 export function MessageList({ label, entries, hidden, loaded, onReply }: Props) {
   const end = useRef<HTMLDivElement>(null);
   const shown = useGrowingList(entries.length, end);

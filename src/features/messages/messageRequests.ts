@@ -1,7 +1,7 @@
-import { MessageData } from '@/records/MessageData';
+import { type MessageData, messageData } from '@/records/MessageData';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
-import { type AnswerFormatError, type JsonObject, readRecordList } from '@/services/readers';
+import { type AnswerFormatError, type JsonObject, read, record, recordList, usable } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
 export interface Mailbox {
@@ -11,16 +11,15 @@ export interface Mailbox {
   error: AnswerFormatError | null;
 }
 
-const read = (entry: JsonObject) => MessageData.fromJson(entry);
+const inboxOf = record({ list: recordList('a_response', messageData) });
+const outboxOf = record({ list: recordList('a_outer', messageData) });
 
 /** Both lists of a list answer, or none unless it has "success" true and both of them. */
 export function readPushListAnswer(answer: JsonObject): Mailbox | null {
-  if (answer.success !== true || !Object.hasOwn(answer, 'a_response') || !Object.hasOwn(answer, 'a_outer')) {
-    return null;
-  }
-  const inbox = readRecordList(answer, 'a_response', read);
+  if (!usable(answer, ['a_response', 'a_outer'])) return null;
+  const inbox = read(inboxOf, answer).list;
   if (inbox.error) return { inbox: inbox.records, outbox: [], error: inbox.error };
-  const outbox = readRecordList(answer, 'a_outer', read);
+  const outbox = read(outboxOf, answer).list;
   return { inbox: inbox.records, outbox: outbox.records, error: outbox.error };
 }
 

@@ -2,16 +2,11 @@ import { type RefObject, useEffect, useState } from 'react';
 
 /** Cards drawn at first: more than a tall phone shows, so the first screen is whole. */
 const FIRST = 12;
-/** Cards added each time the end of the drawn part comes near. */
 const STEP = 20;
 /** How far below the visible part the end may be before more cards are drawn: about two screens. */
 const AHEAD = '0px 0px 1600px 0px';
 
-/**
- * How many of a long list's entries to draw: a mailbox of hundreds of cards opens with the first few, and more
- * are drawn as the user scrolls towards the end (the `end` element, placed after the last drawn card, comes
- * within two screens of the visible part). Drawn cards stay, so scrolling back finds them as they were.
- */
+// A mailbox of hundreds opens with the first few cards; drawn cards stay, so scrolling back finds them as they were.
 export function useGrowingList(total: number, end: RefObject<HTMLElement | null>): number {
   const [limit, setLimit] = useState(FIRST);
   useEffect(() => {

@@ -4,10 +4,7 @@ import { AppPage } from '@/widget/AppPage';
 import { BrokenPicture } from '@/widget/BrokenPicture';
 import './PhotoViewer.css';
 
-/**
- * One image of a content or trainer page, zoomed with two fingers and moved by dragging. A picture that cannot
- * be loaded gives way to the broken-image placeholder in the middle of the screen, not a tiny icon in a corner.
- */
+// A picture that cannot load gives way to the placeholder in the middle, not the browser's tiny icon in a corner.
 export function PhotoViewer({ url }: { url: string }) {
   const [broken, setBroken] = useState(false);
   return (

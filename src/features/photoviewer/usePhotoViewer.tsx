@@ -5,7 +5,6 @@ import { usePages } from '@/shell/PageStack';
 
 const PhotoViewer = lazyPage(() => import('./PhotoViewer').then((m) => m.PhotoViewer));
 
-/** Opens a picture of the school's HTML full screen; the viewer's code loads on the first tap. */
 export function usePhotoViewer(): (url: string) => void {
   const pages = usePages();
   return useCallback((url: string) => void pages.push(new CustomPageRoute(<PhotoViewer url={url} />)), [pages]);

@@ -7,7 +7,6 @@ export interface LegendEntry {
   label: string;
 }
 
-/** What each dot colour means, spread across the width above a calendar. */
 export function ColourLegend({ entries }: { entries: readonly LegendEntry[] }) {
   return (
     <ul className="colour-legend">

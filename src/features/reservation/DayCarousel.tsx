@@ -7,7 +7,7 @@ import 'swiper/css/virtual';
 import './DayCarousel.css';
 
 export interface DayCarouselHandle {
-  /** Moves to a day; 0 ms jumps. The carousel's change callback follows as for a swipe. */
+  /** 0 ms jumps; `onIndexChange` follows as for a swipe. */
   slideTo(index: number, ms: number): void;
   /** Measures again after the carousel was hidden. */
   update(): void;
@@ -28,11 +28,7 @@ const NEIGHBOURS = 1;
 const VIRTUAL = { addSlidesBefore: NEIGHBOURS, addSlidesAfter: NEIGHBOURS };
 const MODULES = [Virtual];
 
-/**
- * One page per day, swiped sideways, without wrap-around or paging by itself. Only the shown page and its
- * neighbours are in the page at all (Swiper's virtual slides), however many days there are: a full plan of
- * 90 days would otherwise lay out 90 frames before the first chart shows.
- */
+// Virtual slides: a full plan of 90 days would otherwise lay out 90 frames before the first chart shows.
 export function DayCarousel({ count, initialIndex, onIndexChange, renderDay, className, ref }: Props) {
   const swiper = useRef<SwiperClass | null>(null);
   const [shown, setShown] = useState(initialIndex);

@@ -11,7 +11,6 @@ interface Props {
   onOpen: () => void;
 }
 
-/** One carousel page: the day's pie, clockwise from 12 o'clock, over the service's picture. */
 export const DayChart = memo(function DayChart({ day, image, stacks, onOpen }: Props) {
   return (
     <div className="day-chart">

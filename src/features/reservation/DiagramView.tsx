@@ -17,10 +17,7 @@ interface Props {
   carousel: Ref<DayCarouselHandle>;
 }
 
-/**
- * The diagram view: the day drop-down over a carousel of day pies. Until the first answer nothing shows (the
- * progress dialog is up); an empty plan or a load without an answer says so in a line.
- */
+// While the first load runs the progress dialog is up, so nothing shows here.
 export const DiagramView = memo(function DiagramView({
   days,
   dayIndex,

@@ -12,7 +12,7 @@ const LAST_DAY = new Date(2030, 11, 31);
 const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
 const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
 
-/** The dot colours under a day, one per slot or booking; the same list each time for an unchanged day. */
+/** The same list each time for an unchanged day, so its row of dots is kept as it is. */
 export type DotsOfDay = (day: Date) => readonly ThemeColour[];
 
 interface Marks {
@@ -30,11 +30,7 @@ const LABELS = {
   labelWeekday: weekdayName,
 };
 
-/**
- * The row of dots under a day; a day whose events are unchanged keeps its row as it is. It stays one row
- * however many there are: past what fits they close up and overlap (the CSS reads the count), so the day's
- * number above them is never covered.
- */
+// Past what fits, the dots close up and overlap in one row (the CSS reads the count), never covering the day's number.
 const Dots = memo(function Dots({ colours }: { colours: readonly ThemeColour[] }) {
   if (colours.length === 0) return null;
   return (
@@ -78,18 +74,14 @@ function SelectableDay({ day, modifiers, ...cell }: DayProps) {
 const COMPONENTS = { DayButton: DotDayButton, Day: SelectableDay };
 
 interface Props {
-  /** The chosen day (a calendar date: see `schoolDay`); it carries the highlight of the current day, and no other mark. */
+  /** A calendar date (see `schoolDay`), shown as the grid's "today" and with no other mark. */
   selected: Date;
   onSelect: (day: Date) => void;
   dots: DotsOfDay;
-  /** The spoken name of each dot colour, for the day's label. */
   kinds: DotKinds;
 }
 
-/**
- * The booking screens' month calendar: 2020 to 2030, Monday first, months changed only with the chevrons.
- * Its days are calendar dates, so they are the school's days whatever the phone's zone.
- */
+// Its days are calendar dates, so they are the school's days whatever the phone's zone.
 export const MonthCalendar = memo(function MonthCalendar({ selected, onSelect, dots, kinds }: Props) {
   const [month, setMonth] = useState(selected);
   const choose = (day: Date) => {

@@ -6,7 +6,7 @@ interface Props<T extends string> {
   onChange: (value: T) => void;
 }
 
-/** The bar that switches a booking screen's two views, on the header's gradient. Only a tap switches. */
+/** Only a tap switches, not a swipe. */
 export function ViewTabs<T extends string>({ tabs, value, onChange }: Props<T>) {
   return (
     <div className="view-tabs" role="tablist">

@@ -2,10 +2,7 @@ import { files } from '@/platform/files';
 import type { Reservation } from '@/records/Reservation';
 import { debugLog } from '@/services/debugLog';
 
-/**
- * "Naptárba": the lesson as an iCalendar file for whatever calendar the user keeps. The generator loads on the
- * first tap, so "Foglalásaim" carries none of it. Resolves with whether the file was handed over.
- */
+// The generator loads on the first tap, so "Foglalásaim" carries none of it.
 export async function addToCalendar(reservation: Reservation): Promise<boolean> {
   try {
     const { lessonCalendarFile } = await import('./lessonCalendarFile');

@@ -1,10 +1,6 @@
 import { clampDayIndex } from './dayIndex';
 
-/**
- * The day pages list only days with slots, while the diagram lists every day of the answer. The two orders
- * are matched by the day itself, so the pages open on the day whose chart was tapped and the pages hand the
- * day last shown back by its date. A day without slots opens the next day that has some.
- */
+// The day pages list only days with slots, the diagram every day: the two are matched by the day itself.
 export function detailStart(callerDays: readonly string[], index: number, ownDays: readonly string[]): number {
   const day = callerDays[index];
   if (day !== undefined && ownDays.length > 0) {
@@ -17,7 +13,6 @@ export function detailStart(callerDays: readonly string[], index: number, ownDay
   return clampDayIndex(index, ownDays.length);
 }
 
-/** After a reload the pages stay on the day they showed, or on the nearest place in the new list. */
 export function indexAfterReload(shownDay: string | null, ownDays: readonly string[], current: number): number {
   const index = shownDay === null ? -1 : ownDays.indexOf(shownDay);
   return index >= 0 ? index : clampDayIndex(current, ownDays.length);

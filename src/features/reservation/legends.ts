@@ -27,5 +27,4 @@ export const OWN_BOOKING_KINDS: DotKinds = new Map([
   [Constants.COLOR_RESERVATION_DELETED, 'törölt'],
 ]);
 
-/** A calendar day without events. */
 export const NO_DOTS: readonly ThemeColour[] = [];

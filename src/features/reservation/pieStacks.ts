@@ -9,11 +9,8 @@ export interface PieRing {
   data: { value: number; color: string }[];
 }
 
-/**
- * A day's chart stacks as rings, the first outermost; the usual single stack is a full pie. A stack whose
- * values add up to nothing has no share of anything to draw and is left out, and a negative value counts as
- * none, so a broken answer cannot turn the pie inside out.
- */
+// Rings, the first outermost. A stack adding up to nothing is left out and a negative value counts as none, so a
+// broken answer cannot turn the pie inside out.
 export function pieRings(stacks: readonly (readonly ChartSegment[])[]): PieRing[] {
   const drawable = stacks
     .map((stack) => stack.map((s) => ({ value: Math.max(0, s.value), color: themeColour(s.colour) })))

@@ -2,7 +2,17 @@ import { ChartSegment } from '@/records/ChartSegment';
 import { appendToDay, groupByDay } from '@/records/groupByDay';
 import { Reservation } from '@/records/Reservation';
 import { TrainerReservation } from '@/records/TrainerReservation';
-import { AnswerFormatError, isJsonObject, type JsonObject, optionalText, readInt, textForm } from '@/services/readers';
+import {
+  AnswerFormatError,
+  intFromText,
+  isJsonObject,
+  type JsonObject,
+  optionalIdAsText,
+  read,
+  record,
+  textForm,
+  usable,
+} from '@/services/readers';
 
 // One by one, so that a broken element stops the reading there and not before.
 function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
@@ -14,13 +24,17 @@ function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
   }
 }
 
-const usable = (answer: JsonObject, keys: readonly string[]) =>
-  answer.success === true && keys.every((key) => Object.hasOwn(answer, key));
+const image = record({ image: textForm('c_trainer_reservation_image') });
+// An empty index names no day; any other value must be an integer.
+const todayText = record({ text: textForm('n_today_index') });
+const today = record({ index: intFromText('n_today_index') });
+const dayOf = record({ key: textForm('date_raw') });
+const booked = record({ id: optionalIdAsText('n_reservation_id') });
 
 // A format error ends the step and is handed back; any other error is a fault of ours.
-function until(read: () => void): AnswerFormatError | null {
+function until(step: () => void): AnswerFormatError | null {
   try {
-    read();
+    step();
     return null;
   } catch (error) {
     if (error instanceof AnswerFormatError) return error;
@@ -43,36 +57,36 @@ export interface DayListRead {
 /** The trainer's day list for the booking tab; none when the answer is not one it uses. */
 export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead | null {
   if (!usable(answer, ['c_trainer_reservation_image', 'a_reservations', 'n_today_index'])) return null;
-  const read: DayListRead = {
-    image: textForm(answer, 'c_trainer_reservation_image'),
+  const days: DayListRead = {
+    image: read(image, answer).image,
     slotsByDay: new Map(),
     chartsByDay: new Map(),
     slots: [],
     todayIndex: null,
     error: null,
   };
-  read.error = until(() => {
+  days.error = until(() => {
     for (const day of objectsOf(answer, 'a_reservations')) {
-      const key = textForm(day, 'date_raw');
-      if (!read.slotsByDay.has(key)) read.slotsByDay.set(key, []);
-      if (!read.chartsByDay.has(key)) read.chartsByDay.set(key, []);
-      if (takeToday && read.todayIndex === null && textForm(answer, 'n_today_index') !== '') {
-        read.todayIndex = readInt(answer, 'n_today_index');
+      const { key } = read(dayOf, day);
+      if (!days.slotsByDay.has(key)) days.slotsByDay.set(key, []);
+      if (!days.chartsByDay.has(key)) days.chartsByDay.set(key, []);
+      if (takeToday && days.todayIndex === null && read(todayText, answer).text !== '') {
+        days.todayIndex = read(today, answer).index;
       }
       if (Object.hasOwn(day, 'raw_time')) {
         for (const json of objectsOf(day, 'raw_time')) {
           const slot = TrainerReservation.fromJson(json);
-          appendToDay(read.slotsByDay, key, slot);
-          read.slots.push(slot);
+          appendToDay(days.slotsByDay, key, slot);
+          days.slots.push(slot);
         }
       }
       if (Object.hasOwn(day, 'time')) {
         const stack = [...objectsOf(day, 'time')].map((segment) => ChartSegment.fromJson(segment));
-        appendToDay(read.chartsByDay, key, stack);
+        appendToDay(days.chartsByDay, key, stack);
       }
     }
   });
-  return read;
+  return days;
 }
 
 export interface DetailDaysRead {
@@ -137,7 +151,7 @@ export function readOwnList(answer: JsonObject): OwnListRead | null {
 
 /** The new booking's id; none when the service did not book. */
 export function readBookedId(answer: JsonObject): string | null {
-  if (answer.success !== true) return null;
-  const id = optionalText(answer, 'n_reservation_id');
+  if (!usable(answer)) return null;
+  const { id } = read(booked, answer);
   return id === null || id.trim() === '' ? null : id;
 }

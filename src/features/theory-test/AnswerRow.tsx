@@ -19,7 +19,6 @@ const LIGHT_COLORS = new Set<ThemeColour>([
   Constants.TEX_QUESTION_ANSWER_COLOR_PASS,
 ]);
 
-/** One answer: the letter square at the left and the text beside it; only the square reacts to a tap. */
 export function AnswerRow({ answer, squareColor, backgroundColor, onTap }: Props) {
   const textId = useId();
   const squareStyle = {

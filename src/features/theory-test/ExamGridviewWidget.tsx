@@ -10,7 +10,6 @@ interface Props {
   onChoice(id: number, item: TexGridRecord | null, mode: number): void;
 }
 
-/** The part tests, one full-width card each, with a practice and an exam button. */
 export function ExamGridviewWidget({ tiles, onChoice }: Props) {
   return (
     <div className="tex-exams">

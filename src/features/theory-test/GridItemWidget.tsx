@@ -12,7 +12,6 @@ interface Props {
   onTap(tile: TexGridItem): void;
 }
 
-/** One selection tile: its picture over the primary gradient with the name on a dark band, or the gradient alone. */
 export function GridItemWidget({ tile, index, onTap }: Props) {
   const look: CSSProperties = tile.media
     ? { background: PRIMARY_GRADIENT, borderRadius: 28 }

@@ -7,7 +7,6 @@ interface Props {
   onTap(id: number, item: TexGridRecord | null): void;
 }
 
-/** Two columns of tiles, as tall as its content, inside the page's scroll view. */
 export function GridviewWidget({ tiles, onTap }: Props) {
   return (
     <div className="tex-grid">

@@ -8,7 +8,6 @@ interface Props {
   renderAnswer(answer: Answer): ReactNode;
 }
 
-/** A question as both the question screen and the review draw it: picture, text, divider, then its answers. */
 export function QuestionView({ question, renderAnswer }: Props) {
   return (
     <article className="tex-question" aria-label="Kérdés">

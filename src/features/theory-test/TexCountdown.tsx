@@ -7,10 +7,7 @@ interface Props {
   onFinished(): void;
 }
 
-/**
- * The time left as mm:ss, redrawn once a second. Each tick reads the wall clock against the deadline, and so
- * does the page's return to the foreground: a sleep or throttled timers cannot stretch the time.
- */
+// Each tick and each return to the foreground read the wall clock: a sleep or throttled timers cannot stretch the time.
 export function TexCountdown({ deadline, onFinished }: Props) {
   const [left, setLeft] = useState(() => remainingSeconds(deadline, Date.now()));
   const latestOnFinished = useRef(onFinished);

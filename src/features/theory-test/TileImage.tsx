@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-/** A tile's picture covering it; one that fails to load leaves the gradient beneath. */
+/** One that fails to load leaves the tile's gradient showing. */
 export function TileImage({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;

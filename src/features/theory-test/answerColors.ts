@@ -1,4 +1,5 @@
 import type { AnswerNumber } from '@/records/tex/Question';
+import { twoDigits } from '@/services/schoolTime';
 import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
 import type { QuestionState } from '@/state/QuestionState';
@@ -54,7 +55,7 @@ export const SUMMARY_COLORS: Record<SummaryOutcome, ThemeColour> = {
 /** Entry i (from 0) of the summary: "01" to "09", then "10", "11" and on. */
 export function summaryLabel(index: number): string {
   const n = index + 1;
-  return n <= 9 ? `0${n}` : String(n);
+  return twoDigits(n);
 }
 
 /** Passed, failed, or no verdict: only a part test with a fail-point limit has one. */

@@ -7,17 +7,16 @@ export const TICK_MS = 1000;
 
 const deadlines = new WeakMap<Questions, number>();
 
-/** Starts the clock of a set that has just arrived; a "timer" of 0 or less means no time limit. */
+/** A "timer" of 0 or less means no time limit. */
 export function markArrival(questions: Questions, now: number = Date.now()): void {
   if (questions.timer > 0 && !deadlines.has(questions)) deadlines.set(questions, now + questions.timer * 1000);
 }
 
-/** When the set's time runs out, or none for a set without a time limit (or one never started). */
 export function deadlineOf(questions: Questions | null): number | null {
   return questions ? (deadlines.get(questions) ?? null) : null;
 }
 
-/** Whole seconds left, rounded up so that the display reaches 00:00 exactly when the time is over. */
+/** Rounded up, so that the display reaches 00:00 exactly when the time is over. */
 export function remainingSeconds(deadline: number, now: number): number {
   return Math.max(0, Math.ceil((deadline - now) / 1000));
 }

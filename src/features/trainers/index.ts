@@ -1,4 +1,3 @@
 import { lazyScreen } from '@/shell/lazyScreen';
 
-/** The trainers tab, in its own chunk. */
 export const trainersTab = lazyScreen(() => import('./TrainersWidget').then((m) => m.TrainersWidget));

@@ -1,7 +1,7 @@
-import { Trainer } from '@/records/Trainer';
+import { type Trainer, trainer } from '@/records/Trainer';
 import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
-import { AnswerFormatError, isJsonObject, type JsonObject } from '@/services/readers';
+import { type AnswerFormatError, type JsonObject, read, record, recordList, usable } from '@/services/readers';
 
 export interface TrainerListRead {
   /** In the answer's order, up to the first element that could not be read. */
@@ -10,22 +10,13 @@ export interface TrainerListRead {
   error: AnswerFormatError | null;
 }
 
+const trainerList = record({ list: recordList('a_trainer_list', trainer) });
+
 /** The trainers of one list answer, or none when the answer is not one the page uses. */
 export function readTrainerAnswer(answer: JsonObject): TrainerListRead | null {
-  if (answer.success !== true || !Object.hasOwn(answer, 'a_trainer_list')) return null;
-  const trainers: Trainer[] = [];
-  try {
-    const elements = answer.a_trainer_list;
-    if (!Array.isArray(elements)) throw new AnswerFormatError('"a_trainer_list" is not an array');
-    elements.forEach((element, index) => {
-      if (!isJsonObject(element)) throw new AnswerFormatError(`"a_trainer_list"[${index}] is not an object`);
-      trainers.push(Trainer.fromJson(element));
-    });
-  } catch (error) {
-    if (!(error instanceof AnswerFormatError)) throw error;
-    return { trainers, error };
-  }
-  return { trainers, error: null };
+  if (!usable(answer, ['a_trainer_list'])) return null;
+  const { records, error } = read(trainerList, answer).list;
+  return { trainers: records, error };
 }
 
 /**

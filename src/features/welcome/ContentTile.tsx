@@ -13,7 +13,6 @@ interface Props {
   onTap(): void;
 }
 
-/** One content entry of the welcome grid: a full picture with the title on a strip, or an icon over the title. */
 export function ContentTile({ tile, index, onTap }: Props) {
   const { label: title, imageUrl: image, fullImage } = tile;
   // The pictures carry the title as their text, so that one that fails still shows the broken-image

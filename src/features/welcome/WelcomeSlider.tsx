@@ -15,7 +15,6 @@ interface Props {
   onShown?: () => void;
 }
 
-/** The school's images at the top of the welcome page, advancing by themselves. */
 export function WelcomeSlider({ urls, onShown }: Props) {
   // Slides whose picture failed show the shared placeholder, not the browser's icon and alt text in a corner.
   const [broken, setBroken] = useState<ReadonlySet<number>>(new Set());

@@ -1,8 +1,4 @@
-/**
- * The address the slider's first picture would load, when it is one to fetch ahead: an http(s) address or one
- * of the page's own origin (the app's capacitor:// or https://localhost pages). Anything else (data:, blob:,
- * javascript:, a broken address) is left to the img, which loads or refuses it as it would anyway.
- */
+// Only web and own-origin addresses are fetched ahead; anything else is left to the img, which loads or refuses it.
 export function preloadableSlide(url: string | undefined, page: string = window.location.href): string | null {
   if (url === undefined || url.trim() === '') return null;
   let address: URL;
@@ -21,10 +17,7 @@ export function preloadableSlide(url: string | undefined, page: string = window.
 // Held until loaded: the picture stays in the page's image cache for the slide that asks for it next.
 const pending = new Set<HTMLImageElement>();
 
-/**
- * Asks for the slider's first picture now, before the welcome page that shows it is drawn: it is the largest
- * thing on the first screen, and it would otherwise wait for the home shell, the slide and its request.
- */
+// The largest thing on the first screen: without this it would wait for the home shell, the slide and its request.
 export function preloadFirstSlide(urls: readonly string[]): void {
   const address = preloadableSlide(urls[0]);
   if (address === null) return;

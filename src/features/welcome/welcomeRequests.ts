@@ -1,9 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 import { type Certificate, certificateField } from '@/records/Certificate';
 import { WelcomeTile } from '@/records/WelcomeTile';
 import type { RequestContext } from '@/services/ApiService';
 import { readQuery, sendAhead } from '@/services/queryRead';
-import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
+import {
+  AnswerFormatError,
+  field,
+  isJsonObject,
+  type JsonObject,
+  jsonObject,
+  lenient,
+  read,
+  record,
+  recordList,
+  usable,
+} from '@/services/readers';
 import { preloadFirstSlide } from './firstSlide';
 
 /** What one welcome answer gave, step by step; a step that failed leaves its switch undefined. */
@@ -18,49 +30,48 @@ export interface WelcomeContent {
 
 const REQUIRED = ['a_slider', 'a_content', 'a_config'] as const;
 
-function elements(answer: JsonObject, key: string): JsonValue[] {
-  const value = answer[key];
-  if (!Array.isArray(value)) throw new AnswerFormatError(`"${key}" is not an array`);
-  return value;
-}
-
-function element(value: JsonValue, key: string, index: number): JsonObject {
-  if (!isJsonObject(value)) throw new AnswerFormatError(`"${key}"[${index}] is not an object`);
-  return value;
-}
-
-function texSwitch(config: JsonObject): boolean {
-  const value = Object.hasOwn(config, 'tex_enabled') ? config.tex_enabled : null;
-  if (value === null || typeof value === 'boolean') return value === true;
-  throw new AnswerFormatError('"tex_enabled" is not a boolean');
-}
+// A slide without an address is left out; one whose address is no text breaks the answer.
+const slides = record({
+  list: recordList(
+    'a_slider',
+    record({ url: field('c_slider_url', v.optional(v.string('"c_slider_url" is not a text'))) }),
+  ),
+});
+// Only an entry with an id and a title is a tile.
+const tiles = record({ list: recordList('a_content', jsonObject) });
+const tileKeys = ['n_app_content_id', 'c_app_content_title'];
+const config = record({ config: field('a_config', v.custom<JsonObject>(isJsonObject, '"a_config" is not an object')) });
+// Only the text "1" switches comments on; the number 1 does not.
+const comments = record({ visible: lenient('visible_comments', (value) => value === '1') });
+const tex = record({
+  enabled: field(
+    'tex_enabled',
+    v.pipe(
+      v.nullish(v.boolean('"tex_enabled" is not a boolean'), false),
+      v.transform((on) => on === true),
+    ),
+  ),
+});
 
 /**
- * Reads the welcome answer in the order the page takes it. The steps run one after another and a broken one ends
- * the reading there, so a bad test switch still leaves the slider, the tiles and the comment switch in place.
- * None when the answer is not one the page uses at all.
+ * Reads the welcome answer in the order the page takes it. A broken step ends the reading there, so a bad test
+ * switch still leaves the slider, the tiles and the comment switch in place. None when the page cannot use it.
  */
 export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
-  if (answer.success !== true || !REQUIRED.every((key) => Object.hasOwn(answer, key))) return null;
+  if (!usable(answer, REQUIRED)) return null;
   const content: WelcomeContent = { sliderUrls: [], tiles: [] };
   try {
-    elements(answer, 'a_slider').forEach((value, index) => {
-      const slide = element(value, 'a_slider', index);
-      if (!Object.hasOwn(slide, 'c_slider_url')) return;
-      const url = slide.c_slider_url;
-      if (typeof url !== 'string') throw new AnswerFormatError(`"a_slider"[${index}]."c_slider_url" is not a text`);
-      content.sliderUrls.push(url);
-    });
-    elements(answer, 'a_content').forEach((value, index) => {
-      const entry = element(value, 'a_content', index);
-      if (Object.hasOwn(entry, 'n_app_content_id') && Object.hasOwn(entry, 'c_app_content_title')) {
-        content.tiles.push(WelcomeTile.fromJson(entry));
-      }
-    });
-    const config = readObject(answer, 'a_config');
-    // Only the text "1" switches comments on; the number 1 does not.
-    content.visibleComment = config.visible_comments === '1';
-    content.texEnabled = texSwitch(config);
+    const slideList = read(slides, answer).list;
+    for (const { url } of slideList.records) if (url !== undefined) content.sliderUrls.push(url);
+    if (slideList.error) throw slideList.error;
+    const tileList = read(tiles, answer).list;
+    for (const entry of tileList.records) {
+      if (tileKeys.every((key) => Object.hasOwn(entry, key))) content.tiles.push(WelcomeTile.fromJson(entry));
+    }
+    if (tileList.error) throw tileList.error;
+    const { config: settings } = read(config, answer);
+    content.visibleComment = read(comments, settings).visible;
+    content.texEnabled = read(tex, settings).enabled;
   } catch (error) {
     if (!(error instanceof AnswerFormatError)) throw error;
     content.error = error;

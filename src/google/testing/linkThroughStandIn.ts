@@ -5,10 +5,7 @@ import { OAuth } from '../OAuth';
 
 export type ConsentAnswer = 'Engedélyezés' | 'Elutasítás';
 
-/**
- * Answers the demo service's consent page as a user would, following its link by text, and hands back the
- * query of the redirect. For node tests: they have no browser to show the page in.
- */
+/** For node tests, which have no browser: answers the stand-in's consent page by its link text. */
 export function standInBrowser(answer: ConsentAnswer, tamper?: (query: URLSearchParams) => void): OAuthReturn {
   return {
     authorize: async (consentAddress) => {

@@ -15,7 +15,7 @@ export async function standInSite() {
     tokenEndpoint: '/google/token',
     apiBase: '/google/',
   });
-  /** A context logged in as the student, so that the report of the credential reaches the service. */
+  /** Logged in, so that the credential's report reaches the service. */
   const studentContext = async () => fakeContext({ secured: { token: await server.login('tanulo1@demo.hu') } });
   return {
     server,
@@ -35,13 +35,6 @@ export async function standInSite() {
 
 export type StandInSite = Awaited<ReturnType<typeof standInSite>>;
 
-/**
- * The stand-in site for a whole test file: started before its first test, closed after its last, and the
- * service's state reset before each test.
- *
- *     const site = standInSiteForFile();
- *     test('...', async () => { const { context } = await site.linked(); ... });
- */
 export function standInSiteForFile(): StandInSite {
   const site = {} as StandInSite;
   beforeAll(async () => {

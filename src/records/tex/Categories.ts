@@ -1,16 +1,19 @@
-import { type JsonObject, objectArrayOrEmpty } from '@/services/readers';
-import { Category } from './Category';
+import { type JsonObject, objectListOrEmpty, read, record } from '@/services/readers';
+import { type Category, category } from './Category';
 import { TexGridItem } from './TexGridItem';
 
-/** The categories of one degree, read like the degrees. */
+// A missing or non-array "categories" gives an empty grid, a broken element no list at all.
+const fields = record({ categories: objectListOrEmpty('categories', category) });
+
+/** The categories of one degree. */
 export class Categories {
   constructor(readonly categories: Category[]) {}
 
   static fromJson(json: JsonObject): Categories {
-    return new Categories(objectArrayOrEmpty(json, 'categories').map((element) => Category.fromJson(element)));
+    return new Categories(read(fields, json).categories);
   }
 
   toGridItemList(): TexGridItem[] {
-    return this.categories.map((category) => TexGridItem.of(category));
+    return this.categories.map((item) => TexGridItem.of(item));
   }
 }

@@ -1,16 +1,19 @@
-import { type JsonObject, objectArrayOrEmpty } from '@/services/readers';
-import { Degree } from './Degree';
+import { type JsonObject, objectListOrEmpty, read, record } from '@/services/readers';
+import { type Degree, degree } from './Degree';
 import { TexGridItem } from './TexGridItem';
 
-/** The degrees answer: a missing or non-array "degrees" gives an empty grid, a broken element no list at all. */
+// A missing or non-array "degrees" gives an empty grid, a broken element no list at all.
+const fields = record({ degrees: objectListOrEmpty('degrees', degree) });
+
+/** The degrees answer. */
 export class Degrees {
   constructor(readonly degrees: Degree[]) {}
 
   static fromJson(json: JsonObject): Degrees {
-    return new Degrees(objectArrayOrEmpty(json, 'degrees').map((element) => Degree.fromJson(element)));
+    return new Degrees(read(fields, json).degrees);
   }
 
   toGridItemList(): TexGridItem[] {
-    return this.degrees.map((degree) => TexGridItem.of(degree));
+    return this.degrees.map((item) => TexGridItem.of(item));
   }
 }

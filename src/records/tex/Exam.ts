@@ -1,21 +1,22 @@
-import { type JsonObject, optionalInt } from '@/services/readers';
-import { readTileFields, type TileFields, TileRecord } from './TileRecord';
+import * as v from 'valibot';
+import { type JsonObject, optionalInt, read, record, recordClass } from '@/services/readers';
+import { tileFields } from './TileRecord';
 
-export interface ExamFields extends TileFields {
+const fields = record({
+  ...tileFields,
   /** A run of this part test passes when its wrong points stay strictly below it; none gives no verdict. */
-  failpointsum: number | null;
-}
+  failpointsum: optionalInt('failpointsum'),
+});
+export type ExamFields = v.InferOutput<typeof fields>;
 
 /** One part test of a category. */
-export class Exam extends TileRecord {
-  readonly failpointsum: number | null;
-
-  constructor(fields: ExamFields) {
-    super(fields);
-    this.failpointsum = fields.failpointsum;
-  }
-
+export class Exam extends recordClass<ExamFields>() {
   static fromJson(json: JsonObject): Exam {
-    return new Exam({ ...readTileFields(json), failpointsum: optionalInt(json, 'failpointsum') });
+    return read(exam, json);
   }
 }
+
+export const exam = v.pipe(
+  fields,
+  v.transform((f) => new Exam(f)),
+);

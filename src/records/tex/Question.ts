@@ -1,4 +1,15 @@
-import { type JsonObject, optionalInt, optionalText, optionalTrimmedText, readInt, textForm } from '@/services/readers';
+import * as v from 'valibot';
+import {
+  intFromText,
+  type JsonObject,
+  optionalInt,
+  optionalText,
+  optionalTrimmedText,
+  read,
+  record,
+  recordClass,
+  textForm,
+} from '@/services/readers';
 
 export type AnswerNumber = 1 | 2 | 3 | 4;
 
@@ -9,58 +20,27 @@ export interface Answer {
   text: string;
 }
 
-export interface QuestionFields {
-  id: number;
-  questiontext: string;
+const fields = record({
+  id: intFromText('id'),
+  questiontext: textForm('questiontext'),
   /** The picture above the question, already trimmed. */
-  media: string | null;
-  answer1: string;
-  answer2: string;
-  answer3: string | null;
-  answer4: string | null;
-  rightanswer: number;
+  media: optionalTrimmedText('media'),
+  answer1: textForm('answer_1'),
+  answer2: textForm('answer_2'),
+  answer3: optionalText('answer_3'),
+  answer4: optionalText('answer_4'),
+  rightanswer: intFromText('rightanswer'),
   /** Penalty of a wrong or missing answer; none when the service gave none. */
-  point: number | null;
-}
+  point: optionalInt('point'),
+});
+export type QuestionFields = v.InferOutput<typeof fields>;
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** One question of a set, as the service sent it. */
-export class Question implements QuestionFields {
-  readonly id: number;
-  readonly questiontext: string;
-  readonly media: string | null;
-  readonly answer1: string;
-  readonly answer2: string;
-  readonly answer3: string | null;
-  readonly answer4: string | null;
-  readonly rightanswer: number;
-  readonly point: number | null;
-
-  constructor(fields: QuestionFields) {
-    this.id = fields.id;
-    this.questiontext = fields.questiontext;
-    this.media = fields.media;
-    this.answer1 = fields.answer1;
-    this.answer2 = fields.answer2;
-    this.answer3 = fields.answer3;
-    this.answer4 = fields.answer4;
-    this.rightanswer = fields.rightanswer;
-    this.point = fields.point;
-  }
-
+export class Question extends recordClass<QuestionFields>() {
   static fromJson(json: JsonObject): Question {
-    return new Question({
-      id: readInt(json, 'id'),
-      questiontext: textForm(json, 'questiontext'),
-      media: optionalTrimmedText(json, 'media'),
-      answer1: textForm(json, 'answer_1'),
-      answer2: textForm(json, 'answer_2'),
-      answer3: optionalText(json, 'answer_3'),
-      answer4: optionalText(json, 'answer_4'),
-      rightanswer: readInt(json, 'rightanswer'),
-      point: optionalInt(json, 'point'),
-    });
+    return read(question, json);
   }
 
   /** A copy of its own, for the questions a time-out leaves unanswered. */
@@ -78,3 +58,8 @@ export class Question implements QuestionFields {
     return present;
   }
 }
+
+export const question = v.pipe(
+  fields,
+  v.transform((f) => new Question(f)),
+);

@@ -1,24 +1,20 @@
-import { type JsonObject, objectArrayOrEmpty, readInt } from '@/services/readers';
-import { Question } from './Question';
+import type * as v from 'valibot';
+import { intFromText, type JsonObject, objectListOrEmpty, read, record, recordClass } from '@/services/readers';
+import { type Question, question } from './Question';
 
-/** One question set. Its list belongs to the run once loaded: an answered question's slot is emptied. */
-export class Questions {
-  readonly count: number;
+const fields = record({
+  count: intFromText('count'),
   /** The run's time limit in seconds; 0 or less means none. */
-  readonly timer: number;
-  readonly questions: (Question | null)[];
+  timer: intFromText('timer'),
+  questions: objectListOrEmpty('questions', question),
+});
 
-  constructor({ count, timer, questions }: { count: number; timer: number; questions: (Question | null)[] }) {
-    this.count = count;
-    this.timer = timer;
-    this.questions = questions;
-  }
+// The list belongs to the run once loaded: an answered question's slot is emptied.
+type QuestionsFields = Omit<v.InferOutput<typeof fields>, 'questions'> & { questions: (Question | null)[] };
 
+/** One question set. */
+export class Questions extends recordClass<QuestionsFields>() {
   static fromJson(json: JsonObject): Questions {
-    return new Questions({
-      count: readInt(json, 'count'),
-      timer: readInt(json, 'timer'),
-      questions: objectArrayOrEmpty(json, 'questions').map((element) => Question.fromJson(element)),
-    });
+    return new Questions(read(fields, json));
   }
 }

@@ -11,7 +11,7 @@ export interface TexGridItemFields {
   item: TexGridRecord | null;
 }
 
-/** One tile of a selection grid: a record, or one of the two full modes (negative id, no record). */
+/** The two full modes have a negative id and no record. */
 export class TexGridItem implements TexGridItemFields {
   readonly id: number;
   readonly name: string;

@@ -14,10 +14,7 @@ interface Props {
   children: ReactNode;
 }
 
-/**
- * Content laid over the whole screen, outside the carousel's moving pages (whose transform would carry a
- * fixed layer with them), closed like a dialog. It belongs to the screen that shows it: a restart removes it.
- */
+// Portalled out of the carousel's moving pages, whose transform would carry a fixed layer with them.
 export function FloatingLayer({ onClose, dim = false, style, className, children }: Props) {
   useBackButton(BACK_PRIORITY_DIALOG, onClose);
   useEffect(() => {

@@ -16,7 +16,6 @@ export function countText(slot: Pick<TrainerReservation, 'max_person' | 'current
   return slot.max_person > 1 || slot.current_person > 1 ? `${slot.max_person}/${slot.current_person}` : null;
 }
 
-/** The slot's category, for trainers only and only when the service names one. */
 export function categoryText(slot: TrainerReservation, viewer: Viewer): string | null {
   const text = slot.reservation_time_certificate;
   return viewer.trainer && text !== null && text !== '' ? text : null;
@@ -24,14 +23,13 @@ export function categoryText(slot: TrainerReservation, viewer: Viewer): string |
 
 export interface BookingRow {
   divider: boolean;
-  /** The name line; none leaves the row empty. */
   name: string | null;
   comment: string | null;
   /** The trainer's menu of actions on this booking. */
   actions: boolean;
 }
 
-/** What one booking shows inside a slot card. Another person's booking shows a student only its comment. */
+/** Another person's booking shows a student only its comment. */
 export function bookingRow(booking: ReservationStudent, viewer: Viewer): BookingRow {
   const own = booking.ami === 1;
   const hasComment = booking.comment !== '';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { QuestionFields } from '@/records/tex/Question';
-import { schoolWallClock } from '@/services/schoolTime';
+import { schoolWallClock, twoDigits } from '@/services/schoolTime';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
@@ -29,8 +29,7 @@ interface Shown {
 /** "2026.12.21. 15:04": when a run ended, on the school's clock like every other time in the app. */
 export function runTime(at: number): string {
   const { year, month, day, hour, minute } = schoolWallClock(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${year}.${two(month)}.${two(day)}. ${two(hour)}:${two(minute)}`;
+  return `${year}.${twoDigits(month)}.${twoDigits(day)}. ${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /** "Eredményeim": the category's runs kept on the phone, newest first, their wrong points drawn, and the pile. */

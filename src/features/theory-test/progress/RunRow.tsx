@@ -23,7 +23,6 @@ export function modeText(run: RunRecord): string {
   return practice ? 'Teljes gyakorló mód' : 'Teljes vizsga mód';
 }
 
-/** One finished run: when, the mode, the wrong points and the verdict in its colour, where there is one. */
 export function RunRow({ run, when }: { run: RunRecord; when: string }) {
   const verdict = run.verdict ? VERDICTS[run.verdict] : null;
   return (

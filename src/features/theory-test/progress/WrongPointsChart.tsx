@@ -14,10 +14,7 @@ function scaleTop(max: number): number {
   return step * 4;
 }
 
-/**
- * The wrong points of the last runs, oldest on the left, as a small SVG line with a dot per run (red for a
- * failed verdict). Drawn by hand: a chart library would weigh more than the whole page.
- */
+// Drawn by hand: a chart library would weigh more than the whole page.
 export function WrongPointsChart({ runs }: { runs: readonly RunRecord[] }) {
   const shown = runs.slice(0, CHART_RUNS).reverse();
   if (shown.length === 0) return null;

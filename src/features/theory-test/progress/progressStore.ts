@@ -9,18 +9,13 @@ function tokenOf(context: AppContextValue): string | null {
   return token === null || token === '' ? null : token;
 }
 
-/**
- * Who the record belongs to: the login's "login_id", the random id a login writes (the kept answers carry it
- * too), so that nothing of the token is stored and a record left by another login never shows. None without a
- * login.
- */
+// Owned by the login's random "login_id", so nothing of the token is stored and another login's record never shows.
 async function ownerOf(context: AppContextValue): Promise<string | null> {
   if (tokenOf(context) === null) return null;
   const id = await context.preferences.getText('login_id').catch(() => null);
   return id === null || id === '' ? null : id;
 }
 
-/** The login's record; empty without a login. */
 export async function loadProgress(context: AppContextValue): Promise<TexProgress> {
   const owner = await ownerOf(context);
   if (owner === null) return { runs: [], pile: [] };
@@ -30,7 +25,6 @@ export async function loadProgress(context: AppContextValue): Promise<TexProgres
 // One record at a time: two runs finished in quick succession must not each write over the other's.
 let writing: Promise<unknown> = Promise.resolve();
 
-/** Adds a finished run to the login's record. Nothing is kept without a login. */
 export function saveRun(context: AppContextValue, run: RunRecord, asked: readonly AskedAnswer[]): Promise<void> {
   const work = writing.then(async () => {
     const token = tokenOf(context);

@@ -1,7 +1,6 @@
 import type { QuestionFields } from '@/records/tex/Question';
 
-// The student's own record of theory-test runs, kept on the phone: what each finished run was and scored, and
-// the pile of questions still to be got right. Plain data, so that it is stored as JSON and checked when read.
+// Plain data, so that it is stored as JSON on the phone and checked when read.
 
 export const MAX_RUNS = 200;
 export const MAX_PILE = 500;
@@ -16,14 +15,14 @@ export interface Named {
 }
 
 export interface RunRecord {
-  /** When the summary was reached, in milliseconds since the epoch. */
+  /** Milliseconds since the epoch, when the summary was reached. */
   at: number;
   degree: Named;
   category: Named;
   /** The part test; none for a full mode or the pile's practice. */
   exam: Named | null;
   mode: RunMode;
-  /** The ids of the questions asked, in the summary's order. */
+  /** In the summary's order. */
   asked: number[];
   wrongPoints: number;
   /** Only a part test with a fail-point limit has one. */
@@ -35,9 +34,7 @@ export interface PileQuestion {
   category: string;
   /** The question as it was last asked wrongly: texts, answers, right answer and picture. */
   question: QuestionFields;
-  /** Runs in a row that answered it right since it was last got wrong. */
   rightRuns: number;
-  /** When it was last asked. */
   at: number;
 }
 
@@ -53,17 +50,13 @@ export function categoryKey(degree: Named, category: Named): string {
   return `${degree.id}:${category.id}`;
 }
 
-/** One asked question of a finished run and the answer given; none for one left unanswered. */
+/** `selected` is null for a question left unanswered. */
 export interface AskedAnswer {
   question: QuestionFields;
   selected: number | null;
 }
 
-/**
- * The pile after a run of the category: a question answered wrongly or left unanswered goes on it (or back to
- * no right runs); one on it answered right counts a run, and leaves after `RIGHT_RUNS_TO_LEAVE` in a row.
- * Questions of other categories are not touched. The newest `MAX_PILE` are kept.
- */
+// A question leaves the pile after `RIGHT_RUNS_TO_LEAVE` right runs in a row; a wrong or unanswered one starts again.
 export function updatePile(
   pile: readonly PileQuestion[],
   category: string,
@@ -91,13 +84,11 @@ export function updatePile(
   return newest(next, MAX_PILE);
 }
 
-/** The newest `max`, oldest first. */
 function newest<T extends { at: number }>(list: T[], max: number): T[] {
   if (list.length <= max) return list;
   return [...list].sort((a, b) => a.at - b.at).slice(-max);
 }
 
-/** The record after a finished run: the run joins the newest `MAX_RUNS`, its answers update the pile. */
 export function recordRun(progress: TexProgress, run: RunRecord, asked: readonly AskedAnswer[]): TexProgress {
   return {
     runs: newest([...progress.runs, run], MAX_RUNS),
@@ -105,12 +96,11 @@ export function recordRun(progress: TexProgress, run: RunRecord, asked: readonly
   };
 }
 
-/** The category's runs, newest first. */
 export function runsOf(progress: TexProgress, category: string): RunRecord[] {
   return progress.runs.filter((run) => categoryKey(run.degree, run.category) === category).sort((a, b) => b.at - a.at);
 }
 
-/** The category's pile, oldest first: the order the practice asks them in. */
+// Oldest first: the order the practice asks them in.
 export function pileOf(progress: TexProgress, category: string): QuestionFields[] {
   return progress.pile
     .filter((entry) => entry.category === category)
