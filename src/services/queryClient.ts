@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { networkConnected, watchNetwork } from '@/platform/network';
 
 // The screens decide when they ask: the library never asks again by itself (no retries, nothing on focus or
@@ -30,6 +30,10 @@ export function dropScreenReads(queries: QueryClient): void {
     predicate: (query) => !(query.meta?.keptForRun === true && query.state.status === 'success'),
   });
 }
+
+// An answer reaches its screen in the same task, not after a timer: a screen waits on no clock (a paused one in
+// the tests, a throttled one in a background tab).
+notifyManager.setScheduler(queueMicrotask);
 
 onlineManager.setEventListener((setOnline) => {
   setOnline(networkConnected());
