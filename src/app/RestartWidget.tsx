@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { setRestartHandler } from './sharedState';
+import { dropScreenReads } from '@/services/queryClient';
+import { setRestartHandler, sharedState } from './sharedState';
 
 // Ionic overlays opened imperatively live outside React's tree: a restart must close them too.
 const OVERLAYS = 'ion-alert, ion-modal, ion-toast, ion-action-sheet, ion-popover, ion-loading, ion-picker';
@@ -17,6 +18,7 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   useEffect(() => {
     setRestartHandler(() => {
       dismissOverlays();
+      dropScreenReads(sharedState().queries);
       window.history.replaceState(null, '', '/');
       setGeneration((g) => g + 1);
     });

@@ -1,4 +1,3 @@
-import { createStore } from 'zustand/vanilla';
 import { debugLog } from './debugLog';
 import type { PreferenceKey, PreferenceStore } from './preferences';
 import { isJsonObject, type JsonObject } from './readers';
@@ -100,7 +99,8 @@ export async function keptAnswer(
     typeof record.login !== 'string' ||
     typeof record.path !== 'string' ||
     typeof record.savedAt !== 'number' ||
-    !Number.isFinite(record.savedAt) ||
+    // A time outside the Date range (1e300, 9e15) is damage too: it has no date to show.
+    Number.isNaN(new Date(record.savedAt).getTime()) ||
     !isJsonObject(record.answer)
   ) {
     await dropKept(preferences, slot);
@@ -115,23 +115,8 @@ export async function keptAnswer(
   return { answer: record.answer, savedAt: record.savedAt };
 }
 
-const shownSince = createStore<Partial<Record<KeptSlot, number>>>(() => ({}));
-
-/** Which screens show a kept answer right now, and since when; the offline line and the kept day list read it. */
-export const keptShown = {
-  store: shownSince,
-  since: (slot: KeptSlot): number | null => shownSince.getState()[slot] ?? null,
-  set(slot: KeptSlot, savedAt: number | null): void {
-    if (keptShown.since(slot) === savedAt) return;
-    const { [slot]: _, ...others } = shownSince.getState();
-    shownSince.setState(savedAt === null ? others : { ...others, [slot]: savedAt }, true);
-  },
-  clear: () => shownSince.setState({}, true),
-};
-
 /** Forgets every kept answer (the logout). */
 export async function clearKeptAnswers(preferences: PreferenceStore): Promise<void> {
-  keptShown.clear();
   await Promise.all(KEPT_SLOTS.map((slot) => dropKept(preferences, slot)));
 }
 

@@ -1,6 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 import { useStore } from 'zustand';
 import type { PreferenceStore } from '@/services/preferences';
+import { createQueryClient } from '@/services/queryClient';
 import { type AppInfo, type AppInfoState, createAppInfo } from './AppInfo';
 import { clearLogin } from './loginStore';
 import { createOAuthCredential, type OAuthCredential, type OAuthCredentialState } from './OAuthCredential';
@@ -10,6 +12,8 @@ export interface AppContextValue {
   appInfo: AppInfo;
   oauthCredential: OAuthCredential;
   preferences: PreferenceStore;
+  /** The server data the screens read, kept per login; outlives the restart. */
+  queries: QueryClient;
   /** Discards every screen and dialog and starts again at the splash; the shared stores stay. */
   restartApp(): void;
   /** The service's code 302: the login is cleared and the app restarts. */
@@ -24,6 +28,7 @@ export function createAppContext(preferences: PreferenceStore, restartApp: () =>
     appInfo: createAppInfo(),
     oauthCredential: createOAuthCredential(),
     preferences,
+    queries: createQueryClient(),
     restartApp,
     forceLogout: () => clearLogin(context),
   };

@@ -49,13 +49,6 @@ describe('AppInfo', () => {
     info.setReceivedNewMessage(1);
     expect(info.store.getState().headerTransparent).toBe(true);
   });
-
-  test('the trainer list is kept by reference', () => {
-    const info = createAppInfo();
-    const list: never[] = [];
-    info.setTrainerList(list);
-    expect(info.getTrainerList()).toBe(list);
-  });
 });
 
 describe('OAuthCredential', () => {

@@ -1,6 +1,5 @@
 import { createStore } from 'zustand/vanilla';
 import type { Certificate } from '@/records/Certificate';
-import type { Trainer } from '@/records/Trainer';
 import { blankToNull } from './blank';
 
 /** The login state every screen may read; it never writes the stored preferences itself. */
@@ -13,7 +12,6 @@ export interface AppInfoState {
   /** None after the login was cleared, until the next restore: not the same as an empty list. */
   certificates: Certificate[] | null;
   selectedCertificate: Certificate | null;
-  trainerList: Trainer[];
   receivedNewMessage: number;
   headerTransparent: boolean;
   headerShadow: boolean;
@@ -29,7 +27,6 @@ const INITIAL: AppInfoState = {
   visibleComment: false,
   certificates: [],
   selectedCertificate: null,
-  trainerList: [],
   receivedNewMessage: 0,
   headerTransparent: false,
   headerShadow: false,
@@ -77,8 +74,6 @@ export function createAppInfo() {
     selectedCertificate: () => get().selectedCertificate,
     setSelectedCertificate: (selectedCertificate: Certificate | null) => update({ selectedCertificate }),
     // The list itself, not a copy: the page that filled it shares it.
-    getTrainerList: () => get().trainerList,
-    setTrainerList: (trainerList: Trainer[]) => update({ trainerList }),
     getReceivedNewMessage: () => get().receivedNewMessage,
     setReceivedNewMessage: (receivedNewMessage: number) => update({ receivedNewMessage }),
     isHeaderTransparent: () => quiet.headerTransparent ?? get().headerTransparent,

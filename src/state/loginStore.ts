@@ -3,6 +3,7 @@ import { Certificates } from '@/records/Certificates';
 import { clearKeptAnswers } from '@/services/keptAnswers';
 import { parseDateTime } from '@/services/parseDateTime';
 import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
+import { dropScreenReads } from '@/services/queryClient';
 import { isJsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfoPatch } from './AppInfo';
@@ -84,6 +85,7 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
   context.oauthCredential.update(credential);
 
   await settleWrites('the login', writes);
+  dropScreenReads(context.queries);
   context.restartApp();
 }
 
@@ -129,6 +131,7 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   context.oauthCredential.reset();
   // What the screens showed stays on the phone no longer than the login it belongs to (clearKeptAnswers logs
   // its own failures and never rejects).
+  dropScreenReads(context.queries);
   await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences)]);
   context.restartApp();
 }
@@ -178,6 +181,8 @@ export async function restoreLogin(context: AppContextValue): Promise<void> {
       const disabled = await prefs.getBool('oauth_disabled');
       if (disabled !== null) credential.setDisabled(disabled);
     },
+    // The read puts the id in memory, where the queries' keys take it from.
+    async () => void (await prefs.getText('login_id')),
     async () => {
       // A login stored before the login id existed gets one now, so its kept answers and test runs have an owner.
       if (present(appInfo.getToken()) && !present(await prefs.getText('login_id'))) {

@@ -10,7 +10,13 @@ import { readBalanceAnswer } from '@/features/account/profileRequests';
 import { readStudentListAnswer } from '@/features/broadcast/sendMessageRequests';
 import { readContentAnswer } from '@/features/content/contentRequests';
 import { readPushListAnswer } from '@/features/messages/messageRequests';
-import { readBookedId, readDayList, readDetailDays, readOwnList } from '@/features/reservation/reservationAnswers';
+import {
+  readBookedId,
+  readDayList,
+  readDays,
+  readDetailDays,
+  readOwnList,
+} from '@/features/reservation/reservationAnswers';
 import {
   readCategoriesAnswer,
   readDegreesAnswer,
@@ -311,6 +317,11 @@ export const ANSWER_READERS: Record<string, ReaderCase> = {
   readDetailDays: {
     sample: dayList,
     read: readDetailDays,
+    integers: [['a_reservations', 0, 'raw_time', 0, 'current']],
+  },
+  readDays: {
+    sample: dayList,
+    read: (json) => readDays(json, true),
     integers: [['a_reservations', 0, 'raw_time', 0, 'current']],
   },
   readOwnList: {

@@ -1,16 +1,24 @@
-import { useStore } from 'zustand';
-import { type KeptSlot, keptShown, keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
+import { keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
 import './OfflineLine.css';
 
-/** Since when a screen shows its kept answer (ms since the epoch), or null while it shows a fresh one. */
-export function useKeptSince(slot: KeptSlot): number | null {
-  return useStore(keptShown.store, (s) => s[slot] ?? null);
+interface OfflineLineProps {
+  /** When the kept answer shown came (`keptSince`); null while the screen shows a fresh one. */
+  since: number | null;
+  offline?: boolean;
 }
 
-/** The line at the top of a screen that shows its kept answer; nothing once a fresh answer has replaced it. */
-export function OfflineLine({ slot }: { slot: KeptSlot }) {
-  const since = useKeptSince(slot);
-  if (since === null) return null;
+/**
+ * The line at the top of a screen that shows a kept answer (`since`, ms since the epoch); with `offline` and
+ * nothing kept, the short text that there is no network. Nothing while the screen shows a fresh answer.
+ */
+export function OfflineLine({ since, offline = false }: OfflineLineProps) {
+  if (since === null) {
+    return offline ? (
+      <p className="offline-line" role="status">
+        Nincs internetkapcsolat.
+      </p>
+    ) : null;
+  }
   return (
     <p className="offline-line" role="status">
       {OFFLINE_LINE_START}

@@ -1,9 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { useAppContext } from '@/state/AppContext';
 import { clearOverlays, shownBars } from '@/test/pageHarness';
 import { renderScreen } from '@/test/renderScreen';
+import { stubService } from '@/test/serviceStub';
 import { IonButton } from './ionic/IonButton';
 import { showOutcomeBar } from './MessageBar';
 import { useMessageDialog } from './messageDialog';
@@ -73,6 +76,7 @@ afterEach(() => {
   sends = [];
   clearOverlays();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('useSend', () => {
@@ -225,5 +229,49 @@ describe('after a forced logout', () => {
     expect(restarts.count).toBe(1);
     answer.resolve({ kind: 'done', value: true });
     expect([await barsOnceSent(), reload.mock.calls.length]).toEqual([[], 0]);
+  });
+});
+
+/** A send over a screen that shows a read: the read is asked again after it. */
+function ReadingSender({ outcome }: { outcome: SendOutcome }) {
+  useQuery(
+    readQuery(useAppContext(), 'test', {
+      path: '/api/test/list',
+      progress: 'silent',
+      read: (answer) => (answer.success === true ? answer : null),
+    }),
+  );
+  const send = useSend({
+    invalidates: [['test']],
+    reloadAfter: ['done', 'refused'],
+    texts: { done: null, refused: 'Sikertelen foglalás!' },
+    unseen: 'Sikeres foglalás!',
+  });
+  return <IonButton onClick={() => sends.push(send(async () => outcome))}>Küldés</IonButton>;
+}
+
+describe('a done send whose reload cannot show it', () => {
+  test.each<[string, SendOutcome, unknown, { text: string; ok: boolean }[]]>([
+    ['a reload that shows it: no bar', { kind: 'done', value: true }, { success: true }, []],
+    [
+      'a reload refused: the green bar',
+      { kind: 'done', value: true },
+      { success: false },
+      [{ text: 'Sikeres foglalás!', ok: true }],
+    ],
+    [
+      'a refused send: its own bar only',
+      { kind: 'refused', message: null },
+      { success: false },
+      [{ text: 'Sikertelen foglalás!', ok: false }],
+    ],
+  ])('%s', async (_name, outcome, reloaded, expected) => {
+    const answers = [{ success: true }, reloaded];
+    const requests = stubService({ '/api/test/list': () => answers.shift() });
+    await renderScreen(<ReadingSender outcome={outcome} />);
+    await expect.poll(() => requests.length).toBe(1);
+    await tap();
+    await expect.poll(() => requests.length).toBe(2);
+    expect((await barsOnceSent()).map(({ text, ok }) => ({ text, ok }))).toEqual(expected);
   });
 });

@@ -1,7 +1,9 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useId, useRef } from 'react';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { OFFLINE_TEXT } from '@/shell/offlineText';
 import { oneAtATime } from '@/shell/oneAtATime';
+import { useAppContext } from '@/state/AppContext';
 import { type KeptText, useKeptTexts } from './keptTexts';
 import { showOutcomeBar } from './MessageBar';
 
@@ -16,13 +18,17 @@ export type SendKind = SendOutcome['kind'];
 
 export interface SendSettings {
   texts?: SendTexts;
-  /** The screen's reload, run after the outcomes named in `reloadAfter`. */
+  /** The reads (key prefixes) that show what the send may have changed: asked again after `reloadAfter`. */
+  invalidates?: readonly QueryKey[];
+  /** The screen's own reload, for a screen whose reads are not queries yet. */
   reload?: () => unknown;
   /** Done only, unless the screen says otherwise. */
   reloadAfter?: readonly SendKind[];
   position?: 'top' | 'bottom';
   /** Whether the screen is still shown: an answer after it closed leaves it, and the page under it, alone. */
   shown?: () => boolean;
+  /** The green bar of a done send with no bar of its own whose invalidated reads then failed: the screen cannot show it. */
+  unseen?: string;
 }
 
 export interface SendCall extends SendSettings {
@@ -70,7 +76,7 @@ export function outcomeBar(outcome: SendOutcome<unknown>, texts: SendTexts = {})
  * typed texts kept until a send is done, and the screen's reload where it asks for one. After a forced logout
  * nothing of the screen's login runs: no send starts, no bar shows and no reload goes out.
  *
- *     const send = useSend({ reload, texts: { done: 'Sikeres küldés!' } });
+ *     const send = useSend({ invalidates: [['messages']], texts: { done: 'Sikeres küldés!' } });
  *     await send(async (kept) => { const texts = await askTexts({ ..., kept }); ... });
  *
  * Resolves with the outcome, or null when nothing was sent (busy, cancelled, or the login has ended).
@@ -81,6 +87,7 @@ export function useSend(settings: SendSettings = {}) {
   const keptTexts = useKeptTexts();
   const latest = useRef(settings);
   latest.current = settings;
+  const { queries } = useAppContext();
 
   return async function send<T>(work: SendWork<T>, call: SendCall = {}): Promise<SendOutcome<T> | null> {
     const loginEnded = () => ApiService.loginGeneration() !== login.current;
@@ -100,8 +107,20 @@ export function useSend(settings: SendSettings = {}) {
     if (screen.shown && !screen.shown()) return outcome;
     const bar = outcomeBar(outcome, { ...screen.texts, ...call.texts });
     if (bar) showOutcomeBar(bar.text, bar.ok, call.position ?? screen.position);
-    const reload = call.reload ?? screen.reload;
-    if (reload && (call.reloadAfter ?? screen.reloadAfter ?? ['done']).includes(outcome.kind)) await reload();
+    if (!(call.reloadAfter ?? screen.reloadAfter ?? ['done']).includes(outcome.kind)) return outcome;
+    const invalidates = call.invalidates ?? screen.invalidates ?? [];
+    await Promise.all(invalidates.map((queryKey) => queries.invalidateQueries({ queryKey })));
+    await (call.reload ?? screen.reload)?.();
+    const unseen = call.unseen ?? screen.unseen;
+    if (unseen && outcome.kind === 'done' && !bar && !loginEnded() && latest.current.shown?.() !== false) {
+      const failed = invalidates.some((queryKey) =>
+        queries
+          .getQueryCache()
+          .findAll({ queryKey, type: 'active' })
+          .some((query) => query.state.status === 'error'),
+      );
+      if (failed) showOutcomeBar(unseen, true, call.position ?? screen.position);
+    }
     return outcome;
   };
 }

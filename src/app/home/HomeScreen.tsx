@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
+import { earlyRequestsShown } from '@/app/earlyRequests';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
-import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { afterFirstTile } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
@@ -57,8 +57,7 @@ export function HomeScreen() {
   useUnreadPoll(context);
   useExitOnSecondBack();
   useAfterFirstLayout(preloadLaterScreens);
-  // The first requests of this screen and its welcome tab (sent above) have taken what the splash sent ahead.
-  useAfterFirstLayout(dropEarlyAnswers);
+  useAfterFirstLayout(earlyRequestsShown);
 
   useAfterFirstLayout((isMounted) =>
     device
@@ -69,7 +68,7 @@ export function HomeScreen() {
 
   const clickMenuEvent = (item: MenuItem) => {
     if (item.opensSubMenu()) {
-      void menu.getMenuFromServer(item.id);
+      menu.getMenuFromServer(item.id);
       return;
     }
     void closeSideMenu();
@@ -88,6 +87,7 @@ export function HomeScreen() {
           contentId={MAIN_ID}
           parentId={menu.parentId}
           entries={menu.entries}
+          keptSince={menu.keptSince}
           version={version}
           onEntry={clickMenuEvent}
           onOpen={menu.retryIfFailed}

@@ -17,6 +17,8 @@ interface Props {
   contentId: string;
   parentId: number;
   entries: MenuItem[];
+  /** Since when the top level shown is a kept answer. */
+  keptSince: number | null;
   version: string;
   onEntry(item: MenuItem): void;
   /** The menu starts to open (its button or a swipe). */
@@ -24,7 +26,7 @@ interface Props {
 }
 
 /** The drawer of the school's content pages, one level at a time. */
-export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpen }: Props) {
+export function SideMenu({ contentId, parentId, entries, keptSince, version, onEntry, onOpen }: Props) {
   // After the menu element's own layout effects, which hand it its settings.
   useEffect(noteMenuMounted, []);
   return (
@@ -39,7 +41,7 @@ export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpe
       <IonContent className="side-menu__content">
         <div className="side-menu__body">
           <div className="side-menu__header" />
-          {parentId === 0 ? <OfflineLine slot="menu" /> : null}
+          {parentId === 0 ? <OfflineLine since={keptSince} /> : null}
           {entries.length === 0 ? (
             <JumpingLine />
           ) : (

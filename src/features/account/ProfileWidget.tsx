@@ -1,47 +1,47 @@
-import { useState } from 'react';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useEffect, useState } from 'react';
 import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { clearLogin } from '@/state/loginStore';
 import { IonContent } from '@/widget/ionic/IonContent';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
-import { profileRequests } from './profileRequests';
+import { useBalance } from './useBalance';
 import { useNextLesson } from './useNextLesson';
 
 /** The last tab: the login form while no token is held, else the profile. Follows the token by itself. */
 export function ProfileWidget() {
   const context = useAppContext();
+  const { appInfo } = context;
   const loggedIn = useAppInfo((s) => s.token !== null);
-  const isMounted = useIsMounted();
-  // Unset until the first balance answer, each time the tab is built.
-  const [balance, setBalance] = useState<string | null>(null);
+  const balance = useBalance(context);
   const next = useNextLesson(context);
+  const { load } = next;
+
+  useEffect(() => {
+    appInfo.setHeader(false, true);
+  }, [appInfo]);
 
   // The next lesson is asked for once the balance has had its answer, so the two never race for the service.
-  const fetchBalance = async () => {
-    const text = await profileRequests.getStudentCashValue(context);
-    if (text !== null && isMounted()) setBalance(text);
-    if (isMounted()) await next.load();
-  };
-
-  useAfterFirstLayout(() => {
-    context.appInfo.setHeader(false, true);
-    void fetchBalance();
-  });
+  const [nextAsked, setNextAsked] = useState(false);
+  useEffect(() => {
+    if (!balance.settled || nextAsked) return;
+    setNextAsked(true);
+    load();
+  }, [balance.settled, nextAsked, load]);
 
   const logout = () => void clearLogin(context);
 
   return (
     <IonContent className="profile-widget">
       {!loggedIn ? (
-        <LoginForm afterLogin={() => void fetchBalance()} />
+        <LoginForm afterLogin={balance.ask} />
       ) : (
         <ProfileView
-          balance={balance}
+          balance={balance.text}
           nextLesson={next.text}
+          nextLessonId={next.lessonId}
           onBookingsClosed={() => void next.load()}
           onLogout={logout}
+          offline={balance.offline}
         />
       )}
     </IonContent>

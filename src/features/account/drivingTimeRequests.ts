@@ -1,7 +1,7 @@
 import { type DrivingTime, drivingTime } from '@/records/DrivingTime';
-import { ApiService } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { type JsonObject, type RecordList, read, record, recordList, usable } from '@/services/readers';
-import type { AppContextValue } from '@/state/AppContext';
 
 const drivingTimes = record({ list: recordList('a_drivingtimes_list', drivingTime) });
 
@@ -10,17 +10,14 @@ export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTim
   return usable(answer, ['a_drivingtimes_list']) ? read(drivingTimes, answer).list : null;
 }
 
-export const drivingTimeRequests = {
-  /**
-   * The logged-in student's completed lessons (the token says whose); none when no usable answer came. A broken
-   * entry ends the list there: the lessons before it are handed back, and the break goes to the request log.
-   */
-  async getDrivingTimeList(context: AppContextValue): Promise<DrivingTime[] | null> {
-    const read = await ApiService.read(context, '/api/Appwithtoken/getDrivingTimeList', {
-      progress: 'dialog',
-      keep: 'drivingTimes',
-      read: readDrivingTimeAnswer,
-    });
-    return read?.records ?? null;
-  },
-};
+/**
+ * The logged-in student's completed lessons (the token says whose). A broken entry ends the list there: the
+ * lessons before it are shown, and the break goes to the request log.
+ */
+export const drivingTimesQuery = (context: RequestContext) =>
+  readQuery(context, 'account', {
+    path: '/api/Appwithtoken/getDrivingTimeList',
+    progress: 'dialog',
+    keep: 'drivingTimes',
+    read: readDrivingTimeAnswer,
+  });

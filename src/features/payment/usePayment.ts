@@ -13,13 +13,14 @@ import { payRequests } from './payRequests';
  * runs, another tap on a student, a second "IGEN" or a keyboard's submit sends nothing more. A payment that was
  * not done keeps its amount and comment for that student.
  */
-export function usePayment(reload: () => Promise<void>): (student: Student) => void {
+export function usePayment(): (student: Student) => void {
   const context = useAppContext();
   const isShown = useIsShown();
   const askTexts = useTextDialog();
   const openConfirmation = useDialog();
+  // The balances then show the payment as the service holds it.
   const send = useSend({
-    reload,
+    invalidates: [['students']],
     shown: isShown,
     position: 'bottom',
     texts: {

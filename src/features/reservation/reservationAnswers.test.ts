@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JsonObject, JsonValue } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import { readBookedId, readDayList, readDetailDays, readOwnList } from './reservationAnswers';
+import { readBookedId, readDayList, readDays, readDetailDays, readOwnList } from './reservationAnswers';
 
 const slot = (day: string, from: string, extra: JsonObject = {}): JsonObject => ({
   date_raw: day,
@@ -106,6 +106,39 @@ describe('readDetailDays', () => {
     const { n_today_index: _, ...withoutIndex } = dayList();
     expect(readDetailDays(withoutIndex)?.slotsByDay.size).toBe(2);
     expect(readDetailDays({ ...withoutIndex, success: false })).toBeNull();
+  });
+});
+
+describe('readDays', () => {
+  const pageKeys = (read: ReturnType<typeof readDays>) => [...(read?.pages?.slotsByDay.keys() ?? [])];
+
+  test.each<[string, JsonObject]>([
+    ['a whole answer', dayList()],
+    [
+      'a slot filed under another day',
+      dayList({ a_reservations: [...days, { date_raw: 'x', raw_time: [slot('2025-03-11', '12:00')] }] }),
+    ],
+    [
+      'a broken chart, which only the tab reads',
+      dayList({ a_reservations: [{ ...(days[1] as JsonObject), time: [1] }, days[0] as JsonValue] }),
+    ],
+  ])('the pages of %s are those the pages read themselves', (_name, answer) => {
+    const read = readDays(answer, true);
+    expect(pageKeys(read)).toEqual([...(readDetailDays(answer)?.slotsByDay.keys() ?? [])]);
+    expect(read?.pages?.slotsByDay.get('2025-03-11')?.map((s) => s.from)).toEqual(
+      readDetailDays(answer)
+        ?.slotsByDay.get('2025-03-11')
+        ?.map((s) => s.from),
+    );
+  });
+
+  test("without the index the tab has nothing, the pages still read; the break of either is the whole read's", () => {
+    const { n_today_index: _, ...withoutIndex } = dayList();
+    const read = readDays(withoutIndex, true);
+    expect(read?.tab).toBeNull();
+    expect(pageKeys(read)).toEqual(['2025-03-11', '2025-03-12']);
+    expect(readDays(dayList({ n_today_index: 'x' }), true)?.error?.message).toContain('n_today_index');
+    expect(readDays(dayList({ success: false }), true)).toBeNull();
   });
 });
 

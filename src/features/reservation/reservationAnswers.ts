@@ -1,5 +1,5 @@
 import { ChartSegment } from '@/records/ChartSegment';
-import { appendToDay } from '@/records/groupByDay';
+import { appendToDay, groupByDay } from '@/records/groupByDay';
 import { Reservation } from '@/records/Reservation';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import {
@@ -14,7 +14,7 @@ import {
   usable,
 } from '@/services/readers';
 
-/** The elements of a list member one by one, so that a broken element stops the reading there and not before. */
+// One by one, so that a broken element stops the reading there and not before.
 function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
   const list = json[key];
   if (!Array.isArray(list)) throw new AnswerFormatError(`"${key}" is not an array`);
@@ -31,7 +31,7 @@ const today = record({ index: intFromText('n_today_index') });
 const dayOf = record({ key: textForm('date_raw') });
 const booked = record({ id: optionalIdAsText('n_reservation_id') });
 
-/** Runs a reading step; a format error ends it and is handed back, any other error is a fault of ours. */
+// A format error ends the step and is handed back; any other error is a fault of ours.
 function until(step: () => void): AnswerFormatError | null {
   try {
     step();
@@ -46,9 +46,9 @@ export interface DayListRead {
   image: string;
   /** Every day of the answer, in its order, with its slots (possibly none). */
   slotsByDay: Map<string, TrainerReservation[]>;
-  /** The same days, each with the pie chart stacks the answer gave it. */
   chartsByDay: Map<string, ChartSegment[][]>;
-  /** Today's position in the day list, when asked for and the answer names one. */
+  /** Every slot read, in the answer's order. */
+  slots: TrainerReservation[];
   todayIndex: number | null;
   /** Why reading stopped early; the days read before it still count. */
   error: AnswerFormatError | null;
@@ -61,6 +61,7 @@ export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead
     image: read(image, answer).image,
     slotsByDay: new Map(),
     chartsByDay: new Map(),
+    slots: [],
     todayIndex: null,
     error: null,
   };
@@ -73,8 +74,11 @@ export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead
         days.todayIndex = read(today, answer).index;
       }
       if (Object.hasOwn(day, 'raw_time')) {
-        for (const slot of objectsOf(day, 'raw_time'))
-          appendToDay(days.slotsByDay, key, TrainerReservation.fromJson(slot));
+        for (const json of objectsOf(day, 'raw_time')) {
+          const slot = TrainerReservation.fromJson(json);
+          appendToDay(days.slotsByDay, key, slot);
+          days.slots.push(slot);
+        }
       }
       if (Object.hasOwn(day, 'time')) {
         const stack = [...objectsOf(day, 'time')].map((segment) => ChartSegment.fromJson(segment));
@@ -105,6 +109,21 @@ export function readDetailDays(answer: JsonObject): DetailDaysRead | null {
     }
   });
   return { slotsByDay, error };
+}
+
+/** The day list as the tab and as the day pages read it; each is null where that view cannot use the answer. */
+export interface DaysRead {
+  tab: DayListRead | null;
+  pages: DetailDaysRead | null;
+  error: AnswerFormatError | null;
+}
+
+/** One answer for both views: the pages are read again only where the tab's reading stopped or refused it. */
+export function readDays(answer: JsonObject, trainer: boolean): DaysRead | null {
+  const tab = readDayList(answer, trainer);
+  const pages =
+    tab && !tab.error ? { slotsByDay: groupByDay(tab.slots, (s) => s.dateRaw), error: null } : readDetailDays(answer);
+  return tab || pages ? { tab, pages, error: tab?.error ?? pages?.error ?? null } : null;
 }
 
 export interface OwnListRead {

@@ -1,27 +1,19 @@
-import { useState } from 'react';
-import type { Categories } from '@/records/tex/Categories';
+import { useQuery } from '@tanstack/react-query';
 import { Category } from '@/records/tex/Category';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
 import { useGuardedTap } from './tapGuard';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
-  const [categories, setCategories] = useState<Categories | null>(null);
+  const categories = shownData(useQuery(texQueries.categories(context, texService.getDegree())));
   const guarded = useGuardedTap();
-
-  useAfterFirstLayout(async (isMounted) => {
-    const degree = texService.getDegree();
-    if (!degree) return;
-    const loaded = await texRequests.getCategories(context, degree);
-    if (loaded && isMounted()) setCategories(loaded);
-  });
 
   return (
     <>

@@ -1,29 +1,26 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Degree } from '@/records/tex/Degree';
-import type { Degrees } from '@/records/tex/Degrees';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
 import { useGuardedTap } from './tapGuard';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
-  const [degrees, setDegrees] = useState<Degrees | null>(null);
+  const result = useQuery(texQueries.degrees(context));
+  const degrees = shownData(result);
   const guarded = useGuardedTap();
-
-  useAfterFirstLayout(async (isMounted) => {
-    const loaded = await texRequests.getDegrees(context);
-    if (loaded && isMounted()) setDegrees(loaded);
-  });
 
   return (
     <>
       <TexTitleWidget text="Válasszon a képesítések közül" />
+      <OfflineLine since={null} offline={offlineEmpty(result)} />
       {degrees && degrees.degrees.length > 0 ? (
         <GridviewWidget
           tiles={degrees.toGridItemList()}

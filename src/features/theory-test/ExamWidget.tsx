@@ -1,14 +1,13 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Exam } from '@/records/tex/Exam';
-import type { Exams } from '@/records/tex/Exams';
 import { Question } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { TexGridItem } from '@/records/tex/TexGridItem';
 import { Constants } from '@/shell/Constants';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { shownData } from '@/widget/queryShown';
 import { ExamGridviewWidget } from './ExamGridviewWidget';
 import { GridviewWidget } from './GridviewWidget';
 import type { PractisePile } from './progress/ResultsPage';
@@ -16,7 +15,7 @@ import { ResultsPageLazy } from './progress/resultsPageLazy';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
 import { useGuardedTap } from './tapGuard';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
 const FULL_MODES = [
@@ -31,7 +30,7 @@ const TILES = [...FULL_MODES, new TexGridItem({ id: RESULTS_TILE, name: 'Eredmé
 export function ExamWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
-  const [exams, setExams] = useState<Exams | null>(null);
+  const exams = shownData(useQuery(texQueries.exams(context, texService.getDegree(), texService.getCategory())));
   const pages = usePages();
   const guarded = useGuardedTap();
 
@@ -51,13 +50,6 @@ export function ExamWidget() {
       Constants.TEX_PRACTICAL_MODE,
     );
   };
-
-  useAfterFirstLayout(async (isMounted) => {
-    const [degree, category] = [texService.getDegree(), texService.getCategory()];
-    if (!degree || !category) return;
-    const loaded = await texRequests.getExams(context, degree, category);
-    if (loaded && isMounted()) setExams(loaded);
-  });
 
   return (
     <>

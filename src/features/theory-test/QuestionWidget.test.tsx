@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -36,9 +37,11 @@ async function renderRun(mode: number) {
   tex.texService.update({ degree: degree(), category: category(), examMode: mode });
   const screen = await render(
     <AppContext.Provider value={context}>
-      <TexStoreContext.Provider value={tex}>
-        <QuestionWidget />
-      </TexStoreContext.Provider>
+      <QueryClientProvider client={context.queries}>
+        <TexStoreContext.Provider value={tex}>
+          <QuestionWidget />
+        </TexStoreContext.Provider>
+      </QueryClientProvider>
     </AppContext.Provider>,
   );
   return { ...tex, screen };

@@ -1,6 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import type { Answer } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AnswerWidget } from './AnswerWidget';
 import { markArrival } from './countdown';
@@ -8,7 +9,7 @@ import { QuestionView } from './QuestionView';
 import { answerQuestion, startRun } from './run/texRun';
 import { useTexState, useTexStore } from './run/texStore';
 import { useTapGuard } from './tapGuard';
-import { questionRequest, texRequests } from './texRequests';
+import { questionRequest, texQueries } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
 export function QuestionWidget() {
@@ -16,21 +17,27 @@ export function QuestionWidget() {
   const { texService } = useTexStore();
   const guard = useTapGuard();
 
-  useAfterFirstLayout(async (isMounted) => {
+  // The choices as the screen opened: the run is theirs, whatever changes while it goes.
+  const [start] = useState(() => {
     const stored = texService.getStoredQuestions();
-    if (stored) {
-      // The kept questions need no request; the run owns its own copy of the list, whose slots it empties.
-      startRun(texService, new Questions({ ...stored, questions: [...stored.questions] }));
-      return;
-    }
-    const request = questionRequest(texService);
-    if (!request) return;
-    const questions = await texRequests.getQuestions(context, request);
-    // A set that comes after the screen was left belongs to no run.
-    if (!questions || !isMounted()) return;
+    return { stored, request: stored ? null : questionRequest(texService) };
+  });
+  const { data: questions } = useQuery({
+    ...texQueries.questions(context, start.request ?? { path: '', postData: {} }),
+    enabled: start.request !== null,
+  });
+
+  useEffect(() => {
+    const { stored } = start;
+    // The kept questions need no request; the run owns its own copy of the list, whose slots it empties.
+    if (stored) startRun(texService, new Questions({ ...stored, questions: [...stored.questions] }));
+  }, [start, texService]);
+
+  useEffect(() => {
+    if (!questions) return;
     markArrival(questions);
     startRun(texService, questions);
-  });
+  }, [questions, texService]);
 
   const onAnswer = (answer: Answer) => {
     const now = performance.now();

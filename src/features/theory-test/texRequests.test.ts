@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { UnusableAnswer } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import { fakeContext } from '@/test/fakeContext';
@@ -12,7 +13,7 @@ import {
   readDegreesAnswer,
   readExamsAnswer,
   readQuestionsAnswer,
-  texRequests,
+  texQueries,
 } from './texRequests';
 
 afterEach(() => vi.restoreAllMocks());
@@ -120,7 +121,7 @@ describe('the requests', () => {
     const request = answering({
       '/tex/exam/getExamsByDegreeCategory': { success: true, exams: [{ id: '4', name: 'x' }] },
     });
-    const exams = await texRequests.getExams(context, degree(2), category(5));
+    const exams = await context.queries.fetchQuery(texQueries.exams(context, degree(2), category(5)));
     expect(exams?.exams.map((e) => e.id)).toEqual([4]);
     expect(request[0]?.fields).toMatchObject({ degree: '2', category: '5' });
   });
@@ -128,8 +129,8 @@ describe('the requests', () => {
   test.each<[string, JsonObject]>([
     ['refused', { success: false, categories: [] }],
     ['broken', { success: true, categories: [{ id: 3, name: 'B' }] }],
-  ])('a %s answer resolves with none', async (_, answer) => {
+  ])('a %s answer is an error, never data', async (_, answer) => {
     answering({ '/tex/category/getCategoriesByDegree': answer });
-    await expect(texRequests.getCategories(context, degree())).resolves.toBeNull();
+    await expect(context.queries.fetchQuery(texQueries.categories(context, degree()))).rejects.toThrow(UnusableAnswer);
   });
 });

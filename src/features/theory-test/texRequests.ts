@@ -4,14 +4,14 @@ import type { Degree } from '@/records/tex/Degree';
 import { Degrees } from '@/records/tex/Degrees';
 import { Exams } from '@/records/tex/Exams';
 import { Questions } from '@/records/tex/Questions';
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import type { TexService } from './run/TexService';
 
-// The theory test's four requests. Every one shows the progress dialog and resolves with what was read, or none:
-// an answer the test cannot use gives none, and one that breaks a reading rule throws inside the callback, so
-// the channel logs it and the screen, given none, keeps what it shows.
+// The theory test's four reads, each with the progress dialog. An answer the test cannot use, or one that breaks
+// a reading rule, is the query's error: the channel logs it and the screen keeps what it shows.
 
 /** An answer is used only with "success" true and its list key present. */
 function usable(answer: JsonObject, key: string): boolean {
@@ -50,30 +50,38 @@ export function questionRequest(tex: TexService): TexRequest | null {
   return { path, postData };
 }
 
-/** Posts one request and resolves with what its answer gave, or none when no usable answer came. */
-function post<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
-  return ApiService.read(context, request.path, { body: request.postData, progress: 'dialog', read });
+/** One of the test's reads as a query; each screen asks anew every time it is entered. */
+function texQuery<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
+  return readQuery(context, 'tex', { path: request.path, body: request.postData, progress: 'dialog', read });
 }
 
-export const texRequests = {
-  getDegrees(context: RequestContext): Promise<Degrees | null> {
-    return post(context, { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer);
-  },
+export const texQueries = {
+  degrees: (context: RequestContext) =>
+    texQuery(context, { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer),
 
-  /** The categories of a degree. */
-  getCategories(context: RequestContext, degree: Degree): Promise<Categories | null> {
-    const postData = { degree: String(degree.id) };
-    return post(context, { path: '/tex/category/getCategoriesByDegree', postData }, readCategoriesAnswer);
-  },
+  /** The categories of a degree; nothing is asked before one is chosen. */
+  categories: (context: RequestContext, degree: Degree | null) => ({
+    ...texQuery(
+      context,
+      { path: '/tex/category/getCategoriesByDegree', postData: { degree: String(degree?.id ?? '') } },
+      readCategoriesAnswer,
+    ),
+    enabled: degree !== null,
+  }),
 
-  /** The part tests of a degree's category. */
-  getExams(context: RequestContext, degree: Degree, category: Category): Promise<Exams | null> {
-    const postData = { degree: String(degree.id), category: String(category.id) };
-    return post(context, { path: '/tex/exam/getExamsByDegreeCategory', postData }, readExamsAnswer);
-  },
+  /** The part tests of a degree's category; nothing is asked before both are chosen. */
+  exams: (context: RequestContext, degree: Degree | null, category: Category | null) => ({
+    ...texQuery(
+      context,
+      {
+        path: '/tex/exam/getExamsByDegreeCategory',
+        postData: { degree: String(degree?.id ?? ''), category: String(category?.id ?? '') },
+      },
+      readExamsAnswer,
+    ),
+    enabled: degree !== null && category !== null,
+  }),
 
   /** The question set of the choices made so far (see `questionRequest`). */
-  getQuestions(context: RequestContext, request: TexRequest): Promise<Questions | null> {
-    return post(context, request, readQuestionsAnswer);
-  },
+  questions: (context: RequestContext, request: TexRequest) => texQuery(context, request, readQuestionsAnswer),
 };

@@ -1,9 +1,12 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { progressDialog } from '@/services/progressDialog';
 import type { JsonObject } from '@/services/readers';
+import { fakeContext } from '@/test/fakeContext';
 import { renderScreen } from '@/test/renderScreen';
-import { answering } from '@/test/serviceStub';
+import { answering, heldAnswer, stubService } from '@/test/serviceStub';
 import { WelcomeWidget } from './WelcomeWidget';
+import { prefetchWelcome, welcomeQuery } from './welcomeRequests';
 
 const welcome = (config: JsonObject): JsonObject => ({
   success: true,
@@ -63,4 +66,37 @@ test('a slider picture that cannot be loaded shows the placeholder, not the brow
   await show();
   await expect.element(page.getByRole('img', { name: 'A kép nem tölthető be' }), { timeout: 15_000 }).toBeVisible();
   expect(document.querySelectorAll('.welcome-slides img')).toHaveLength(0);
+});
+
+test.each([
+  ['an answer', welcome({})],
+  ['a refusal', { success: false }],
+])(
+  '%s asked for while the splash showed is the tab’s first showing; the tab shown again asks afresh',
+  async (_n, answer) => {
+    const requests = answeringWelcome(answer);
+    const fake = fakeContext();
+    await prefetchWelcome(fake.context.queries, fake.context, null);
+    const { rendered } = await renderScreen(<WelcomeWidget />, { fake });
+    if (answer.success) await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
+    // A read asked at the mount would be on its way from the mount on.
+    const key = welcomeQuery(fake.context, null).queryKey;
+    expect(fake.context.queries.getQueryState(key)?.fetchStatus).toBe('idle');
+    expect(requests).toHaveLength(1);
+    await rendered.unmount();
+    await renderScreen(<WelcomeWidget />, { fake });
+    await expect.poll(() => requests.length).toBe(2);
+  },
+);
+
+test('while the early answer is still on its way the tab shows the progress dialog, and closes it with the tiles', async () => {
+  const held = heldAnswer(welcome({}));
+  stubService({ '/api/app/getSlidersAndContent': held.handler });
+  const fake = fakeContext();
+  void prefetchWelcome(fake.context.queries, fake.context, null);
+  await renderScreen(<WelcomeWidget />, { fake });
+  await expect.poll(() => progressDialog.isVisible()).toBe(true);
+  held.release();
+  await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
+  expect(progressDialog.isVisible()).toBe(false);
 });
