@@ -40,6 +40,9 @@ const BROWSER_DEPENDENCIES = [
   '@capawesome/capacitor-badge',
   '@aparajita/capacitor-secure-storage',
   'vitest-browser-react',
+  'zustand',
+  'zustand/vanilla',
+  'zustand/react/shallow',
 ];
 
 // The web build's version, as the app shows it in the side menu.

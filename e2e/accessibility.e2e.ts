@@ -2,7 +2,7 @@ import { openLoggedIn, openTile, topPage } from './accountSupport';
 import { expectNoSeriousViolations } from './axeSupport';
 import { expect, type Page, test } from './fixtures';
 import { openApp, resetService, seedStudentLogin } from './support';
-import { choose, openTex, partMode, questionText } from './texSupport';
+import { choose, openTex, partMode, questionText, tapTex, texPage } from './texSupport';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -83,5 +83,58 @@ test.describe('axe finds no serious or critical fault', () => {
     await partMode(page, 'Közlekedési táblák', 'Gyakorló mód');
     await expect(questionText(page)).toBeVisible();
     await expectNoSeriousViolations(page);
+  });
+
+  test('on the side menu, at the top level and in a sub-menu with its back arrow', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByText('Rólunk')).toBeVisible();
+    await expectNoSeriousViolations(page, { include: 'ion-menu' });
+    await menu.getByText('Tanfolyamok').click();
+    await expect(menu.getByText('Visszalépés')).toBeVisible();
+    await expectNoSeriousViolations(page, { include: 'ion-menu' });
+  });
+
+  test('on the trainer list', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Oktatók' }).click();
+    await expect(page.locator('.trainer-tile').first()).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('on a content page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Kapcsolat', exact: true }).click();
+    await expect(topPage(page).getByText('1114 Budapest, Bartók Béla út 21.')).toBeVisible();
+    await expectNoSeriousViolations(page, { include: '.page-layer' });
+  });
+
+  test('on the login page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('on the profile', async ({ page, request }) => {
+    await openLoggedIn(page, request, 'tanulo1@demo.hu');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(
+      page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kresz teszt' }),
+    ).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test("on the theory test's degree, category and mode grids", async ({ page, request }) => {
+    await openTex(page, request);
+    await expect(texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, { include: '.page-layer' });
+    await tapTex(page, texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true }));
+    await expect(texPage(page).getByRole('button', { name: 'B kategória', exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, { include: '.page-layer' });
+    await tapTex(page, texPage(page).getByRole('button', { name: 'B kategória', exact: true }));
+    await expect(texPage(page).getByRole('region', { name: 'Közlekedési táblák' })).toBeVisible();
+    await expectNoSeriousViolations(page, { include: '.page-layer' });
   });
 });

@@ -52,12 +52,22 @@ test('agreeing links the calendar: the credential is stored and reported, and th
 
 test('refusing in the consent window changes nothing', async ({ page, request }) => {
   const popup = await openConsent(page);
+  // A channel opened after the app's hears the redirect page's answer after the app has handled it.
+  const handled = page.evaluate(
+    () =>
+      new Promise<unknown>((resolve) => {
+        const channel = new BroadcastChannel('tovrel-oauth');
+        channel.onmessage = (event) => {
+          channel.close();
+          resolve(event.data);
+        };
+      }),
+  );
   // The redirect page closes the window at once: wait for that before the tap, or a fast close is missed.
   const closed = popup.waitForEvent('close');
   await popup.getByRole('link', { name: 'Elutasítás' }).click();
   await closed;
-  // Nothing is supposed to happen, so there is no event to wait for: give the app's answer time to go wrong.
-  await page.waitForTimeout(500);
+  expect(await handled).toContain('error=');
 
   await expect(page.getByRole('button', { name: 'Google Naptár' })).toBeVisible();
   for (const key of ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token']) {

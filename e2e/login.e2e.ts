@@ -202,16 +202,18 @@ test.describe('invalid fields send nothing', () => {
   });
 });
 
-test('"Kilépés" shows the login form again with the stored token emptied', async ({ page }) => {
+test('"Kilépés" shows the login form again, with the token and who was logged in gone from the store', async ({
+  page,
+}) => {
   await logIn(page, 'tanulo1@demo.hu');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: 'Kilépés' }).click();
   await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
-  expect(await readPreference(page, 'token')).toBe('');
-  expect(await readPreference(page, 'selected_certificate')).toBeNull();
-  expect(await readPreference(page, 'group')).toBe('students');
+  for (const key of ['token', 'selected_certificate', 'group', 'trainerid']) {
+    expect(await readPreference(page, key), key).toBeNull();
+  }
 });
 
 test.describe('the forgotten password', () => {

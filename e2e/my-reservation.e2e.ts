@@ -135,7 +135,7 @@ test('the home tabs load none of the booking code until the booking tab opens', 
   expect(['ReservationWidget', 'ReservationDetail', 'MyReservation'].filter(loaded)).toEqual([]);
   await openBookingTab(page);
   expect(['ReservationWidget', 'ReservationDetail', 'MyReservation'].filter(loaded)).toEqual(['ReservationWidget']);
-  await page.getByRole('button', { name: '2025-02-26 időpontjai' }).click();
-  await expect(page.locator('.page-layer').getByRole('heading', { name: '2025-02-26' })).toBeVisible();
+  await page.getByRole('button', { name: '2025-03-12 időpontjai' }).click();
+  await expect(page.locator('.page-layer').getByRole('heading', { name: '2025-03-12' })).toBeVisible();
   expect(loaded('ReservationDetail')).toBe(true);
 });

@@ -113,6 +113,11 @@ test('"Naptárba" downloads the booking as an iCalendar event with its times and
     layer.locator('.own-booking').filter({ hasText: 'törölve' }).getByRole('button', { name: 'Naptárba' }),
   ).toHaveCount(0);
 
+  // Nor does a lesson already over: this morning's, driven at 08:00.
+  const driven = layer.locator('.own-booking').filter({ hasText: '2025-03-12' }).filter({ hasText: '08:00' });
+  await expect(driven.getByText('Aktív')).toBeVisible();
+  await expect(driven.getByRole('button', { name: 'Naptárba' })).toHaveCount(0);
+
   const downloaded = page.waitForEvent('download');
   await booked.getByRole('button', { name: 'Naptárba' }).click();
   const download = await downloaded;

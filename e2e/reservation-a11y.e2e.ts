@@ -93,6 +93,10 @@ test.describe('as oktato1', () => {
     await page.getByRole('menuitem', { name: 'Időpontok szerkesztése' }).click();
     const picker = page.getByRole('dialog', { name: 'Időponttól' });
     await expect(picker).toBeFocused();
+    // Its wheels are named in Hungarian.
+    await expect(picker.getByRole('slider', { name: 'Óra' })).toBeVisible();
+    await expect(picker.getByRole('slider', { name: 'Perc' })).toBeVisible();
+    await expect(picker.getByRole('slider', { name: /^Select/ })).toHaveCount(0);
     await expectNoSeriousViolations(page);
   });
 

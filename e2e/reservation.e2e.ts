@@ -95,15 +95,16 @@ test("the calendar's dots and cards follow the selected day", async ({ page }) =
 });
 
 test('the diagram opens the day pages; coming back from the fourth day shows that day again', async ({ page }) => {
+  // A student's list starts at today, and so does the diagram.
   const days = page.getByLabel('Nap', { exact: true });
-  await expect(days).toHaveValue('2025-02-26');
-  await page.getByRole('button', { name: '2025-02-26 időpontjai' }).click();
+  await expect(days).toHaveValue('2025-03-12');
+  await page.getByRole('button', { name: '2025-03-12 időpontjai' }).click();
   const pages = pushedPages(page);
-  await expect(pages.getByRole('heading', { name: '2025-02-26' })).toBeVisible();
+  await expect(pages.getByRole('heading', { name: '2025-03-12' })).toBeVisible();
   // The day pages draw while their page still slides in: the swipes are measured once it is in place.
   await animationsDone(page);
 
-  for (const day of ['2025-02-27', '2025-02-28', '2025-03-01']) {
+  for (const day of ['2025-03-13', '2025-03-14', '2025-03-15']) {
     const box = await pages.locator('.reservation-detail').boundingBox();
     if (!box) throw new Error('no day pages');
     await page.mouse.move(box.x + box.width * 0.85, box.y + 200);
@@ -117,9 +118,9 @@ test('the diagram opens the day pages; coming back from the fourth day shows tha
   await pages.getByRole('button', { name: 'Vissza' }).click();
   await reloaded;
   await expect(pages).toHaveCount(0);
-  await expect(days).toHaveValue('2025-03-01');
+  await expect(days).toHaveValue('2025-03-15');
   await expect(
-    page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-01 időpontjai' }),
+    page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-15 időpontjai' }),
   ).toBeVisible();
 });
 

@@ -167,6 +167,34 @@ export async function choose(page: Page, scope: Locator, button: string | RegExp
 }
 
 /** Picks a time on the open time picker's wheels and confirms it. */
+/** Whether each wheel of the picker stands still with the option of its value in its centre. */
+function restsOn(datetime: Locator, values: number[]): Promise<boolean> {
+  return datetime.evaluate(
+    (element, wanted) =>
+      new Promise<boolean>((resolve) => {
+        const columns = [...(element.shadowRoot?.querySelectorAll('ion-picker-column') ?? [])];
+        const offsets = () =>
+          columns.map((column, index) => {
+            const wheel = column.shadowRoot?.querySelector('.picker-opts')?.getBoundingClientRect();
+            const option = [...column.querySelectorAll('ion-picker-column-option')].find(
+              (o) => Number((o as HTMLElement & { value?: unknown }).value) === wanted[index],
+            );
+            const box = option?.getBoundingClientRect();
+            return wheel && box ? Math.abs(box.top + box.height / 2 - (wheel.top + wheel.height / 2)) : Infinity;
+          });
+        const before = offsets();
+        // Two frames apart: a wheel still gliding has moved.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = offsets();
+            resolve(after.every((offset, index) => offset < 2 && offset === before[index]));
+          }),
+        );
+      }),
+    values,
+  );
+}
+
 export async function pickTime(page: Page, help: string, hour: string, minute: string) {
   const picker = page.getByRole('dialog', { name: help });
   await expect(picker).toBeVisible();
@@ -178,12 +206,12 @@ export async function pickTime(page: Page, help: string, hour: string, minute: s
   const datetime = picker.locator('ion-datetime');
   const value = `2000-01-01T${hour}:${minute}:00`;
   // A tap scrolls a wheel to the value; a wheel still moving may settle beside it, so the taps are repeated
-  // until both wheels rest on the time.
+  // until both wheels rest centred on the time, where the wheel's own settling reads the same value.
   await expect(async () => {
     await wheel(0, hour).click();
     await wheel(1, minute).click();
     await expect(datetime).toHaveJSProperty('value', value, { timeout: 1500 });
-    await page.waitForTimeout(400);
+    await expect.poll(() => restsOn(datetime, [Number(hour), Number(minute)]), { timeout: 1500 }).toBe(true);
     await expect(datetime).toHaveJSProperty('value', value, { timeout: 100 });
   }).toPass();
   await picker.getByRole('button', { name: 'OK' }).click();

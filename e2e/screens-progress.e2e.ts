@@ -9,7 +9,7 @@ import {
   showCalendar,
 } from './reservationSupport';
 import { openApp, seedStudentLogin } from './support';
-import { backToModes, choose, examRun, openTex, questionSet, texPage } from './texSupport';
+import { backToModes, choose, examRun, openTex, questionSet, tapTex, texPage } from './texSupport';
 
 // Not a test: draws the next-lesson row, the "Naptárba" button and "Eredményeim" into docs/screens, at the phone
 // width and at 320 px (`npm run screens`).
@@ -62,7 +62,7 @@ test('"Eredményeim"', async ({ page, request }) => {
   }
   await settle(page);
   await shots(page, 'tex-modes-results');
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   await expect(texPage(page).getByRole('listitem')).toHaveCount(4);
   await settle(page);
   await shots(page, 'tex-results');

@@ -101,11 +101,10 @@ test('a 302 answer clears the login and starts the app again at the splash', asy
   await expect.poll(() => splashesShown(page)).toBe(2);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-tab-button')).toHaveText(['Kezdőlap', 'Oktatók', 'Profil']);
-  expect(await readPreference(page, 'token')).toBe('');
-  for (const key of ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token', 'certificates']) {
+  const cleared = ['token', 'group', 'trainerid', 'certificates'];
+  for (const key of [...cleared, 'oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token']) {
     expect(await readPreference(page, key), key).toBeNull();
   }
-  expect(await readPreference(page, 'group')).toBe('students');
   await expect(page.getByRole('button', { name: 'Üzenetek' })).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
-import { profileMenu, topPage } from './accountSupport';
+import { loginPreferences, profileMenu, topPage } from './accountSupport';
 import { expect, type Page, test } from './fixtures';
 import { linkCalendar, openBookingTab } from './reservationSupport';
-import { openApp, pushedPages, readPreference, resetService } from './support';
+import { openApp, pushedPages, readPreference, resetService, seedPreferences } from './support';
 
 // After a login through the form, some use and the logout, nothing the browser keeps for the app holds a
 // secret of that login: no login token, password, e-mail address or Google credential, in any of the web
@@ -114,3 +114,32 @@ for (const account of ACCOUNTS) {
     }
   });
 }
+
+test('with storage writes failing, a logout survives a reload', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const preferences = await loginPreferences(request, 'tanulo1@demo.hu');
+  await seedPreferences(page, preferences);
+  // From the first script on, every write to the app's storage fails as a full store does; removals still work.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await profileMenu(page).getByRole('button', { name: 'Kilépés' }).click();
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveCount(0);
+  expect(await readPreference(page, 'token')).toBeNull();
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -9,6 +9,7 @@ import {
   progress,
   questionText,
   tapAnswer,
+  tapTex,
   texPage,
 } from './texSupport';
 
@@ -81,7 +82,7 @@ test('back on the summary and on the review asks for the modes, and "Igen" disca
   let dialog = await askBack(page, 'button');
   await expect(dialog).toContainText('Biztosan vissza szeretne lépni a módokhoz?');
   await dialog.getByRole('button', { name: 'Mégsem' }).click();
-  await texPage(page).locator('.tex-summary__square--wrong').first().click();
+  await tapTex(page, texPage(page).locator('.tex-summary__square--wrong').first());
   await expect(texPage(page).getByRole('button', { name: 'Vissza az összegzőhöz' })).toBeVisible();
 
   dialog = await askBack(page, 'arrow');

@@ -11,6 +11,7 @@ import {
   questionText,
   rightLetter,
   tapAnswer,
+  tapTex,
   texPage,
   type WireQuestion,
 } from './texSupport';
@@ -29,7 +30,7 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
   await choose(page, 'Járművezetői képzés', 'B kategória');
 
   // Nothing kept yet: no runs, and nothing to practise.
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   await expect(texPage(page).getByText('Még nincs eredmény.')).toBeVisible();
   await expect(texPage(page).getByRole('button', { name: 'Hibás kérdéseim gyakorlása' })).toHaveCount(0);
   await texPage(page).getByRole('button', { name: 'Vissza' }).click();
@@ -42,7 +43,7 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
   sums.push(await examRun(page, set, [3]));
   await backToModes(page);
 
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   const results = texPage(page);
   await expect(results.getByRole('heading', { name: 'B kategória' })).toBeVisible();
   const runs = results.getByRole('list', { name: 'Futások' }).getByRole('listitem');
@@ -58,7 +59,7 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
       .evaluateAll((dots) => dots.map((d) => Number(d.getAttribute('data-points')))),
   ).toEqual([...sums].reverse());
 
-  await results.getByRole('button', { name: 'Hibás kérdéseim gyakorlása' }).click();
+  await tapTex(page, results.getByRole('button', { name: 'Hibás kérdéseim gyakorlása' }));
   await expect(progress(page)).toHaveText('0 / 2');
   const asked: string[] = [];
   for (const question of [set[2], set[3]] as WireQuestion[]) {
@@ -71,7 +72,7 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
 
   // The practice run is recorded too, under its own name.
   await backToModes(page);
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   await expect(texPage(page).getByRole('listitem').first()).toContainText('Hibás kérdéseim gyakorlása');
   await expect(texPage(page).getByRole('listitem')).toHaveCount(4);
   expect(await readPreference(page, 'tex_progress')).toContain('Közlekedési táblák');
@@ -85,4 +86,30 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
   await page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kilépés' }).click();
   await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveCount(0);
   expect(await readPreference(page, 'tex_progress')).toBeNull();
+});
+
+test('a kept run dated beyond the Date range is dropped and "Eredményeim" still opens', async ({ page, request }) => {
+  const run = {
+    degree: { id: 1, name: 'Járművezetői képzés' },
+    category: { id: 1, name: 'B kategória' },
+    exam: { id: 1, name: 'Közlekedési táblák' },
+    mode: 'exam',
+    asked: [1],
+    wrongPoints: 2,
+    verdict: 'pass',
+  };
+  const at = Date.parse('2026-12-21T15:04:00+01:00');
+  const runs = [1e300, -1e17, 9e15].map((broken) => ({ ...run, at: broken })).concat({ ...run, at });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openTex(page, request, {
+    login_id: 'e2e-login',
+    tex_progress: JSON.stringify({ v: 1, owner: 'e2e-login', runs, pile: [] }),
+  });
+  await choose(page, 'Járművezetői képzés', 'B kategória');
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
+  const runRows = texPage(page).getByRole('list', { name: 'Futások' }).getByRole('listitem');
+  await expect(runRows).toHaveCount(1);
+  await expect(runRows).toContainText('2026.12.21. 15:04');
+  expect(errors).toEqual([]);
 });

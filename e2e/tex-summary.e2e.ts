@@ -13,6 +13,7 @@ import {
   rightLetter,
   square,
   tapAnswer,
+  tapTex,
   texPage,
   type WireQuestion,
   wrongLetter,
@@ -61,7 +62,7 @@ test.describe('the verdict of a part test with a fail-point limit of 5', () => {
     // A right answer cannot be opened; a wrong one shows the chosen and the right answer.
     await summarySquares(page).nth(1).click({ force: true });
     await expect(texPage(page).getByText('Hibapontok száma: 4')).toBeVisible();
-    await summarySquares(page).first().click();
+    await tapTex(page, summarySquares(page).first());
     const first = set[0] as WireQuestion;
     await expect(questionText(page)).toHaveText(first.text);
     await expect(letterSquare(page, wrongLetter(first))).toHaveCSS('background-color', COLOURS.wrong);
@@ -77,7 +78,7 @@ test.describe('the verdict of a part test with a fail-point limit of 5', () => {
     await expect(square(page, 'A')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/tex-review.png' });
 
-    await texPage(page).getByRole('button', { name: 'Vissza az összegzőhöz' }).click();
+    await tapTex(page, texPage(page).getByRole('button', { name: 'Vissza az összegzőhöz' }));
     await expect(texPage(page).getByText('Sikeres', { exact: true })).toBeVisible();
   });
 
@@ -101,7 +102,7 @@ test('"Teljes vizsga mód" asks for the whole category without "exam" and gives 
   await choose(page, 'Járművezetői képzés', 'AM kategória');
   // A category without part tests offers only the full modes.
   await expect(texPage(page).getByRole('region')).toHaveCount(0);
-  await texPage(page).getByRole('button', { name: 'Teljes vizsga mód' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Teljes vizsga mód' }));
   await answerAll(page, set, [false, false, false]);
 
   const wrongPoints = set.reduce((sum, q) => sum + (q.point ?? 1), 0);
@@ -119,7 +120,7 @@ test('the countdown running out adds the unanswered questions and hides the prog
   const token = await openTex(page, request);
   const set = await questionSet(request, token, 'getPracticalQuestions', { degree: '1', category: '1' });
   await choose(page, 'Járművezetői képzés', 'B kategória');
-  await texPage(page).getByRole('button', { name: 'Teljes gyakorló mód' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Teljes gyakorló mód' }));
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   // From here time moves only when the test says so.
   // A margin, so that the moment is still ahead when the pause arrives.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAppOnClock, requestLog, resetService, seedStudentLogin } from './support';
+import { animationsDone, openAppOnClock, pushedPages, requestLog, resetService, seedStudentLogin } from './support';
 import {
   appRequests,
   COLOURS,
@@ -13,6 +13,7 @@ import {
   rightLetter,
   square,
   tapAnswer,
+  tapTex,
   texPage,
   wrongLetter,
 } from './texSupport';
@@ -37,7 +38,7 @@ test('nothing of the test loads before it is opened; then degree, category and m
   expect(token).not.toBe('');
 
   await expect(tiles).toHaveText(['Járművezetői képzés', 'Hivatásos járművezetők']);
-  await texPage(page).getByRole('button', { name: 'Járművezetői képzés' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Járművezetői képzés' }));
   await expect(tiles).toHaveText(['B kategória', 'A kategória', 'AM kategória']);
   // The service pads the B tile's address with white space; the picture loads from the trimmed one.
   await expect(tiles.first().locator('img')).toHaveAttribute(
@@ -46,7 +47,7 @@ test('nothing of the test loads before it is opened; then degree, category and m
   );
   expect(await requestLog(request, '/tex/category/getCategoriesByDegree')).toMatchObject([{ fields: { degree: '1' } }]);
 
-  await tiles.filter({ hasText: 'B kategória' }).click();
+  await tapTex(page, tiles.filter({ hasText: 'B kategória' }));
   await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód', 'Eredményeim']);
   await expect(texPage(page).getByRole('heading', { name: '...vagy rész módot' })).toBeVisible();
   await expect(texPage(page).getByRole('region')).toHaveCount(4);
@@ -84,7 +85,7 @@ test('practice: a wrong answer colours its square and the right row, and waits f
   await tapAnswer(page, rightLetter(first));
   await expect(questionText(page)).toHaveText(first.text);
   await expect(progress(page)).toHaveText(`1 / ${set.length}`);
-  await texPage(page).getByRole('button', { name: 'Tovább' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Tovább' }));
   await expect(questionText(page)).toHaveText(second.text);
   await expect(square(page, 'A')).toHaveCSS('background-color', COLOURS.normal);
 
@@ -103,7 +104,7 @@ test('exam: "Kihagy" brings the question back after the others, colours stay neu
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   expect((await appRequests(request, '/tex/question/getExamQuestions')).map((r) => r.fields.exam)).toEqual(['1']);
 
-  await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Kihagy' }));
   for (const question of set.slice(1)) {
     await expect(questionText(page)).toHaveText(question.text);
     await tapAnswer(page, wrongLetter(question));
@@ -112,7 +113,7 @@ test('exam: "Kihagy" brings the question back after the others, colours stay neu
   }
   // Every later question answered: the skipped first one comes back, and stays on a skip as the only one left.
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
-  await texPage(page).getByRole('button', { name: 'Kihagy' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Kihagy' }));
   await expect(questionText(page)).toHaveText(set[0]?.text ?? '');
   await expect(progress(page)).toHaveText(`${set.length - 1} / ${set.length}`);
   for (const letter of ['A', 'B']) await expect(square(page, letter)).toHaveCSS('background-color', COLOURS.normal);
@@ -132,4 +133,63 @@ test('a double tap answers one question only', async ({ page, request }) => {
   await expect(progress(page)).toHaveText('1 / 6');
   await tapAnswer(page, 'A');
   await expect(progress(page)).toHaveText('2 / 6');
+});
+
+test.describe('a double tap takes one step', () => {
+  // The tile under the finger on the screen that the first tap opens, and a mark of that screen.
+  for (const [tile, under, opens] of [
+    ['Járművezetői képzés', 'B kategória', 'Válasszon a kategóriák közül'],
+    ['B kategória', 'Teljes gyakorló mód', 'Válasszon teljes módot'],
+  ] as const) {
+    test(`on "${tile}"`, async ({ page, request }) => {
+      await openTex(page, request);
+      if (tile === 'B kategória') {
+        await tapTex(page, texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true }));
+      }
+      const target = texPage(page).getByRole('button', { name: tile, exact: true });
+      await expect(target).toBeVisible();
+      await animationsDone(page);
+      const box = await target.boundingBox();
+      if (!box) throw new Error(`no box for "${tile}"`);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // Held on the page's clock, both taps fall at one instant however slow the machine is.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      await page.mouse.click(x, y);
+      await expect(texPage(page).getByRole('heading', { name: opens })).toBeVisible();
+      // The second tap lands where the first one did, on what the first one brought on screen.
+      await expect(texPage(page).getByRole('button', { name: under, exact: true })).toBeVisible();
+      await page.mouse.click(x, y);
+      await page.clock.resume();
+      if (tile === 'B kategória')
+        await expect(texPage(page).getByRole('region', { name: 'Közlekedési táblák' })).toBeVisible();
+      await expect(texPage(page).getByRole('heading', { name: opens })).toBeVisible();
+      await expect(texPage(page).getByRole('button', { name: under, exact: true })).toBeVisible();
+      await expect(questionText(page)).toHaveCount(0);
+      await expect(pushedPages(page)).toHaveCount(1);
+      expect(await appRequests(request, '/tex/exam/getExamsByDegreeCategory')).toHaveLength(
+        tile === 'B kategória' ? 1 : 0,
+      );
+      expect(await appRequests(request, '/tex/question/getPracticalQuestions')).toEqual([]);
+    });
+  }
+});
+
+test('a page whose code cannot be loaded closes again and says so; the next tap loads it', async ({
+  page,
+  request,
+}) => {
+  await seedStudentLogin(page, request);
+  await openAppOnClock(page);
+  await page.clock.resume();
+  await page.route(/\/assets\/Tex-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const menu = page.getByRole('navigation', { name: 'Profil menü' });
+  await menu.getByRole('button', { name: 'Kresz teszt' }).click();
+  await expect(page.locator('ion-toast.message-bar', { hasText: 'Nincs internetkapcsolat.' })).toBeVisible();
+  await expect(pushedPages(page)).toHaveCount(0);
+  // Nothing is left over the profile to catch its taps.
+  await expect(menu.getByRole('button', { name: 'Kresz teszt' })).toBeVisible();
+
+  await page.unroute(/\/assets\/Tex-[^/]*\.js$/);
+  await openTexPage(page);
 });

@@ -29,9 +29,13 @@ export async function openTexPage(page: Page): Promise<void> {
   await expect(texPage(page).getByRole('heading', { name: 'Válasszon a képesítések közül' })).toBeVisible();
 }
 
-/** Logs tanulo1 in, opens the app on Playwright's clock and the test page, and returns the token. */
-export async function openTex(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await seedStudentLogin(page, request);
+/** Logs tanulo1 in (with `extra` stored preferences), opens the app on Playwright's clock and the test page. */
+export async function openTex(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string> = {},
+): Promise<string> {
+  const token = await seedStudentLogin(page, request, extra);
   await openAppOnClock(page);
   // The test's own steps jump the clock where they need to (double taps, the countdown); between them it flows.
   await page.clock.resume();
@@ -39,17 +43,23 @@ export async function openTex(page: Page, request: APIRequestContext): Promise<s
   return token;
 }
 
+/** Taps a control of the test a moment after the last tap on the page's clock, so the tap guard lets it through. */
+export async function tapTex(page: Page, control: Locator): Promise<void> {
+  await page.clock.fastForward(TAP_GAP_MS);
+  await control.click();
+}
+
 /** Walks the degree and the category grids by the tile names. */
 export async function choose(page: Page, degree: string, category: string): Promise<void> {
-  await texPage(page).getByRole('button', { name: degree, exact: true }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: degree, exact: true }));
   await expect(texPage(page).getByRole('heading', { name: 'Válasszon a kategóriák közül' })).toBeVisible();
-  await texPage(page).getByRole('button', { name: category, exact: true }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: category, exact: true }));
   await expect(texPage(page).getByRole('heading', { name: 'Válasszon teljes módot' })).toBeVisible();
 }
 
 /** A part test's practice or exam button. */
 export async function partMode(page: Page, exam: string, mode: 'Gyakorló mód' | 'Vizsga mód'): Promise<void> {
-  await texPage(page).getByRole('region', { name: exam }).getByRole('button', { name: mode }).click();
+  await tapTex(page, texPage(page).getByRole('region', { name: exam }).getByRole('button', { name: mode }));
 }
 
 /** The set the service hands out for these choices, in its order, to know which answer is right. */
@@ -94,8 +104,7 @@ export const letterSquare = (page: Page, letter: string): Locator =>
 
 /** Taps an answer's letter square, a moment after the last tap on the page's clock. */
 export async function tapAnswer(page: Page, letter: string): Promise<void> {
-  await page.clock.fastForward(TAP_GAP_MS);
-  await square(page, letter).click();
+  await tapTex(page, square(page, letter));
 }
 
 export const progress = (page: Page): Locator => texPage(page).getByRole('status');

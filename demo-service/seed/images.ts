@@ -1,3 +1,4 @@
+import { budapestToday } from '../budapestToday';
 import type { Artwork } from './art';
 
 const BLUE: [string, string] = ['#0d47a1', '#42a5f5'];
@@ -32,10 +33,13 @@ const icon = (colours: [string, string], glyph: Artwork['glyph']): Artwork => ({
 });
 const portrait = (colours: [string, string]): Artwork => ({ width: 600, height: 600, colours, glyph: 'person' });
 
+// The season advertised is this year's, whenever the demo runs.
+const SEASON_YEAR = budapestToday().slice(0, 4);
+
 /** Every picture the demo school publishes, by file name under /demo-images/. */
 export const IMAGES: Record<string, Artwork> = {
   'slider-tavasz.svg': slide(BLUE, 'car', 'Tavaszi B kategóriás tanfolyam', 'Indulás minden hónap első hétfőjén'),
-  'slider-motor.svg': slide(ORANGE, 'motorbike', 'Motoros szezon 2026', 'A2 és A kategória kedvező áron'),
+  'slider-motor.svg': slide(ORANGE, 'motorbike', `Motoros szezon ${SEASON_YEAR}`, 'A2 és A kategória kedvező áron'),
   'slider-kresz.svg': slide(TEAL, 'book', 'Kresz teszt az alkalmazásban', 'Gyakoroljon bárhol, bármikor'),
   'tile-nyari.svg': tile(PURPLE, 'road'),
   'tile-eredmenyek.svg': tile(GREEN, 'trophy'),

@@ -150,13 +150,17 @@ describe('heavy reservations', () => {
       slots: 1440,
       bookings: 5760,
     });
-    const heavy = await dayList(ANNA, { c_trainer_id: '21', certificate: '1' });
+    const heavy = await dayList('oktato1@demo.hu', { c_trainer_id: '21', certificate: '0' });
     expect(heavy.a_reservations).toHaveLength(90);
     for (const day of heavy.a_reservations) {
       expect(day.raw_time).toHaveLength(16);
       for (const slot of day.raw_time) expect(slot.students).toHaveLength(4);
     }
     expect(heavy.a_reservations[heavy.n_today_index].date_raw).toBe(TODAY);
+    // A student's list of the plan starts at today.
+    const anna = await dayList(ANNA, { c_trainer_id: '21', certificate: '1' });
+    expect(anna.a_reservations).toHaveLength(90 - heavy.n_today_index);
+    expect(anna.a_reservations[0].date_raw).toBe(TODAY);
     // The other trainer keeps the seed.
     const judit = await dayList('oktato2@demo.hu', { c_trainer_id: '22', certificate: '0' });
     const seeded = judit.a_reservations.find((d: { date_raw: string }) => d.date_raw === TODAY);

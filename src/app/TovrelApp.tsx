@@ -1,9 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { memo, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router-dom';
 import { ApiService } from '@/services/ApiService';
 import { PageStack } from '@/shell/PageStack';
-import { useWatch } from '@/shell/useWatch';
 import { AppContext } from '@/state/AppContext';
 import { IonApp } from '@/widget/ionic/components';
 import { ProgressDialog } from '@/widget/ProgressDialog';
@@ -17,16 +16,8 @@ import { sharedState } from './sharedState';
 // Navigations render in a transition too, so the home shell's first render at "/home" yields as well.
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
-/**
- * The app shell: rebuilt whenever the login state changes; the router and its screens stay as they are. They
- * do not re-render with it: each screen watches what it shows itself, so a change costs only those screens.
- */
-function AppShell() {
-  useWatch(sharedState().appInfo);
-  return <Navigator />;
-}
-
-const Navigator = memo(function Navigator() {
+/** The router and its two routes; each screen reads what it shows of the shared stores itself. */
+function Navigator() {
   return (
     <BrowserRouter future={ROUTER_FUTURE}>
       <PageStack>
@@ -38,7 +29,7 @@ const Navigator = memo(function Navigator() {
       </PageStack>
     </BrowserRouter>
   );
-});
+}
 
 /**
  * The screens of one start see the shared objects tagged with the login they were built for: after the service
@@ -49,7 +40,7 @@ function LoginScope({ children }: { children: ReactNode }) {
   return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
 }
 
-/** The app root: the shared objects and the query cache above everything a restart throws away. */
+/** The app root: the shared stores and the query cache above everything a restart throws away. */
 export function TovrelApp() {
   const shared = sharedState();
   return (
@@ -58,7 +49,7 @@ export function TovrelApp() {
         <IonApp>
           <RestartWidget>
             <LoginScope>
-              <AppShell />
+              <Navigator />
             </LoginScope>
           </RestartWidget>
           <ProgressDialog />

@@ -6,7 +6,10 @@ import './fonts.css';
 import './theme.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { onCodeMissing } from '@/shell/lazyScreen';
+import { OFFLINE_TEXT } from '@/shell/offlineText';
 import { setupIonic } from '@/widget/ionic/setupIonic';
+import { showOutcomeBar } from '@/widget/MessageBar';
 import { TovrelApp } from './TovrelApp';
 
 /**
@@ -16,7 +19,9 @@ import { TovrelApp } from './TovrelApp';
 export function startApp(container: HTMLElement, report: (error: unknown) => void): void {
   // The hardware back button reaches screens through Ionic's priorities, also in the browser's tests.
   setupIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
-  const root = createRoot(container, { onUncaughtError: report, onCaughtError: report });
+  onCodeMissing(() => showOutcomeBar(OFFLINE_TEXT, false));
+  // What a screen's boundary catches it reports itself.
+  const root = createRoot(container, { onUncaughtError: report });
   // A transition lets React yield while it builds the whole tree, so the first render is no single long task
   // on a slow phone (the splash keeps animating meanwhile).
   startTransition(() => root.render(<TovrelApp />));

@@ -216,7 +216,7 @@ describe('a forced logout during a refresh', () => {
     const reports = await reportedValues();
     expect(reports).toHaveLength(1);
     expect(reports[0]?.every((value) => value !== '')).toBe(true);
-    expect(secured.data.get('token')).toBe('');
+    expect(secured.data.has('token')).toBe(false);
     expect([...ordinary.data.keys(), ...secured.data.keys()].filter((key) => key.startsWith('oauth'))).toEqual([]);
     expect(context.oauthCredential.isLinked()).toBe(false);
     expect(await site.calendar()).toEqual([]);

@@ -41,11 +41,19 @@ const behaviours: Record<string, Behaviour> = {
   '/list': json({ success: true, items: [1, 2, 'x', 4] }),
   '/held': (res, req) => {
     held.push(req.url ?? '');
-    heldAnswers.push((answer) => res.end(JSON.stringify(answer)));
+    // Resolves once the exchange is over: the answer sent, or the connection closed by the app.
+    heldAnswers.push(
+      (answer) =>
+        new Promise((resolve) => {
+          if (res.closed) return resolve();
+          res.on('close', () => resolve());
+          res.end(JSON.stringify(answer));
+        }),
+    );
   },
 };
 const held: string[] = [];
-const heldAnswers: Array<(answer: object) => void> = [];
+const heldAnswers: Array<(answer: object) => Promise<void>> = [];
 const arrived: string[] = [];
 
 let server: Server;
@@ -131,9 +139,8 @@ describe('answers', () => {
     });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(restarts.count).toBe(1);
-    expect(secured.data.get('token')).toBe('');
-    expect(secured.data.has('oauth_access_token')).toBe(false);
-    expect([...ordinary.data.keys()].sort()).toEqual(['group', 'pushtoken', 'trainerid']);
+    expect([...secured.data.keys()]).toEqual([]);
+    expect([...ordinary.data.keys()]).toEqual(['pushtoken']);
     expect(context.appInfo.getToken()).toBeNull();
     expect(context.appInfo.getCertificates()).toBeNull();
   });
@@ -162,10 +169,12 @@ describe('answers', () => {
 
   test('a late answer is logged as "Timeout" and ignored', async () => {
     ApiService.timeoutMs = 100;
-    const { onSuccess } = await post('/slow');
+    const { onSuccess } = await post('/held');
     expect(log.at(-1)).toBe('Timeout');
-    // A dropped answer leaves no trace to wait for: wait until the service has sent it.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The answer is sent once the app has given up; by the end of the exchange it has reached no callback.
+    await heldAnswers.shift()?.({ success: true });
+    held.length = 0;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
@@ -175,13 +184,13 @@ describe('progress dialog', () => {
     const { context } = fakeContext();
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     const quick = ApiService.postRequest(`${base}/quick`, context, true);
     const slow = ApiService.postRequest(`${base}/slow`, context, true);
     await quick;
     expect(progressDialog.isVisible()).toBe(false);
     await slow;
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(shown).toEqual([true, false]);
   });
 
@@ -202,9 +211,9 @@ describe('progress dialog', () => {
     const { context } = fakeContext();
     const shown: boolean[] = [];
     const watch = () => shown.push(progressDialog.isVisible());
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     await ApiService.postRequest(base + path, context, true, { onSuccess });
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(shown).toEqual([true, false]);
     expect(progressDialog.isVisible()).toBe(false);
   });
@@ -221,9 +230,9 @@ describe('progress dialog', () => {
 
   test('without progress no dialog shows, also on failure', async () => {
     const watch = vi.fn();
-    progressDialog.addListener(watch);
+    const unwatch = progressDialog.store.subscribe(watch);
     await post('/drop');
-    progressDialog.removeListener(watch);
+    unwatch();
     expect(watch).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,6 @@ import { schoolWallClock, twoDigits } from './schoolTime';
 // goes through the screen's own reader again when it is read back, so a kept answer is checked exactly like a
 // fresh one, and a reader that changes in an update never meets a record written by the old one.
 
-/** The screens whose last answer is kept. */
 export const KEPT_SLOTS = [
   'welcome',
   'menu',
@@ -121,7 +120,6 @@ export async function clearKeptAnswers(preferences: PreferenceStore): Promise<vo
   await Promise.all(KEPT_SLOTS.map((slot) => dropKept(preferences, slot)));
 }
 
-/** The start of the offline line, before the time of the kept answer. */
 export const OFFLINE_LINE_START = 'Nincs kapcsolat - utoljára frissítve: ';
 
 /** "2026.12.21. 09:05": when a kept answer came, in the school's time. */

@@ -17,6 +17,17 @@ describe('stored preferences', () => {
     },
   );
 
+  test('on a full store a credential found in the ordinary store is still read, and stays where it was', async () => {
+    const ordinary = memoryStore({ token: 'titok' });
+    const secured = memoryStore();
+    secured.set = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const store = new PreferenceStore({ ordinary, protected: secured });
+    expect(await store.getText('token')).toBe('titok');
+    expect([ordinary.data.get('token'), secured.data.has('token')]).toEqual(['titok', false]);
+    await store.remove('token');
+    expect([ordinary.data.has('token'), await store.getText('token')]).toEqual([false, null]);
+  });
+
   test('credentials are written to the protected store only, other keys to the ordinary one', async () => {
     const ordinary = memoryStore();
     const secured = memoryStore();

@@ -81,15 +81,19 @@ export class PreferenceStore {
     return PREFERENCE_KEYS[key].credential ? this.#stores.protected : this.#stores.ordinary;
   }
 
-  // A credential that an older version left in the ordinary store moves to the protected one.
+  // A credential that an older version left in the ordinary store moves to the protected one. On a full store
+  // the move waits for a later start: the credential is still read, and stays where it was.
   async #load(key: PreferenceKey): Promise<string | null> {
     if (!PREFERENCE_KEYS[key].credential) return this.#stores.ordinary.get(key);
     const secured = await this.#stores.protected.get(key);
     if (secured !== null) return secured;
     const legacy = await this.#stores.ordinary.get(key);
-    if (legacy !== null) {
+    if (legacy === null) return null;
+    try {
       await this.#stores.protected.set(key, legacy);
       await this.#stores.ordinary.remove(key);
+    } catch (error) {
+      debugLog(`Exception: "${key}" could not move to the protected store: ${String(error)}`);
     }
     return legacy;
   }

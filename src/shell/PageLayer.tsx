@@ -1,15 +1,18 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PAGE_TRANSITION_MS, type PageRoute, transitionKeyframes } from './CustomPageRoute';
+import { ScreenBoundary } from './ScreenBoundary';
 
 interface Props {
   route: PageRoute;
   depth: number;
   closing: boolean;
   onClosed(): void;
+  /** Closes this page: the way back from a page that failed to draw. */
+  onBack?(): void;
 }
 
 /** One pushed page: animates in when mounted and out, in reverse, when closing. */
-export function PageLayer({ route, depth, closing, onClosed }: Props) {
+export function PageLayer({ route, depth, closing, onClosed, onBack }: Props) {
   const layer = useRef<HTMLDivElement>(null);
   const { keyframes, easing } = useMemo(() => transitionKeyframes(route), [route]);
   // The stack hands over a new callback on every render; a render during the close must not restart it.
@@ -37,7 +40,7 @@ export function PageLayer({ route, depth, closing, onClosed }: Props) {
   return (
     <div ref={layer} className="ion-page page-layer" style={{ zIndex: 100 + depth }} aria-hidden={closing}>
       {/* A page whose chunk is still loading (a `lazyPage`) slides in empty and fills in when it arrives. */}
-      {route.page}
+      <ScreenBoundary back={{ text: 'Vissza', onBack: onBack }}>{route.page}</ScreenBoundary>
     </div>
   );
 }

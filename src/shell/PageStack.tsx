@@ -34,6 +34,8 @@ interface PageSlot {
   setWillPop(id: number, guard: WillPop | null): void;
   /** False from the moment the page starts closing. */
   isOpen(): boolean;
+  /** Closes this page, wherever it lies in the stack, as the back arrow would. */
+  close(): void;
 }
 
 const PageSlotContext = createContext<PageSlot | null>(null);
@@ -99,6 +101,15 @@ export function PageStack({ children }: { children: ReactNode }) {
     },
     [update],
   );
+  const close = useCallback(
+    (id: number) => {
+      const entry = live.current.find((e) => e.id === id && !e.closing);
+      if (!entry) return;
+      entry.resolve(undefined);
+      update(live.current.map((e) => (e === entry ? { ...e, closing: true } : e)));
+    },
+    [update],
+  );
   const isOpen = useCallback((id: number) => live.current.some((e) => e.id === id && !e.closing), []);
   const setWillPop = useCallback((id: number, guard: WillPop | null) => {
     if (guard) guards.current.set(id, guard);
@@ -124,8 +135,14 @@ export function PageStack({ children }: { children: ReactNode }) {
     <PageStackContext.Provider value={api}>
       {children}
       {entries.map((entry, index) => (
-        <PageSlotProvider key={entry.id} id={entry.id} setWillPop={setWillPop} isOpen={isOpen}>
-          <PageLayer route={entry.route} depth={index + 1} closing={entry.closing} onClosed={() => remove(entry.id)} />
+        <PageSlotProvider key={entry.id} id={entry.id} setWillPop={setWillPop} isOpen={isOpen} close={close}>
+          <PageLayer
+            route={entry.route}
+            depth={index + 1}
+            closing={entry.closing}
+            onClosed={() => remove(entry.id)}
+            onBack={() => close(entry.id)}
+          />
         </PageSlotProvider>
       ))}
     </PageStackContext.Provider>
@@ -136,11 +153,15 @@ interface PageSlotProps {
   id: number;
   setWillPop(id: number, guard: WillPop | null): void;
   isOpen(id: number): boolean;
+  close(id: number): void;
   children: ReactNode;
 }
 
-function PageSlotProvider({ id, setWillPop, isOpen, children }: PageSlotProps) {
-  const slot = useMemo(() => ({ id, setWillPop, isOpen: () => isOpen(id) }), [id, setWillPop, isOpen]);
+function PageSlotProvider({ id, setWillPop, isOpen, close, children }: PageSlotProps) {
+  const slot = useMemo(
+    () => ({ id, setWillPop, isOpen: () => isOpen(id), close: () => close(id) }),
+    [id, setWillPop, isOpen, close],
+  );
   return <PageSlotContext.Provider value={slot}>{children}</PageSlotContext.Provider>;
 }
 
@@ -173,4 +194,9 @@ export function useIsShown(): () => boolean {
   const slot = useContext(PageSlotContext);
   const isMounted = useIsMounted();
   return useCallback(() => isMounted() && (slot ? slot.isOpen() : true), [slot, isMounted]);
+}
+
+/** The pushed page this screen is drawn on, to close it from inside; null on the home shell. */
+export function useOwnPage(): { close(): void } | null {
+  return useContext(PageSlotContext);
 }

@@ -1,10 +1,20 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { OFFLINE_TEXT } from './offlineText';
+import { useOwnPage } from './PageStack';
+import './lazyScreen.css';
 
 export interface LazyScreen<P extends object> {
   /** Starts loading the screen's chunk, or gives the load already under way. */
   preload(): Promise<ComponentType<P>>;
   /** The screen itself: drawn at once when its chunk is in, else as soon as it arrives (nothing until then). */
   Screen: ComponentType<P>;
+}
+
+let tellCodeMissing: () => void = () => {};
+
+/** How the app tells that a page closed again because its code could not be loaded (its bar); set at start. */
+export function onCodeMissing(tell: () => void): void {
+  tellCodeMissing = tell;
 }
 
 /**
@@ -14,8 +24,8 @@ export interface LazyScreen<P extends object> {
  *     const somePage = lazyScreen(() => import('./SomePage').then((m) => m.SomePage));
  *     <somePage.Screen />
  *
- * A failed load is tried again the next time the screen is shown. No Suspense: a screen whose chunk is still
- * on its way draws nothing, then itself, through plain state, with no timer of React's in between.
+ * No Suspense: a screen whose chunk is still on its way draws nothing, then itself, through plain state. A chunk
+ * that cannot be loaded closes the pushed page it fills, or says so in its place; the next showing tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
@@ -36,18 +46,33 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, like React.lazy
   function Screen(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [missing, setMissing] = useState(false);
+    const ownPage = useOwnPage();
     useEffect(() => {
       if (Component) return;
       let shown = true;
       preload().then(
         (component) => shown && setComponent(() => component),
-        () => {},
+        () => {
+          if (!shown) return;
+          setMissing(true);
+          // An empty full-screen layer would block every tap: the page goes, and the bar says why.
+          if (ownPage) {
+            ownPage.close();
+            tellCodeMissing();
+          }
+        },
       );
       return () => {
         shown = false;
       };
-    }, [Component]);
-    return Component ? <Component {...props} /> : null;
+    }, [Component, ownPage]);
+    if (Component) return <Component {...props} />;
+    return missing ? (
+      <p className="lazy-screen__missing" role="alert">
+        {OFFLINE_TEXT}
+      </p>
+    ) : null;
   }
   return { preload, Screen };
 }

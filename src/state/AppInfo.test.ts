@@ -1,83 +1,94 @@
-import { describe, expect, test, vi } from 'vitest';
-import { AppInfo } from './AppInfo';
-import { OAuthCredential } from './OAuthCredential';
+import { describe, expect, test } from 'vitest';
+import { parseDateTime } from '@/services/schoolTimeText';
+import { updatesDuring } from '@/test/storeUpdates';
+import { createAppInfo } from './AppInfo';
+import { createOAuthCredential } from './OAuthCredential';
 
 describe('AppInfo', () => {
   test.each([
-    ['setToken', 'getToken'],
-    ['setGroup', 'getGroup'],
-    ['setTrainerId', 'getTrainerId'],
-  ] as const)('%s with blanks or nothing reads back as none through %s', (setter, getter) => {
-    const info = new AppInfo();
-    for (const blank of ['', '   ', null]) {
-      info[setter](blank);
-      expect(info[getter]()).toBeNull();
-    }
-    info[setter](' 21 ');
-    expect(info[getter]()).toBe(' 21 ');
+    ['setToken', 'getToken', 'token'],
+    ['setGroup', 'getGroup', 'group'],
+    ['setTrainerId', 'getTrainerId', 'trainerId'],
+  ] as const)(
+    '%s with blanks or nothing reads back as none, for the getter and for selectors',
+    (setter, getter, key) => {
+      const info = createAppInfo();
+      for (const blank of ['', '   ', null]) {
+        info[setter](blank);
+        expect([info[getter](), info.store.getState()[key]]).toEqual([null, null]);
+      }
+      info[setter](' 21 ');
+      expect(info[getter]()).toBe(' 21 ');
+    },
+  );
+
+  test('every setter is one update', () => {
+    const info = createAppInfo();
+    const count = updatesDuring(info.store, () => {
+      info.setToken('t');
+      info.setTexEnabled(true);
+      info.setReceivedNewMessage(3);
+      info.setFCMToken('push');
+    });
+    expect(count).toBe(4);
   });
 
-  test('every setter notifies exactly once', () => {
-    const info = new AppInfo();
-    const listener = vi.fn();
-    info.addListener(listener);
-    info.setToken('t');
-    info.setTexEnabled(true);
-    info.setReceivedNewMessage(3);
-    info.setFCMToken('push');
-    expect(listener).toHaveBeenCalledTimes(4);
+  test('values that change together are one update; the others stay', () => {
+    const info = createAppInfo();
+    info.setGroup('g');
+    expect(updatesDuring(info.store, () => info.update({ token: 't', trainerId: '7', headerShadow: true }))).toBe(1);
+    expect(updatesDuring(info.store, () => info.setHeader(true, false))).toBe(1);
+    const { token, trainerId, group, headerTransparent, headerShadow } = info.store.getState();
+    expect([token, trainerId, group, headerTransparent, headerShadow]).toEqual(['t', '7', 'g', true, false]);
   });
 
-  test('a transparent header set without notifying shows at the next notification of any kind', () => {
-    const info = new AppInfo();
-    const seen: boolean[] = [];
-    info.addListener(() => seen.push(info.isHeaderTransparent()));
-    info.setHeaderTransparent(true, false);
-    expect(seen).toEqual([]);
-    info.setHeaderShadow(true);
-    expect(seen).toEqual([true]);
+  test('a transparent header set quietly reaches the screens with the next update of any kind', () => {
+    const info = createAppInfo();
+    expect(updatesDuring(info.store, () => info.setHeaderTransparent(true, false))).toBe(0);
+    expect([info.isHeaderTransparent(), info.store.getState().headerTransparent]).toEqual([true, false]);
+    info.setReceivedNewMessage(1);
+    expect(info.store.getState().headerTransparent).toBe(true);
   });
 });
 
 describe('OAuthCredential', () => {
-  test('linked while the expiry has a value; a reset clears all five fields, notifying once', () => {
-    const credential = new OAuthCredential();
-    credential.setExpire({ at: new Date(), utc: true });
-    credential.setDisabled(true);
+  const linked = () => {
+    const credential = createOAuthCredential();
+    credential.update({
+      type: 'Bearer',
+      accessToken: 'ya29.a',
+      refreshToken: '1//r',
+      expire: parseDateTime('2027-01-01 10:00:00.000Z'),
+      disabled: false,
+    });
+    return credential;
+  };
+  const link = (credential: ReturnType<typeof linked>) => [
+    credential.getType(),
+    credential.getExpire(),
+    credential.getAccessToken(),
+    credential.getRefreshToken(),
+  ];
+
+  test('linked while the expiry has a value; a reset clears all five fields in one update', () => {
+    const credential = linked();
     expect(credential.isLinked()).toBe(true);
-    const listener = vi.fn();
-    credential.addListener(listener);
-    credential.reset();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect([
-      credential.getType(),
-      credential.getExpire(),
-      credential.getAccessToken(),
-      credential.getRefreshToken(),
-      credential.getDisabled(),
-    ]).toEqual([null, null, null, null, null]);
+    const generation = credential.getGeneration();
+    expect(updatesDuring(credential.store, () => credential.reset())).toBe(1);
+    expect([...link(credential), credential.getDisabled()]).toEqual([null, null, null, null, null]);
     expect(credential.isLinked()).toBe(false);
+    expect(credential.getGeneration()).toBe(generation + 1);
   });
 
-  test('unlinking clears the four values of the link and keeps "never again"', () => {
-    const credential = new OAuthCredential();
-    credential.setType('Bearer');
-    credential.setExpire({ at: new Date(), utc: true });
-    credential.setAccessToken('ya29.a');
-    credential.setRefreshToken('1//r');
-    credential.setDisabled(false);
-    credential.unlink();
-    expect([
-      credential.getType(),
-      credential.getExpire(),
-      credential.getAccessToken(),
-      credential.getRefreshToken(),
-    ]).toEqual([null, null, null, null]);
+  test('unlinking clears the four values of the link in one update and keeps "never again"', () => {
+    const credential = linked();
+    expect(updatesDuring(credential.store, () => credential.unlink())).toBe(1);
+    expect(link(credential)).toEqual([null, null, null, null]);
     expect(credential.getDisabled()).toBe(false);
   });
 
   test('the client id pairs the identifier with an empty secret', () => {
-    expect(new OAuthCredential().getClientId()).toEqual({
+    expect(createOAuthCredential().getClientId()).toEqual({
       identifier: expect.stringMatching(/googleusercontent/),
       secret: '',
     });

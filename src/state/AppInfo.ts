@@ -1,141 +1,93 @@
+import { createStore } from 'zustand/vanilla';
 import type { Certificate } from '@/records/Certificate';
-import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { blankToNull } from './blank';
 
-/** What `AppInfo.update` can change at once. */
-export interface AppInfoPatch {
-  token?: string | null;
-  group?: string | null;
-  trainerId?: string | null;
-  texEnabled?: boolean;
-  visibleComment?: boolean;
-  certificates?: Certificate[] | null;
-  selectedCertificate?: Certificate | null;
-  receivedNewMessage?: number;
-  headerTransparent?: boolean;
-  headerShadow?: boolean;
+/** The login state every screen may read; it never writes the stored preferences itself. */
+export interface AppInfoState {
+  token: string | null;
+  group: string | null;
+  trainerId: string | null;
+  texEnabled: boolean;
+  visibleComment: boolean;
+  /** None after the login was cleared, until the next restore: not the same as an empty list. */
+  certificates: Certificate[] | null;
+  selectedCertificate: Certificate | null;
+  receivedNewMessage: number;
+  headerTransparent: boolean;
+  headerShadow: boolean;
+}
+
+export type AppInfoPatch = Partial<AppInfoState>;
+
+const INITIAL: AppInfoState = {
+  token: null,
+  group: null,
+  trainerId: null,
+  texEnabled: false,
+  visibleComment: false,
+  certificates: [],
+  selectedCertificate: null,
+  receivedNewMessage: 0,
+  headerTransparent: false,
+  headerShadow: false,
+};
+
+// A blank text counts as none; kept that way in the store, so selectors and getters read the same.
+function normalised(patch: AppInfoPatch): AppInfoPatch {
+  const out = { ...patch };
+  for (const key of ['token', 'group', 'trainerId'] as const) {
+    if (key in out) out[key] = blankToNull(out[key]);
+  }
+  return out;
 }
 
 /**
- * The login state shared by every screen. It never writes the stored preferences itself. Read through its get
- * methods; change one value with its set method, or several with `update`, which tells the watchers once.
+ * The store and its actions. Code outside React calls the actions (`appInfo.getToken()`); a screen reads the
+ * store through a selector (`useAppInfo((s) => s.token)`) and redraws only when what it selected changes.
  */
-export class AppInfo extends ChangeNotifier {
-  #token: string | null = null;
-  #group: string | null = null;
-  #trainerId: string | null = null;
-  #texEnabled = false;
-  #visibleComment = false;
-  #certificates: Certificate[] | null = [];
-  #selectedCertificate: Certificate | null = null;
-  #receivedNewMessage = 0;
-  #headerTransparent = false;
-  #headerShadow = false;
+export function createAppInfo() {
+  const store = createStore<AppInfoState>()(() => INITIAL);
+  const get = store.getState;
+  // A quiet change waits here, unseen by the screens, and joins the next update of any kind.
+  let quiet: AppInfoPatch = {};
+  const update = (patch: AppInfoPatch) => {
+    const next = { ...quiet, ...normalised(patch) };
+    quiet = {};
+    store.setState(next);
+  };
 
-  getToken(): string | null {
-    return blankToNull(this.#token);
-  }
-  setToken(token: string | null): void {
-    this.#token = token;
-    this.notifyListeners();
-  }
-
-  getGroup(): string | null {
-    return blankToNull(this.#group);
-  }
-  setGroup(group: string | null): void {
-    this.#group = group;
-    this.notifyListeners();
-  }
-
-  getTrainerId(): string | null {
-    return blankToNull(this.#trainerId);
-  }
-  setTrainerId(trainerId: string | null): void {
-    this.#trainerId = trainerId;
-    this.notifyListeners();
-  }
-
-  getTexEnabled(): boolean {
-    return this.#texEnabled;
-  }
-  setTexEnabled(enabled: boolean): void {
-    this.#texEnabled = enabled;
-    this.notifyListeners();
-  }
-
-  getVisibleComment(): boolean {
-    return this.#visibleComment;
-  }
-  setVisibleComment(visible: boolean): void {
-    this.#visibleComment = visible;
-    this.notifyListeners();
-  }
-
-  /** None after the login was cleared, until the next restore: not the same as an empty list. */
-  getCertificates(): Certificate[] | null {
-    return this.#certificates;
-  }
-  setCertificates(certificates: Certificate[] | null): void {
-    this.#certificates = certificates;
-    this.notifyListeners();
-  }
-
-  selectedCertificate(): Certificate | null {
-    return this.#selectedCertificate;
-  }
-  setSelectedCertificate(certificate: Certificate | null): void {
-    this.#selectedCertificate = certificate;
-    this.notifyListeners();
-  }
-
-  getReceivedNewMessage(): number {
-    return this.#receivedNewMessage;
-  }
-  setReceivedNewMessage(count: number): void {
-    this.#receivedNewMessage = count;
-    this.notifyListeners();
-  }
-
-  isHeaderTransparent(): boolean {
-    return this.#headerTransparent;
-  }
-  /** Without a notification the header keeps its look until the next change of any kind. */
-  setHeaderTransparent(transparent: boolean, notifyListeners = true): void {
-    this.#headerTransparent = transparent;
-    if (notifyListeners) this.notifyListeners();
-  }
-
-  hasHeaderShadow(): boolean {
-    return this.#headerShadow;
-  }
-  setHeaderShadow(shadow: boolean): void {
-    this.#headerShadow = shadow;
-    this.notifyListeners();
-  }
-
-  /**
-   * Changes the values given (an absent key stays as it is) and notifies once, so a screen watching several of
-   * them draws once for a change that belongs together:
-   *
-   *     appInfo.update({ headerTransparent: false, headerShadow: false });
-   */
-  update(patch: AppInfoPatch): void {
-    if ('token' in patch) this.#token = patch.token ?? null;
-    if ('group' in patch) this.#group = patch.group ?? null;
-    if ('trainerId' in patch) this.#trainerId = patch.trainerId ?? null;
-    if (patch.texEnabled !== undefined) this.#texEnabled = patch.texEnabled;
-    if (patch.visibleComment !== undefined) this.#visibleComment = patch.visibleComment;
-    if ('certificates' in patch) this.#certificates = patch.certificates ?? null;
-    if ('selectedCertificate' in patch) this.#selectedCertificate = patch.selectedCertificate ?? null;
-    if (patch.receivedNewMessage !== undefined) this.#receivedNewMessage = patch.receivedNewMessage;
-    if (patch.headerTransparent !== undefined) this.#headerTransparent = patch.headerTransparent;
-    if (patch.headerShadow !== undefined) this.#headerShadow = patch.headerShadow;
-    if (Object.keys(patch).length > 0) this.notifyListeners();
-  }
-
-  /** The push token itself lives in the stored preferences; this only tells the watchers it changed. */
-  setFCMToken(_token: string): void {
-    this.notifyListeners();
-  }
+  return {
+    store,
+    update,
+    getToken: () => get().token,
+    setToken: (token: string | null) => update({ token }),
+    getGroup: () => get().group,
+    setGroup: (group: string | null) => update({ group }),
+    getTrainerId: () => get().trainerId,
+    setTrainerId: (trainerId: string | null) => update({ trainerId }),
+    getTexEnabled: () => get().texEnabled,
+    setTexEnabled: (texEnabled: boolean) => update({ texEnabled }),
+    getVisibleComment: () => get().visibleComment,
+    setVisibleComment: (visibleComment: boolean) => update({ visibleComment }),
+    getCertificates: () => get().certificates,
+    setCertificates: (certificates: Certificate[] | null) => update({ certificates }),
+    selectedCertificate: () => get().selectedCertificate,
+    setSelectedCertificate: (selectedCertificate: Certificate | null) => update({ selectedCertificate }),
+    // The list itself, not a copy: the page that filled it shares it.
+    getReceivedNewMessage: () => get().receivedNewMessage,
+    setReceivedNewMessage: (receivedNewMessage: number) => update({ receivedNewMessage }),
+    isHeaderTransparent: () => quiet.headerTransparent ?? get().headerTransparent,
+    setHeaderTransparent: (headerTransparent: boolean, notifyListeners = true) => {
+      if (notifyListeners) update({ headerTransparent });
+      else quiet = { ...quiet, headerTransparent };
+    },
+    hasHeaderShadow: () => get().headerShadow,
+    setHeaderShadow: (headerShadow: boolean) => update({ headerShadow }),
+    /** The header's look, which each tab sets as it opens. */
+    setHeader: (headerTransparent: boolean, headerShadow: boolean) => update({ headerTransparent, headerShadow }),
+    // The push token lives in the stored preferences; the store only tells its readers it changed.
+    setFCMToken: (_token: string) => update({}),
+  };
 }
+
+export type AppInfo = ReturnType<typeof createAppInfo>;

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import { setDebugSink } from '@/services/debugLog';
 import { KEPT_SLOTS, keepAnswer, keptAnswer } from '@/services/keptAnswers';
+import { PreferenceStore } from '@/services/preferences';
 import { parseDateTime } from '@/services/schoolTimeText';
 import { fakeContext } from '@/test/fakeContext';
-import { changeCategory, clearLogin, restoreLogin } from './loginStore';
+import { createAppContext } from './AppContext';
+import { changeCategory, clearLogin, restoreLogin, storeLogin } from './loginStore';
 
 const certificate = {
   n_certificate_id: '1',
@@ -170,9 +172,16 @@ beforeEach(() => {
 afterEach(() => setDebugSink(null));
 
 describe('clearing the login', () => {
-  test('forgets the login and the Google credential in memory and in store, keeps the group, and restarts', async () => {
+  test('forgets the login, who it was and the Google credential, in memory and in store, and restarts', async () => {
     const { context, ordinary, secured, restarts } = loggedIn();
+    const updates = { info: 0, credential: 0 };
+    const unwatch = [
+      context.appInfo.store.subscribe(() => updates.info++),
+      context.oauthCredential.store.subscribe(() => updates.credential++),
+    ];
     await clearLogin(context);
+    for (const stop of unwatch) stop();
+    expect(updates).toEqual({ info: 1, credential: 1 });
 
     const { appInfo, oauthCredential: credential } = context;
     expect([
@@ -181,7 +190,7 @@ describe('clearing the login', () => {
       appInfo.getCertificates(),
       appInfo.selectedCertificate(),
     ]).toEqual([null, null, null, null]);
-    expect(appInfo.getGroup()).toBe('students');
+    expect(appInfo.getGroup()).toBeNull();
     expect([
       credential.getType(),
       credential.getExpire(),
@@ -189,8 +198,8 @@ describe('clearing the login', () => {
       credential.getRefreshToken(),
     ]).toEqual([null, null, null, null]);
     expect(credential.getDisabled()).toBeNull();
-    expect(Object.fromEntries(secured.data)).toEqual({ token: '' });
-    expect(Object.fromEntries(ordinary.data)).toEqual({ group: 'students', trainerid: '21', pushtoken: 'push-1' });
+    expect(Object.fromEntries(secured.data)).toEqual({});
+    expect(Object.fromEntries(ordinary.data)).toEqual({ pushtoken: 'push-1' });
     expect(restarts.count).toBe(1);
     expect(log).toEqual([]);
   });
@@ -209,10 +218,50 @@ describe('clearing the login', () => {
     expect(fake.context.appInfo.getToken()).toBeNull();
     expect(fake.context.oauthCredential.isLinked()).toBe(false);
     // What the restore reads next comes from the store's memory, which the failed write did not hold back.
-    expect(await fake.context.preferences.getText('token')).toBe('');
+    expect(await fake.context.preferences.getText('token')).toBeNull();
     expect(await fake.context.preferences.getText('oauth_refresh_token')).toBeNull();
     expect(log.length).toBeGreaterThan(0);
     expect(log.every((line) => line.startsWith('Exception: ') && line.includes('Keystore locked'))).toBe(true);
+  });
+
+  test('on a full store, where every write fails, the logout still lasts: the next start is logged out', async () => {
+    const fake = loggedIn();
+    for (const store of [fake.ordinary, fake.secured]) {
+      vi.spyOn(store, 'set').mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
+    await expect(clearLogin(fake.context)).resolves.toBeUndefined();
+    expect(fake.restarts.count).toBe(1);
+    expect(log).toEqual([]);
+
+    const next = createAppContext(new PreferenceStore({ ordinary: fake.ordinary, protected: fake.secured }), () => {});
+    await restoreLogin(next);
+    expect([next.appInfo.getToken(), next.appInfo.getGroup(), next.appInfo.getTrainerId()]).toEqual([null, null, null]);
+  });
+});
+
+describe('storing a login', () => {
+  test('each store takes the login in one update', async () => {
+    const { context, restarts } = fakeContext();
+    const selected = Certificate.fromJson(certificate);
+    const updates = { info: 0, credential: 0 };
+    const unwatch = [
+      context.appInfo.store.subscribe(() => updates.info++),
+      context.oauthCredential.store.subscribe(() => updates.credential++),
+    ];
+    await storeLogin(context, {
+      certificates: [selected],
+      selected,
+      token: 'tok-2',
+      group: 'students',
+      texEnabled: true,
+      credential: { oauth_type: 'Bearer', oauth_expire: '2027-01-01 10:00:00.000Z' },
+    });
+    for (const stop of unwatch) stop();
+    expect(updates).toEqual({ info: 1, credential: 1 });
+    const { token, group, trainerId, texEnabled } = context.appInfo.store.getState();
+    expect([token, group, trainerId, texEnabled]).toEqual(['tok-2', 'students', '21', true]);
+    expect(context.oauthCredential.isLinked()).toBe(true);
+    expect(restarts.count).toBe(1);
   });
 });
 

@@ -6,6 +6,8 @@ import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/servic
 import { dropScreenReads } from '@/services/queryClient';
 import { isJsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
+import type { AppInfoPatch } from './AppInfo';
+import type { OAuthCredentialPatch } from './OAuthCredential';
 
 // The login as it is kept between runs: what a login stores, the splash restores, a logout clears and the
 // category change rewrites. Each of the three writers ends with the restart, and the restart always follows:
@@ -35,40 +37,42 @@ function writer(prefs: PreferenceStore, writes: Writes) {
     writes.push([key, value === null ? prefs.remove(key) : prefs.setText(key, value)]);
 }
 
-/** Writes the login in the order the restore reads it, then restarts. */
+/** Writes the login in the order the restore reads it, then restarts. Each store takes it in one update. */
 export async function storeLogin(context: AppContextValue, login: NewLogin): Promise<void> {
-  const { appInfo, oauthCredential: credential, preferences } = context;
   const writes: Writes = [];
-  const store = writer(preferences, writes);
+  const store = writer(context.preferences, writes);
 
   const { certificates, selected } = login;
-  appInfo.setCertificates(certificates);
+  const info: AppInfoPatch = {
+    certificates,
+    selectedCertificate: selected,
+    token: login.token,
+    group: login.group,
+    trainerId: selected.trainerId,
+  };
   store('certificates', certificates.length > 0 ? JSON.stringify(new Certificates({ certificates }).toJson()) : '{}');
-  appInfo.setSelectedCertificate(selected);
   store('selected_certificate', JSON.stringify(selected.toJson()));
-  appInfo.setToken(login.token);
   store('token', login.token);
-  appInfo.setGroup(login.group);
   store('group', login.group);
   // The theory-test switch comes with every login and is not kept between runs.
-  if (login.texEnabled !== null) appInfo.setTexEnabled(login.texEnabled);
-  appInfo.setTrainerId(selected.trainerId);
+  if (login.texEnabled !== null) info.texEnabled = login.texEnabled;
   store('trainerid', selected.trainerId);
   // The kept answers are tagged with this id, so one login's never shows under another's.
   store('login_id', crypto.randomUUID());
 
+  const credential: OAuthCredentialPatch = { disabled: null };
   const apply: Record<CredentialKey, (value: string | null) => void> = {
     oauth_type: (value) => {
-      credential.setType(value);
+      credential.type = value;
     },
     oauth_expire: (value) => {
-      if (value !== null) credential.setExpire(parseDateTime(value));
+      if (value !== null) credential.expire = parseDateTime(value);
     },
     oauth_access_token: (value) => {
-      credential.setAccessToken(value);
+      credential.accessToken = value;
     },
     oauth_refresh_token: (value) => {
-      credential.setRefreshToken(value);
+      credential.refreshToken = value;
     },
   };
   for (const key of CREDENTIAL_KEYS) {
@@ -77,7 +81,8 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
     apply[key](value);
     store(key, value ?? '');
   }
-  credential.setDisabled(null);
+  context.appInfo.update(info);
+  context.oauthCredential.update(credential);
 
   await settleWrites('the login', writes);
   dropScreenReads(context.queries);
@@ -99,6 +104,11 @@ export async function changeCategory(context: AppContextValue, chosen: Certifica
 }
 
 const REMOVED_ON_LOGOUT = [
+  // Removed, not overwritten: a removal cannot fail on a full store, so a logout always lasts.
+  'token',
+  // Nothing of the last login's identity stays behind; nothing reads these without a token anyway.
+  'group',
+  'trainerid',
   'oauth_type',
   'oauth_expire',
   'oauth_access_token',
@@ -111,21 +121,16 @@ const REMOVED_ON_LOGOUT = [
   'login_id',
 ] as const;
 
-/**
- * The steps shared by the user's logout and the service's forced logout, ending with the restart. The stored
- * "group" and "trainerid" stay: the next login writes them again.
- */
+/** The steps shared by the user's logout and the service's forced logout, ending with the restart. */
 export async function clearLogin(context: AppContextValue): Promise<void> {
-  const { appInfo, preferences } = context;
-  appInfo.setToken(null);
-  const writes: Writes = [['token', preferences.setText('token', '')]];
+  const { preferences } = context;
+  const writes: Writes = [];
   const store = writer(preferences, writes);
   for (const key of REMOVED_ON_LOGOUT) store(key, null);
-  appInfo.setSelectedCertificate(null);
-  appInfo.setCertificates(null);
-  appInfo.setTrainerId(null);
+  context.appInfo.update({ token: null, group: null, trainerId: null, selectedCertificate: null, certificates: null });
   context.oauthCredential.reset();
-  // What the screens showed stays on the phone no longer than the login it belongs to.
+  // What the screens showed stays on the phone no longer than the login it belongs to (clearKeptAnswers logs
+  // its own failures and never rejects).
   dropScreenReads(context.queries);
   await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences)]);
   context.restartApp();

@@ -1,10 +1,10 @@
+import type { AskedQuestion, TexService } from '@/features/theory-test/run/TexService';
+import { createTexStore } from '@/features/theory-test/run/texStore';
 import { Category } from '@/records/tex/Category';
 import { Degree } from '@/records/tex/Degree';
 import { Exam } from '@/records/tex/Exam';
 import { Question, type QuestionFields } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
-import { QuestionState } from '@/state/QuestionState';
-import { TexService } from '@/state/TexService';
 
 const tile = (id: number, name: string) => ({ id, name, shortName: null, description: null, media: null });
 
@@ -30,30 +30,25 @@ export function question(id: number, fields: Partial<QuestionFields> = {}): Ques
 }
 
 /** A run whose set has arrived and whose first question is on screen. */
-export function loadedRun(mode: number, list: Question[], count = list.length) {
-  const tex = new TexService();
-  const state = new QuestionState();
-  tex.setDegree(degree());
-  tex.setCategory(category());
-  tex.setExamMode(mode);
-  tex.setQuestionIndex(0);
-  tex.setQuestions(new Questions({ count, timer: 600, questions: [...list] }));
-  state.question = list[0] ?? null;
-  state.setSelectedState(null);
-  return { tex, state };
+export function loadedRun(mode: number, list: (Question | null)[], count = list.length) {
+  const run = createTexStore();
+  run.texService.update({
+    degree: degree(),
+    category: category(),
+    examMode: mode,
+    questionIndex: 0,
+    questions: new Questions({ count, timer: 600, questions: [...list] }),
+    question: list[0] ?? null,
+    selectedState: null,
+  });
+  return { ...run, tex: run.texService, state: run.questionState };
 }
 
-/** Counts the notifications an object sends while `work` runs. */
-export function notificationsDuring(notifier: TexService | QuestionState, work: () => void): number {
-  let count = 0;
-  const listener = () => {
-    count += 1;
-  };
-  notifier.addListener(listener);
-  work();
-  notifier.removeListener(listener);
-  return count;
-}
+/** An answered question as the run records it. */
+export const asked = (q: Question, selectedState: AskedQuestion['selectedState']): AskedQuestion => ({
+  question: q,
+  selectedState,
+});
 
 /** A run's values as one object, to compare a whole run state at once. */
 export function texValues(tex: TexService) {

@@ -71,8 +71,9 @@ describe('rendering', () => {
     await screen.getByText('Kattintható bekezdés').click();
     await screen.getByText('Veszélyes link').click();
     await screen.getByText('Álcázott link').click();
-    // Code that does not run leaves no event: give a handler's late work a moment to show.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The broken picture's error is the one late event an attribute could have run on.
+    const picture = document.querySelector<HTMLImageElement>('.html-view img');
+    await expect.poll(() => picture?.complete).toBe(true);
 
     expect(window.__ran).toEqual([]);
     expect(document.title).toBe(title);
@@ -107,8 +108,8 @@ describe('rendering', () => {
       `<img src="/assets/images/icon.png" alt="Térkép" width="120" height="120" usemap="#terkep">` +
         `<map name="terkep"><area shape="rect" coords="0,0,120,120" href="${href}" alt="Terület"></map>`,
     );
+    // The click is handled as it is dispatched: by now the page has opened or refused the link.
     await userEvent.click(screen.getByRole('img', { name: 'Térkép' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(opened).toEqual(expected);
     expect(tappedImages).toEqual([]);
     expect(window.location.href).toBe(before);
@@ -134,8 +135,8 @@ describe('rendering', () => {
     const raised = vi.fn();
     window.addEventListener('error', raised);
     const screen = await view('<img src="http://[nem-cim" alt="Hibás cím" width="40" height="40">');
+    // An error thrown by the tap's handler is reported while the click is dispatched.
     await userEvent.click(screen.getByRole('img', { name: 'Hibás cím' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
     window.removeEventListener('error', raised);
     expect(raised).not.toHaveBeenCalled();
     expect(tappedImages).toEqual([]);

@@ -32,9 +32,8 @@ describe('message bars', () => {
       durationMs: null,
     });
     await expect.element(bar('Kész')).toBeVisible();
-    // Staying open gives no event: wait past the 3 s a timed bar lives.
-    await new Promise((resolve) => setTimeout(resolve, 3500));
-    await expect.element(bar('Kész')).toBeVisible();
+    // Ionic dismisses a toast by itself only after a duration above 0: this one has none to wait for.
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(0);
     await page.getByRole('button', { name: 'Bezár' }).click();
     await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
   });

@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useId, useRef } from 'react';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { OFFLINE_TEXT } from '@/shell/offlineText';
 import { oneAtATime } from '@/shell/oneAtATime';
 import { useAppContext } from '@/state/AppContext';
 import { showOutcomeBar } from './MessageBar';
@@ -37,8 +38,7 @@ export interface SendCall extends SendSettings {
 /** Work that asks first (a dialog) may send nothing: it then gives null, and nothing is told. */
 export type SendWork<T> = () => Promise<SendOutcome<T> | null>;
 
-/** What a send says at once when the platform reports no network. */
-export const OFFLINE_TEXT = 'Nincs internetkapcsolat.';
+export { OFFLINE_TEXT } from '@/shell/offlineText';
 
 export const DEFAULT_SEND_TEXTS: Required<SendTexts> = {
   done: 'Sikeres küldés!',

@@ -1,3 +1,4 @@
+import { budapestToday } from '../../budapestToday';
 import { addDays } from '../../calendarDays';
 import type { Message, MessagesState } from './model';
 
@@ -67,15 +68,24 @@ const ROWS: SeedRow[] = [
   ],
 ];
 
-export function seedMessages(today: string): MessagesState {
-  const messages: Message[] = ROWS.map(([fromId, toId, daysAgo, time, title, body, read], i) => ({
-    id: i + 1,
-    fromId,
-    toId,
-    title,
-    body,
-    sentAt: `${addDays(today, -daysAgo)} ${time}`,
-    read,
-  }));
+const CLOCK = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Budapest',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** Seeded on the real day, a message of later today is dated now instead: no message comes from the future. */
+function notAfterNow(day: string, time: string, now: Date): string {
+  if (day !== budapestToday(now)) return time;
+  const clock = CLOCK.format(now);
+  return time <= clock ? time : clock;
+}
+
+export function seedMessages(today: string, now: Date = new Date()): MessagesState {
+  const messages: Message[] = ROWS.map(([fromId, toId, daysAgo, time, title, body, read], i) => {
+    const day = addDays(today, -daysAgo);
+    return { id: i + 1, fromId, toId, title, body, sentAt: `${day} ${notAfterNow(day, time, now)}`, read };
+  });
   return { today, messages, nextId: messages.length + 1 };
 }

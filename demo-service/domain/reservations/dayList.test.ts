@@ -21,8 +21,6 @@ describe('seeded slot states on a Wednesday', () => {
     ['101', '2025-03-13', '16:00', 2, 2, 1, 1], // full group, the viewer among them
     ['102/B', '2025-03-13', '16:00', 2, 2, 0, 1], // full group, others only
     ['101', '2025-03-14', '12:00', 1, 0, 0, 1], // the trainer cancelled Anna's booking: free again
-    ['101', '2025-03-11', '08:00', 1, 1, 1, 0], // yesterday's lesson
-    ['101', '2025-03-11', '14:00', 1, 0, 0, 0], // yesterday's unused slot
     ['102/A2', '2025-03-12', '09:00', 1, 1, 1, 1],
     ['102/A2', '2025-03-12', '17:00', 3, 1, 0, 1],
     ['102/A2', '2025-03-13', '10:30', 0, 0, 0, 1],
@@ -37,6 +35,16 @@ describe('seeded slot states on a Wednesday', () => {
       reservatable,
     ]);
     expect(slot.students).toHaveLength(current);
+  });
+
+  test("a student's list starts at today; the trainer's still shows the past days, none of them bookable", () => {
+    const student = harness().call('101', DAY_LIST, VIEW['101']);
+    expect((student.a_reservations as { date_raw: string }[])[0]?.date_raw).toBe(WEDNESDAY);
+    expect(student.n_today_index).toBe(0);
+    const trainer = harness().call('21', DAY_LIST, VIEW['21']);
+    const lesson = slotAt(trainer, '2025-03-11', '08:00');
+    expect(lesson.students).toHaveLength(1);
+    expect([int(lesson.reservatable), int(slotAt(trainer, '2025-03-11', '14:00').reservatable)]).toEqual([0, 0]);
   });
 
   test('a trainer sees every booking with name, phone and balance, and none as their own', () => {

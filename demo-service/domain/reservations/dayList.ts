@@ -11,10 +11,13 @@ import { slotJson } from './slotJson';
 /** One of the service's own pictures; the chart of each day is drawn over it. */
 const RESERVATION_IMAGE = 'icon-wheel.svg';
 
-/** Every day of the range but Sundays, which the school leaves out of the list altogether. */
-export function listedDays(state: ReservationsState): string[] {
+/**
+ * Every day of the range but Sundays, which the school leaves out of the list altogether. A student's list
+ * starts at today: no school offers its past days for booking.
+ */
+export function listedDays(state: ReservationsState, fromToday = false): string[] {
   const days: string[] = [];
-  for (let offset = -state.listing.back; offset <= state.listing.ahead; offset++) {
+  for (let offset = fromToday ? 0 : -state.listing.back; offset <= state.listing.ahead; offset++) {
     const day = addDays(state.today, offset);
     if (isoWeekday(day) !== 7) days.push(day);
   }
@@ -23,7 +26,7 @@ export function listedDays(state: ReservationsState): string[] {
 
 /** `origin` is where the request came to: the picture's address must be absolute, like every other one. */
 export function dayListFor(state: ReservationsState, viewer: Viewer, origin: string): JsonObject {
-  const days = listedDays(state);
+  const days = listedDays(state, viewer.kind === 'student');
   const todayIndex = days.indexOf(state.today);
   const bookingsOf = activeBookingsBySlot(state);
   const slotsByDay = new Map<string, Slot[]>();

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import type { AppContextValue } from '@/state/AppContext';
@@ -54,11 +54,13 @@ describe('consent prompt', () => {
     await expect.element(calendarButton()).toBeVisible();
     // Both taps land before the first prompt has covered the button.
     const button = calendarButton().element() as HTMLElement;
+    const presented = new Promise((resolve) =>
+      document.addEventListener('ionAlertDidPresent', resolve, { once: true }),
+    );
     button.click();
     button.click();
-    await expect.element(prompt()).toBeVisible();
-    // A second prompt would be presented after the first; give it the time to appear.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Both taps ask at once; a second prompt would have been made while the first one came in.
+    await presented;
     expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
     await prompt().getByRole('button', { name: 'Talán később' }).click();
     await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
@@ -67,13 +69,22 @@ describe('consent prompt', () => {
   test('"Ne jelenjen meg többet" closes the prompt only once the choice is stored', async () => {
     const fake = fakeContext();
     const store = fake.ordinary.set;
+    let refused!: () => void;
+    const storeRefused = new Promise<void>((resolve) => (refused = resolve));
     fake.ordinary.set = async () => {
+      refused();
       throw new Error('storage full');
     };
     const context = await renderHeader(student, fake);
     await calendarButton().click();
+    const dismissing = vi.fn();
+    document.addEventListener('ionAlertWillDismiss', dismissing);
     await prompt().getByRole('button', { name: 'Ne jelenjen meg többet' }).click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await storeRefused;
+    // The handler's answer and a dismissal it would start run in the promise chain, before the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    document.removeEventListener('ionAlertWillDismiss', dismissing);
+    expect(dismissing).not.toHaveBeenCalled();
     await expect.element(prompt()).toBeVisible();
     expect(context.oauthCredential.getDisabled()).toBeNull();
 

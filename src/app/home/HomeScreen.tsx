@@ -7,9 +7,9 @@ import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
+import { ScreenBoundary } from '@/shell/ScreenBoundary';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@/widget/ionic/components';
 import { IonPage } from '@/widget/ionic/IonPage';
 import { homeTabs, preloadLaterScreens } from './homeTabs';
@@ -25,9 +25,9 @@ const MAIN_ID = 'home-main';
 /** The frame after the splash: one tab's page under the header, the tab bar, and the side menu. */
 export function HomeScreen() {
   const context = useAppContext();
-  const appInfo = useWatch(context.appInfo);
+  const withBooking = useAppInfo((s) => s.token !== null && s.trainerId !== null);
   const pages = usePages();
-  const tabs = homeTabs(appInfo);
+  const tabs = homeTabs(withBooking);
   const { current, onTabTapped } = useCurrentTab(tabs.length);
   const menu = useSideMenu(context);
   const [version, setVersion] = useState('');
@@ -73,7 +73,7 @@ export function HomeScreen() {
         <div className="home__body">
           {/* Keyed by label: another tab's page is discarded, and comes back afresh. */}
           <div className="home__page" key={tab?.label}>
-            {tab?.page()}
+            <ScreenBoundary back={{ text: 'Újra' }}>{tab?.page()}</ScreenBoundary>
           </div>
           <div className="home__header">
             <TovrelHeader />

@@ -63,7 +63,7 @@ export function SideMenu({ contentId, parentId, entries, keptSince, version, onE
                 >
                   {item.isBack ? (
                     <>
-                      <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" />
+                      <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" aria-hidden="true" />
                       <IonLabel className="side-menu__back-title">
                         <span>{item.title}</span>
                       </IonLabel>
@@ -74,7 +74,7 @@ export function SideMenu({ contentId, parentId, entries, keptSince, version, onE
                       <IonLabel className="side-menu__title">
                         <span>{item.title}</span>
                       </IonLabel>
-                      {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} /> : null}
+                      {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} aria-hidden="true" /> : null}
                     </>
                   )}
                 </IonItem>

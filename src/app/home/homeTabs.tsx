@@ -5,7 +5,6 @@ import { contentPageChunk } from '@/features/content';
 import { reservationTab as reservation } from '@/features/reservation';
 import { trainersTab as trainers } from '@/features/trainers';
 import { WelcomeWidget } from '@/features/welcome';
-import type { AppInfo } from '@/state/AppInfo';
 
 // The welcome tab comes with the home shell; the other tabs load on demand, in their own chunks.
 
@@ -30,12 +29,12 @@ export interface HomeTab {
 }
 
 /** The tabs for the current login state: booking only while a login and a trainer are held. */
-export function homeTabs(appInfo: AppInfo): HomeTab[] {
+export function homeTabs(withBooking: boolean): HomeTab[] {
   const tabs: HomeTab[] = [
     { label: 'Kezdőlap', icon: home, page: () => <WelcomeWidget /> },
     { label: 'Oktatók', icon: people, page: () => <trainers.Screen /> },
   ];
-  if (appInfo.getToken() !== null && appInfo.getTrainerId() !== null) {
+  if (withBooking) {
     tabs.push({ label: 'Foglalás', icon: calendar, page: () => <reservation.Screen /> });
   }
   tabs.push({ label: 'Profil', icon: person, page: () => <profile.Screen /> });

@@ -1,6 +1,6 @@
+import { useShallow } from 'zustand/react/shallow';
 import { MyReservationPage } from '@/features/reservation';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppInfo } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { ProfileMenu } from './ProfileMenu';
 import { type ProfileTile, profileFacts, profileTile, profileTiles, summaryRows } from './profileTiles';
@@ -30,9 +30,8 @@ function bookingsAt(lessonId: string | null): ProfileTile {
 
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
 export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClosed, onLogout, offline }: Props) {
-  const { appInfo } = useAppContext();
-  useWatch(appInfo);
-  const facts = profileFacts(appInfo);
+  const facts = useAppInfo(useShallow(profileFacts));
+  const categoryName = useAppInfo((s) => s.selectedCertificate?.certificateName ?? null);
   const rows = summaryRows(facts);
   const onTap = useProfileActions(onLogout, (tile) => tile === 'myReservation' && onBookingsClosed());
 
@@ -43,7 +42,7 @@ export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClose
         <SummaryCard
           rows={rows}
           balance={balance}
-          categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
+          categoryName={categoryName}
           nextLesson={nextLesson}
           onOpenBookings={() => onTap(bookingsAt(nextLessonId))}
         />

@@ -57,9 +57,9 @@ describe('ProfileWidget', () => {
     show(fake);
     await page.getByRole('button', { name: 'Kilépés' }).click();
     await expect.poll(() => fake.restarts.count).toBe(1);
-    expect(fake.secured.data.get('token')).toBe('');
+    expect(fake.secured.data.has('token')).toBe(false);
     expect(fake.ordinary.data.has('certificates')).toBe(false);
-    expect(fake.ordinary.data.get('group')).toBe('trainers');
+    expect(fake.ordinary.data.has('group')).toBe(false);
   });
 
   test('fields are checked only when "Belépés" is pressed', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppContext, useAppInfo } from '@/state/AppContext';
 import { clearLogin } from '@/state/loginStore';
 import { IonContent } from '@/widget/ionic/components';
 import { LoginForm } from './LoginForm';
@@ -12,14 +11,13 @@ import { useNextLesson } from './useNextLesson';
 export function ProfileWidget() {
   const context = useAppContext();
   const { appInfo } = context;
-  useWatch(appInfo);
+  const loggedIn = useAppInfo((s) => s.token !== null);
   const balance = useBalance(context);
   const next = useNextLesson(context);
   const { load } = next;
 
   useEffect(() => {
-    appInfo.setHeaderTransparent(false);
-    appInfo.setHeaderShadow(true);
+    appInfo.setHeader(false, true);
   }, [appInfo]);
 
   // The next lesson is asked for once the balance has had its answer, so the two never race for the service.
@@ -34,7 +32,7 @@ export function ProfileWidget() {
 
   return (
     <IonContent className="profile-widget">
-      {appInfo.getToken() === null ? (
+      {!loggedIn ? (
         <LoginForm afterLogin={balance.ask} />
       ) : (
         <ProfileView

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Certificate } from '@/records/Certificate';
@@ -68,9 +68,13 @@ describe('the category dialog', () => {
 
   test('a tap outside keeps it open; the back button closes it without a choice', async () => {
     const { dialog, result } = await open();
+    const dismissing = vi.fn();
+    document.addEventListener('ionAlertWillDismiss', dismissing);
     (document.querySelector('ion-alert ion-backdrop') as HTMLElement).click();
-    // A dialog that stays gives no event: wait long enough for a dismissal to have begun.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A dismissal announces itself within the tap's own promise chain, before the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    document.removeEventListener('ionAlertWillDismiss', dismissing);
+    expect(dismissing).not.toHaveBeenCalled();
     await expect.element(dialog).toBeVisible();
     document.dispatchEvent(new Event('backbutton'));
     await expect.poll(result).toBeNull();

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import type { JsonObject } from '@/services/readers';
-import { AppInfo } from '@/state/AppInfo';
+import { createAppInfo } from '@/state/AppInfo';
 import { balanceFields, readBalanceAnswer, wantsBalance } from './profileRequests';
 
 function appInfo(token: string | null, group: string | null, trainerId: string | null, certificateId?: number) {
-  const info = new AppInfo();
+  const info = createAppInfo();
   info.setToken(token);
   info.setGroup(group);
   info.setTrainerId(trainerId);

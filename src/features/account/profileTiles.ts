@@ -6,7 +6,7 @@ import { PayPage } from '@/features/payment';
 import { MyReservationPage } from '@/features/reservation';
 import { TexPage } from '@/features/theory-test';
 import { lazyPage } from '@/shell/lazyScreen';
-import type { AppInfo } from '@/state/AppInfo';
+import type { AppInfoState } from '@/state/AppInfo';
 
 /** What the profile page is built from; it is rebuilt whenever one of these changes. */
 export interface ProfileFacts {
@@ -16,12 +16,12 @@ export interface ProfileFacts {
   texEnabled: boolean;
 }
 
-export function profileFacts(appInfo: AppInfo): ProfileFacts {
+export function profileFacts(state: AppInfoState): ProfileFacts {
   return {
-    group: appInfo.getGroup(),
-    trainerId: appInfo.getTrainerId(),
-    certificateCount: appInfo.getCertificates()?.length ?? 0,
-    texEnabled: appInfo.getTexEnabled(),
+    group: state.group,
+    trainerId: state.trainerId,
+    certificateCount: state.certificates?.length ?? 0,
+    texEnabled: state.texEnabled,
   };
 }
 
@@ -116,7 +116,6 @@ export function profileTile(id: TileId): ProfileTile {
   return PROFILE_TILES.find((tile) => tile.id === id) as ProfileTile;
 }
 
-/** The menu tiles in their fixed order, each only under its condition. */
 export function profileTiles(facts: ProfileFacts): ProfileTile[] {
   return PROFILE_TILES.filter((tile) => tile.shownWhen(facts));
 }

@@ -4,6 +4,7 @@ import { ownBookingColour, ownBookingStatusText } from '@/records/reservationCol
 import { cssColor } from '@/shell/Constants';
 import { IonIcon } from '@/widget/ionic/components';
 import { CalendarFileButton } from './CalendarFileButton';
+import { offersCalendarFile } from './lessonCalendarFile';
 import './OwnBookingCard.css';
 
 interface Props {
@@ -24,7 +25,7 @@ export function OwnBookingCard({ reservation, onCancel }: Props) {
         </span>
         <span className="own-booking__line own-booking__bold">
           <IonIcon icon={time} aria-hidden="true" />
-          {`${reservation.time} - ${reservation.timeEnd}`}
+          {reservation.timeEnd === '' ? reservation.time : `${reservation.time} - ${reservation.timeEnd}`}
         </span>
       </div>
       <p className="own-booking__line">
@@ -41,7 +42,7 @@ export function OwnBookingCard({ reservation, onCancel }: Props) {
         <IonIcon icon={active ? checkmarkCircle : alertCircle} aria-hidden="true" />
         {ownBookingStatusText(reservation.status)}
       </p>
-      {active ? <CalendarFileButton reservation={reservation} /> : null}
+      {active && offersCalendarFile(reservation) ? <CalendarFileButton reservation={reservation} /> : null}
       {reservation.canceled === 1 && onCancel ? (
         <button type="button" className="own-booking__cancel" onClick={() => onCancel(reservation)}>
           <IonIcon icon={arrowUndoCircle} aria-hidden="true" />

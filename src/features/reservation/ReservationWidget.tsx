@@ -51,8 +51,7 @@ export function ReservationWidget() {
   const calendarDays = view === 'calendar' ? days : calendarBuilt ? deferredDays : unloadedDays;
 
   useAfterFirstLayout(() => {
-    context.appInfo.setHeaderTransparent(false);
-    context.appInfo.setHeaderShadow(false);
+    context.appInfo.setHeader(false, false);
   });
 
   const chooseDay = useCallback(

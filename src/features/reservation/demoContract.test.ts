@@ -9,7 +9,9 @@ describe('the readers take every seeded answer whole', () => {
     const answer = harness().call(who, DAY_LIST, VIEW[viewer]);
     const read = readDayList(answer, true);
     expect(read?.error).toBeNull();
-    expect(read?.todayIndex).toBeGreaterThan(0);
+    // A student's list starts at today; a trainer's looks back.
+    if (who.length === 3) expect(read?.todayIndex).toBe(0);
+    else expect(read?.todayIndex).toBeGreaterThan(0);
     expect(readDetailDays(answer)?.error).toBeNull();
     const slots = [...(read?.slotsByDay.values() ?? [])].flat();
     expect(slots.length).toBeGreaterThan(20);

@@ -1,16 +1,17 @@
 import ICAL from 'ical.js';
 import { describe, expect, test } from 'vitest';
 import { Reservation } from '@/records/Reservation';
-import { lessonCalendarFile } from './lessonCalendarFile';
+import { lessonTimes } from '@/records/reservationTimes';
+import { lessonCalendarFile, offersCalendarFile } from './lessonCalendarFile';
 
 // The phone is in Tokyo for the whole file: the file must still hold Budapest's times, and a calendar reading it
 // must find the same instants.
 process.env.TZ = 'Asia/Tokyo';
 
-const booking = (date: string, time: string, timeEnd: string, comment = '') =>
+const booking = (date: string, time: string, timeEnd: string, comment = '', trainerName = 'Kiss Tibor') =>
   new Reservation({
     reservationId: '4711',
-    trainerName: 'Kiss Tibor',
+    trainerName,
     date,
     time,
     timeEnd,
@@ -35,6 +36,7 @@ function readBack(text: string) {
     start: event.startDate.toJSDate().toISOString(),
     end: event.endDate.toJSDate().toISOString(),
     zone: event.startDate.zone?.tzid,
+    stamp: vevent.getFirstPropertyValue('dtstamp')?.toString(),
     reminder: alarm?.getFirstPropertyValue('trigger')?.toString(),
   };
 }
@@ -93,6 +95,7 @@ describe('a lesson as an iCalendar file', () => {
       start: '2026-12-22T09:00:00.000Z',
       end: '2026-12-22T10:40:00.000Z',
       zone: 'Europe/Budapest',
+      stamp: expect.any(String),
       reminder: '-PT1H',
     });
   });
@@ -102,5 +105,92 @@ describe('a lesson as an iCalendar file', () => {
       '2026-12-22T10:30:00.000Z',
     );
     expect(lessonCalendarFile(booking('22/12/2026', '10:00', '11:40'))).toBeNull();
+  });
+});
+
+describe('the file by the standard', () => {
+  const text =
+    lessonCalendarFile(booking('2026-12-22', '10:00', '11:40'), new Date('2027-01-04T04:21:27Z'))?.text ?? '';
+
+  test('DTSTAMP is in UTC; every line ends in CRLF, the last one too; no TIMEZONE-ID', () => {
+    expect(text).toContain('\r\nDTSTAMP:20270104T042127Z\r\n');
+    expect(readBack(text).stamp).toBe('2027-01-04T04:21:27Z');
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    expect(text).not.toMatch(/^TIMEZONE-ID/m);
+  });
+
+  test.each([
+    ['NUL', '\u0000'],
+    ['VT', '\u000b'],
+    ['NEL', '\u0085'],
+    ['LINE SEPARATOR', '\u2028'],
+    ['PARAGRAPH SEPARATOR', '\u2029'],
+    ['ESC', '\u001b'],
+  ])('%s is removed from the summary and the description', (_, control) => {
+    const file = lessonCalendarFile(
+      booking('2026-12-22', '10:00', '11:40', `Kör${control}forgalom`, `Kiss${control} Tibor`),
+    );
+    expect(file?.text).not.toContain(control);
+    expect(readBack(file?.text ?? '')).toMatchObject({ summary: 'Vezetés - Kiss Tibor', description: 'Körforgalom' });
+  });
+
+  test('a line break in the comment stays one, escaped', () => {
+    const file = lessonCalendarFile(booking('2026-12-22', '10:00', '11:40', 'Első sor\r\nMásodik\tsor'));
+    expect(readBack(file?.text ?? '').description).toBe('Első sor\nMásodik\tsor');
+  });
+
+  test.each([
+    // 02:30 does not exist on 2026-03-29: the start lands at 03:30 and the lesson keeps its 90 minutes.
+    [
+      'a start in the skipped spring hour',
+      '2026-03-29',
+      '02:30',
+      '04:00',
+      '2026-03-29T01:30:00.000Z',
+      '2026-03-29T03:00:00.000Z',
+    ],
+    // 02:30 shows twice on 2026-10-25: written so that a calendar finds the app's instant, not the first showing.
+    [
+      'a start in the repeated autumn hour',
+      '2026-10-25',
+      '02:30',
+      '03:30',
+      '2026-10-25T01:30:00.000Z',
+      '2026-10-25T02:30:00.000Z',
+    ],
+    [
+      'an end in the repeated autumn hour',
+      '2026-10-25',
+      '01:30',
+      '02:30',
+      '2026-10-24T23:30:00.000Z',
+      '2026-10-25T01:30:00.000Z',
+    ],
+  ])('%s: %s %s - %s', (_, date, time, timeEnd, start, end) => {
+    const lesson = booking(date, time, timeEnd);
+    expect(readBack(lessonCalendarFile(lesson)?.text ?? '')).toMatchObject({ start, end });
+    // The app's own reading of the start is the instant the calendar shows.
+    expect(lessonTimes(lesson)?.start.toISOString()).toBe(start);
+  });
+});
+
+describe('"Naptárba" is offered', () => {
+  const at = (iso: string) => Date.parse(iso);
+  test.each([
+    ['before the lesson', booking('2026-12-15', '10:00', '11:30'), at('2026-12-15T08:59:00Z'), true],
+    ['while it lasts', booking('2026-12-15', '10:00', '11:30'), at('2026-12-15T10:29:00Z'), true],
+    ['not once it is over', booking('2026-12-15', '10:00', '11:30'), at('2026-12-15T10:30:00Z'), false],
+    ['not a day later', booking('2026-12-15', '10:00', '11:30'), at('2027-01-04T08:00:00Z'), false],
+    [
+      'without an end, for the slot of 90 minutes',
+      booking('2026-12-15', '10:00', ''),
+      at('2026-12-15T10:29:00Z'),
+      true,
+    ],
+    ['without an end, not after it', booking('2026-12-15', '10:00', ''), at('2026-12-15T10:30:00Z'), false],
+    ['not for a day that does not read', booking('15/12/2026', '10:00', '11:30'), at('2026-01-01T00:00:00Z'), false],
+  ])('%s', (_, lesson, now, offered) => {
+    expect(offersCalendarFile(lesson, now)).toBe(offered);
   });
 });

@@ -5,7 +5,7 @@ import budapestZone from '@touch4it/ical-timezones/zones/Europe/Budapest.ics?raw
 import ical, { ICalAlarmType } from 'ical-generator';
 import type { Reservation } from '@/records/Reservation';
 import { lessonTimes } from '@/records/reservationTimes';
-import { SCHOOL_TIME_ZONE } from '@/services/schoolTime';
+import { SCHOOL_TIME_ZONE, schoolWallClock, slotWallClock, type WallClock } from '@/services/schoolTime';
 
 export interface CalendarFile {
   name: string;
@@ -31,29 +31,66 @@ export function lessonFileName(reservation: Reservation): string {
   return `${reservation.date.trim()}-${reservation.time.trim().slice(0, 5).replace(':', '')}.ics`;
 }
 
+const HOUR_MS = 60 * 60_000;
+
+const wallMs = ({ year, month, day, hour, minute, second }: WallClock) =>
+  Date.UTC(year, month - 1, day, hour, minute, second);
+const wallAt = (instant: number) => wallMs(schoolWallClock(instant));
+
+// Line breaks and tabs are escaped by the writer; every other control character has no place in a text value.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters removed
+const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u2028\u2029]/g;
+const clean = (text: string) => text.replace(/\r\n?/g, '\n').replace(CONTROL, '');
+
+/** When the lesson ends: its end, or a whole slot after its start when the service knows none. */
+function lessonSpan(reservation: Reservation): { start: Date; end: Date } | null {
+  const times = lessonTimes(reservation);
+  if (!times) return null;
+  const { start } = times;
+  if (!times.end) return { start, end: new Date(start.getTime() + DEFAULT_LENGTH_MS) };
+  // A start in the hour the clocks skip lands an hour later; the lesson keeps its length on the wall clock.
+  const typed = slotWallClock(`${reservation.date} ${reservation.time}`);
+  if (typed && wallAt(start.getTime()) !== wallMs(typed)) {
+    return { start, end: new Date(start.getTime() + wallAt(times.end.getTime()) - wallMs(typed)) };
+  }
+  return { start, end: times.end };
+}
+
+/** Whether "Naptárba" is offered: for a lesson not yet over whose file can be written. */
+export function offersCalendarFile(reservation: Reservation, now: number = Date.now()): boolean {
+  const span = lessonSpan(reservation);
+  return span !== null && span.end.getTime() > now;
+}
+
+// A wall time the autumn change shows twice is read by calendars as its first showing; the app's instant may
+// be the second, so such a lesson is written in UTC instead.
+const readAsFirstShowing = (instant: Date) => wallAt(instant.getTime() - HOUR_MS) !== wallAt(instant.getTime());
+
 /**
  * One booking as an iCalendar file: Budapest's times with the zone's VTIMEZONE, the booking's UID, "Vezetés -
  * <trainer>" with the comment as its description, and a reminder an hour before. None for a booking whose
  * day or start does not read.
  */
 export function lessonCalendarFile(reservation: Reservation, now: Date = new Date()): CalendarFile | null {
-  const times = lessonTimes(reservation);
-  if (!times) return null;
-  const end = times.end ?? new Date(times.start.getTime() + DEFAULT_LENGTH_MS);
+  const span = lessonSpan(reservation);
+  if (!span) return null;
+  const zoned = readAsFirstShowing(span.start) && readAsFirstShowing(span.end);
   const calendar = ical({
     prodId: { company: 'Tovrel', product: 'Tovrel app', language: 'HU' },
-    timezone: { name: SCHOOL_TIME_ZONE, generator: vtimezone },
+    // No name: the writer would add a non-standard TIMEZONE-ID and write DTSTAMP in the zone, not in UTC.
+    timezone: { name: null, generator: vtimezone },
   });
   calendar.createEvent({
     id: lessonUid(reservation.reservationId),
     // TZDate carries the school's zone, so the wall times written are Budapest's whatever the phone's zone.
-    start: new TZDate(times.start.getTime(), SCHOOL_TIME_ZONE),
-    end: new TZDate(end.getTime(), SCHOOL_TIME_ZONE),
-    timezone: SCHOOL_TIME_ZONE,
+    start: zoned ? new TZDate(span.start.getTime(), SCHOOL_TIME_ZONE) : span.start,
+    end: zoned ? new TZDate(span.end.getTime(), SCHOOL_TIME_ZONE) : span.end,
+    timezone: zoned ? SCHOOL_TIME_ZONE : null,
     stamp: now,
-    summary: `Vezetés - ${reservation.trainerName}`,
-    description: reservation.comment === '' ? null : reservation.comment,
+    summary: clean(`Vezetés - ${reservation.trainerName}`),
+    description: reservation.comment === '' ? null : clean(reservation.comment),
     alarms: [{ type: ICalAlarmType.display, triggerBefore: REMINDER_SECONDS, description: 'Vezetés' }],
   });
-  return { name: lessonFileName(reservation), text: calendar.toString() };
+  // Every content line ends in CRLF, the last one too.
+  return { name: lessonFileName(reservation), text: `${calendar.toString()}\r\n` };
 }

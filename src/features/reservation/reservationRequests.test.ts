@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import { TrainerReservation } from '@/records/TrainerReservation';
-import { AppInfo } from '@/state/AppInfo';
+import { createAppInfo } from '@/state/AppInfo';
 import { bookingBody, dayListBody, maxPersonBody, slotTimesBody } from './reservationRequests';
 
 const slot = new TrainerReservation({
@@ -33,14 +33,14 @@ describe('request bodies', () => {
     ],
     ['without one', null, { c_trainer_id: '21', certificate: '' }],
   ])('the day list %s', (_name, certificate, body) => {
-    const appInfo = new AppInfo();
+    const appInfo = createAppInfo();
     appInfo.setTrainerId('21');
     appInfo.setSelectedCertificate(certificate);
     expect(dayListBody(appInfo)).toEqual(body);
   });
 
   test('the day list without a trainer id sends an empty one', () => {
-    expect(dayListBody(new AppInfo()).c_trainer_id).toBe('');
+    expect(dayListBody(createAppInfo()).c_trainer_id).toBe('');
   });
 
   test('a booking names the slot as shown, an empty comment as empty text', () => {

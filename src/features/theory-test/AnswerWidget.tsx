@@ -1,8 +1,8 @@
+import { useShallow } from 'zustand/react/shallow';
 import type { Answer } from '@/records/tex/Question';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
 import { AnswerRow } from './AnswerRow';
 import { detectAnswerBackgroundColor, detectAnswerButtonColor } from './answerColors';
+import { useTexState } from './run/texStore';
 
 interface Props {
   answer: Answer;
@@ -11,14 +11,14 @@ interface Props {
 
 /** An answer of the question on screen; in practice mode it shows right and wrong once chosen. */
 export function AnswerWidget({ answer, onAnswer }: Props) {
-  const { texService, questionState } = useAppContext();
-  useWatch(questionState);
-  const look = {
-    mode: texService.getExamMode(),
-    selectedState: questionState.getSelectedState(),
-    rightanswer: questionState.question?.rightanswer ?? 0,
-    number: answer.number,
-  };
+  const run = useTexState(
+    useShallow((s) => ({
+      mode: s.examMode,
+      selectedState: s.selectedState,
+      rightanswer: s.question?.rightanswer ?? 0,
+    })),
+  );
+  const look = { ...run, number: answer.number };
   return (
     <AnswerRow
       answer={answer}

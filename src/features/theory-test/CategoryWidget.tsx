@@ -3,14 +3,17 @@ import { Category } from '@/records/tex/Category';
 import { useAppContext } from '@/state/AppContext';
 import { shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
+import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texQueries } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
-  const degree = context.texService.getDegree();
-  const categories = shownData(useQuery(texQueries.categories(context, degree)));
+  const { texService } = useTexStore();
+  const categories = shownData(useQuery(texQueries.categories(context, texService.getDegree())));
+  const guarded = useGuardedTap();
 
   return (
     <>
@@ -18,9 +21,9 @@ export function CategoryWidget() {
       {categories && categories.categories.length > 0 ? (
         <GridviewWidget
           tiles={categories.toGridItemList()}
-          onTap={(_, item) => {
-            if (item instanceof Category) context.texService.setCategory(item);
-          }}
+          onTap={guarded((_, item) => {
+            if (item instanceof Category) texService.setCategory(item);
+          })}
         />
       ) : null}
     </>

@@ -4,14 +4,18 @@ import { useAppContext } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
+import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texQueries } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
+  const { texService } = useTexStore();
   const result = useQuery(texQueries.degrees(context));
   const degrees = shownData(result);
+  const guarded = useGuardedTap();
 
   return (
     <>
@@ -20,9 +24,9 @@ export function DegreeWidget() {
       {degrees && degrees.degrees.length > 0 ? (
         <GridviewWidget
           tiles={degrees.toGridItemList()}
-          onTap={(_, item) => {
-            if (item instanceof Degree) context.texService.setDegree(item);
-          }}
+          onTap={guarded((_, item) => {
+            if (item instanceof Degree) texService.setDegree(item);
+          })}
         />
       ) : null}
     </>

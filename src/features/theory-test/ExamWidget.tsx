@@ -12,7 +12,9 @@ import { ExamGridviewWidget } from './ExamGridviewWidget';
 import { GridviewWidget } from './GridviewWidget';
 import type { PractisePile } from './progress/ResultsPage';
 import { ResultsPageLazy } from './progress/resultsPageLazy';
+import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
+import { useGuardedTap } from './tapGuard';
 import { texQueries } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
@@ -27,9 +29,10 @@ const TILES = [...FULL_MODES, new TexGridItem({ id: RESULTS_TILE, name: 'Eredmé
 /** The third choice: a full mode over the whole category, or one part test in practice or exam mode. */
 export function ExamWidget() {
   const context = useAppContext();
-  const { texService } = context;
+  const { texService } = useTexStore();
   const exams = shownData(useQuery(texQueries.exams(context, texService.getDegree(), texService.getCategory())));
   const pages = usePages();
+  const guarded = useGuardedTap();
 
   // The results page hands back the pile when the student asks to practise it: a practice run over those
   // questions as they were asked, on the same question screen and rules.
@@ -53,18 +56,18 @@ export function ExamWidget() {
       <TexTitleWidget text="Válasszon teljes módot" />
       <GridviewWidget
         tiles={TILES}
-        onTap={(id) => {
+        onTap={guarded((id) => {
           if (id === RESULTS_TILE) void openResults();
           else texService.setExamMode(id);
-        }}
+        })}
       />
       <TexTitleWidget text="...vagy rész módot" />
       {exams && exams.exams.length > 0 ? (
         <ExamGridviewWidget
           tiles={exams.toGridItemList()}
-          onChoice={(_, item, mode) => {
+          onChoice={guarded((_, item, mode) => {
             if (item instanceof Exam) texService.setExam(item, mode);
-          }}
+          })}
         />
       ) : null}
     </>

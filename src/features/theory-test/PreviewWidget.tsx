@@ -1,14 +1,11 @@
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
 import { PreviewAnswerWidget } from './PreviewAnswerWidget';
 import { QuestionView } from './QuestionView';
+import { useTexState } from './run/texStore';
 
 /** The review of one wrongly answered question, drawn like the question screen. */
 export function PreviewWidget() {
-  const { texService } = useAppContext();
-  useWatch(texService);
-  const preview = texService.getPreview();
-  if (!preview?.question) return null;
+  const preview = useTexState((s) => s.preview);
+  if (!preview) return null;
   return (
     <QuestionView
       question={preview.question}

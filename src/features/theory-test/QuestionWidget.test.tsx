@@ -9,6 +9,7 @@ import { fakeContext } from '@/test/fakeContext';
 import { answering } from '@/test/serviceStub';
 import { category, degree } from '@/test/texFixtures';
 import { QuestionWidget } from './QuestionWidget';
+import { createTexStore, TexStoreContext } from './run/texStore';
 
 const PASS = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_PASS);
 const WRONG = themeColour(Constants.TEX_QUESTION_ANSWER_COLOR_WRONG);
@@ -29,21 +30,28 @@ const wire = (id: number, extra: JsonObject = {}): JsonObject => ({
 const answeringSets = (answer: JsonObject) =>
   answering({ '/tex/question/getExamQuestions': answer, '/tex/question/getPracticalQuestions': answer });
 
-async function show(mode: number, questions: JsonObject[]) {
+/** The question screen of a run whose mode is chosen, under the run's store. */
+async function renderRun(mode: number) {
   const { context } = fakeContext();
-  context.texService.setDegree(degree());
-  context.texService.setCategory(category());
-  context.texService.setExamMode(mode);
-  answeringSets({ success: true, count: questions.length, timer: 600, questions });
-  await render(
+  const tex = createTexStore();
+  tex.texService.update({ degree: degree(), category: category(), examMode: mode });
+  const screen = await render(
     <AppContext.Provider value={context}>
       <QueryClientProvider client={context.queries}>
-        <QuestionWidget />
+        <TexStoreContext.Provider value={tex}>
+          <QuestionWidget />
+        </TexStoreContext.Provider>
       </QueryClientProvider>
     </AppContext.Provider>,
   );
+  return { ...tex, screen };
+}
+
+async function show(mode: number, questions: JsonObject[]) {
+  answeringSets({ success: true, count: questions.length, timer: 600, questions });
+  const run = await renderRun(mode);
   await expect.element(page.getByText('Kérdés 1')).toBeVisible();
-  return context;
+  return run;
 }
 
 const square = (letter: string) => page.getByRole('button', { name: letter, exact: true });
@@ -97,7 +105,7 @@ describe('exam mode', () => {
     await tapAt(1_400, 'A');
     await expect.element(page.getByText('Kérdés 3')).toBeVisible();
     expect(['A', 'B', 'C'].map(background)).toEqual([rgb(NORMAL), rgb(NORMAL), rgb(NORMAL)]);
-    expect(context.texService.getAskedQuestions().map((s) => s.getSelectedState())).toEqual([3, 1]);
+    expect(context.texService.getAskedQuestions().map((s) => s.selectedState)).toEqual([3, 1]);
   });
 
   test('the second tap of a double tap does not answer the next question', async () => {
@@ -122,19 +130,9 @@ test('a question with two answers shows only A and B, and its picture', async ()
 });
 
 test('an unusable set leaves the screen empty', async () => {
-  const { context } = fakeContext();
-  context.texService.setDegree(degree());
-  context.texService.setCategory(category());
-  context.texService.setExamMode(Constants.TEX_EXAM_MODE);
   const request = answeringSets({ success: true, count: 'x', timer: 1, questions: [wire(1)] });
-  const screen = await render(
-    <AppContext.Provider value={context}>
-      <QueryClientProvider client={context.queries}>
-        <QuestionWidget />
-      </QueryClientProvider>
-    </AppContext.Provider>,
-  );
+  const { texService, screen } = await renderRun(Constants.TEX_EXAM_MODE);
   await expect.poll(() => request.length).toBe(1);
-  expect(context.texService.getQuestions()).toBeNull();
+  expect(texService.getQuestions()).toBeNull();
   expect(screen.container.textContent).toBe('');
 });

@@ -1,20 +1,20 @@
 import { cssColor } from '@/shell/Constants';
-import type { QuestionState } from '@/state/QuestionState';
 import { SUMMARY_COLORS, summaryOutcome } from './answerColors';
+import type { AskedQuestion } from './run/TexService';
 import './summary.css';
 
 const OUTCOME_TEXT = { unanswered: 'megválaszolatlan', right: 'helyes', wrong: 'hibás' } as const;
 
 interface Props {
-  entry: QuestionState;
+  entry: AskedQuestion;
   label: string;
   /** Called for a wrongly answered entry only: the others cannot be opened. */
-  onOpen(entry: QuestionState): void;
+  onOpen(entry: AskedQuestion): void;
 }
 
 /** One asked question on the summary, in the colour of its outcome. */
 export function SummaryAnswerButton({ entry, label, onOpen }: Props) {
-  const outcome = summaryOutcome({ question: entry.question, selectedState: entry.getSelectedState() });
+  const outcome = summaryOutcome(entry);
   const wrong = outcome === 'wrong';
   return (
     <button

@@ -4,28 +4,23 @@ import { render } from 'vitest-browser-react';
 import type { Exam } from '@/records/tex/Exam';
 import type { AnswerNumber } from '@/records/tex/Question';
 import { Constants } from '@/shell/Constants';
-import { AppContext } from '@/state/AppContext';
-import { QuestionState } from '@/state/QuestionState';
-import { fakeContext } from '@/test/fakeContext';
-import { exam, question } from '@/test/texFixtures';
+import { asked, exam, question } from '@/test/texFixtures';
+import { createTexStore, TexStoreContext } from './run/texStore';
 import { SummaryWidget } from './SummaryWidget';
 
 /** A finished run: one entry per (points, answer) pair; B is every question's right answer. */
 async function summary(entries: [number, AnswerNumber | null][], chosenExam: Exam | null = exam(7, 5)) {
-  const { context } = fakeContext();
-  const tex = context.texService;
+  const run = createTexStore();
+  const tex = run.texService;
   tex.setExam(chosenExam, Constants.TEX_EXAM_MODE);
   entries.forEach(([point, answer], i) => {
-    const entry = new QuestionState();
-    entry.question = question(i + 1, { point });
-    if (answer !== null) entry.setSelectedState(answer);
-    tex.addAskedQuestions(entry);
+    tex.addAskedQuestions(asked(question(i + 1, { point }), answer));
   });
   tex.setTexEnd(true);
   await render(
-    <AppContext.Provider value={context}>
+    <TexStoreContext.Provider value={run}>
       <SummaryWidget />
-    </AppContext.Provider>,
+    </TexStoreContext.Provider>,
   );
   return tex;
 }
@@ -80,7 +75,7 @@ test('twelve entries are labelled 01 to 12; only a wrong one opens the review', 
   await page.getByRole('button', { name: '01, helyes' }).click({ force: true });
   expect(tex.getPreview()).toBeNull();
   await page.getByRole('button', { name: '05, hibás' }).click();
-  expect([tex.getPreview()?.question, tex.getPreview()?.getSelectedState()]).toEqual([
+  expect([tex.getPreview()?.question, tex.getPreview()?.selectedState]).toEqual([
     tex.getAskedQuestions()[4]?.question,
     3,
   ]);

@@ -1,10 +1,11 @@
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { Constants, cssColor } from '@/shell/Constants';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/components';
 import { passVerdict, summaryLabel } from './answerColors';
+import { wrongPoint } from './run/TexService';
+import { useTexState, useTexStore } from './run/texStore';
 import { SummaryAnswerButton } from './SummaryAnswerButton';
+import { useGuardedTap } from './tapGuard';
 import './summary.css';
 
 // The dark red on the dark page is hard to read, so the verdict sits on a badge of its colour instead.
@@ -25,10 +26,12 @@ const VERDICTS = {
 
 /** The end of a run: the verdict of a part test with a limit, the wrong points and one square per question. */
 export function SummaryWidget() {
-  const { texService } = useAppContext();
-  useWatch(texService);
-  const wrongPoints = texService.getWrongPoint();
-  const verdict = passVerdict(texService.getExam()?.failpointsum, wrongPoints);
+  const { texService } = useTexStore();
+  const asked = useTexState((s) => s.askedQuestions);
+  const failpointsum = useTexState((s) => s.exam?.failpointsum);
+  const wrongPoints = wrongPoint(asked);
+  const verdict = passVerdict(failpointsum, wrongPoints);
+  const guarded = useGuardedTap();
   const look = verdict ? VERDICTS[verdict] : null;
 
   return (
@@ -42,13 +45,13 @@ export function SummaryWidget() {
       <p className="tex-summary__points">Hibapontok száma: {wrongPoints}</p>
       <p className="tex-summary__hint">(csak a hibásként megadott kérdések nézhetők vissza)</p>
       <div className="tex-summary__grid">
-        {texService.getAskedQuestions().map((entry, index) => (
+        {asked.map((entry, index) => (
           <SummaryAnswerButton
             // biome-ignore lint/suspicious/noArrayIndexKey: the entries of a finished run never move
             key={index}
             entry={entry}
             label={summaryLabel(index)}
-            onOpen={(wrong) => texService.setPreview(wrong.clone())}
+            onOpen={guarded((wrong) => texService.setPreview({ ...wrong }))}
           />
         ))}
       </div>

@@ -1,43 +1,48 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { ApiService } from '@/services/ApiService';
 import { Constants } from '@/shell/Constants';
-import type { AppContextValue } from '@/state/AppContext';
-import { QuestionState } from '@/state/QuestionState';
 import { renderScreen } from '@/test/renderScreen';
-import { category, degree, exam, question } from '@/test/texFixtures';
-import { Tex } from './Tex';
+import { answering } from '@/test/serviceStub';
+import { asked, category, degree, exam, question } from '@/test/texFixtures';
+import { createTexStore, TexStoreContext } from './run/texStore';
+import { Tex, TexPageBody } from './Tex';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
-/** A finished part-test run with one wrong answer. */
-function finishedRun(context: AppContextValue) {
-  const tex = context.texService;
-  tex.setDegree(degree());
-  tex.setCategory(category());
-  tex.setExam(exam(7, 5), Constants.TEX_EXAM_MODE);
-  const entry = new QuestionState();
-  entry.question = question(1, { point: 3 });
-  entry.setSelectedState(1);
-  tex.addAskedQuestions(entry);
-  tex.setTexEnd(true);
-}
-
-test('the screen follows the run state, and closing the page forgets the run', async () => {
-  vi.spyOn(ApiService, 'postRequest').mockResolvedValue('unanswered');
-  const { context, rendered } = await renderScreen(<Tex />, { setup: finishedRun });
+test('the screen follows the run state: a finished run shows its summary, a wrong entry its review', async () => {
+  answering({});
+  const tex = createTexStore();
+  tex.texService.update({ degree: degree(), category: category(), texEnd: true });
+  tex.texService.setExam(exam(7, 5), Constants.TEX_EXAM_MODE);
+  tex.texService.addAskedQuestions(asked(question(1, { point: 3 }), 1));
+  await renderScreen(
+    <TexStoreContext.Provider value={tex}>
+      <TexPageBody />
+    </TexStoreContext.Provider>,
+  );
   await expect.element(page.getByText('Sikeres')).toBeVisible();
   await expect.element(page.getByText('Hibapontok száma: 3')).toBeVisible();
 
   await page.getByRole('button', { name: '01, hibás' }).click();
   await expect.element(page.getByRole('button', { name: 'Vissza az összegzőhöz' })).toBeVisible();
   await expect.element(page.getByText('Kérdés 1')).toBeVisible();
+});
 
-  // A restart discards the page without a back press: the next visit must start from the degrees.
-  await rendered.unmount();
-  expect([
-    context.texService.getDegree(),
-    context.texService.getTexEnd(),
-    context.texService.getAskedQuestions().length,
-  ]).toEqual([null, false, 0]);
+test('a page opened again starts a new run: the last one went with its page', async () => {
+  answering({
+    '/tex/degree/getDegrees': { success: true, degrees: [{ id: '1', name: 'Alap' }] },
+    '/tex/category/getCategoriesByDegree': { success: true, categories: [{ id: '2', name: 'B kategória' }] },
+  });
+  const first = await renderScreen(<Tex />);
+  await page.getByRole('button', { name: 'Alap' }).click();
+  await expect.element(page.getByText('Válasszon a kategóriák közül')).toBeVisible();
+  // A restart discards the page without a back press.
+  await first.rendered.unmount();
+
+  await renderScreen(<Tex />);
+  await expect.element(page.getByRole('button', { name: 'Alap' })).toBeVisible();
+  await expect.element(page.getByText('Válasszon a képesítések közül')).toBeVisible();
 });

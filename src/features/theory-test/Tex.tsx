@@ -1,8 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePages, useWillPop } from '@/shell/PageStack';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
-import { getStep, goBackOneLevel, TexStep } from '@/state/texSteps';
 import { AppPage } from '@/widget/AppPage';
 import { CANCEL_TEXT, useDialog, YES_TEXT } from '@/widget/dialogs';
 import { CategoryWidget } from './CategoryWidget';
@@ -11,6 +8,8 @@ import { ExamWidget } from './ExamWidget';
 import { PreviewWidget } from './PreviewWidget';
 import { useRunRecorder } from './progress/useRunRecorder';
 import { QuestionWidget } from './QuestionWidget';
+import { getStep, goBackOneLevel, TexStep } from './run/texSteps';
+import { createTexStore, TexStoreContext, useTexState, useTexStore } from './run/texStore';
 import { SummaryWidget } from './SummaryWidget';
 import { TexReviewBar } from './TexReviewBar';
 import { TexTestBar } from './TexTestBar';
@@ -26,17 +25,27 @@ const SCREENS: Record<TexStep, () => React.JSX.Element | null> = {
   [TexStep.REVIEW]: PreviewWidget,
 };
 
-/** The theory test: one page whose screen follows from the run state, walked back one level per back press. */
+/** The theory test's page. Its run's store is made as the page opens and goes with it, so a run lives no longer. */
 export function Tex() {
-  const { texService, questionState } = useAppContext();
-  useWatch(texService);
-  useWatch(questionState);
+  const [tex] = useState(createTexStore);
+  return (
+    <TexStoreContext.Provider value={tex}>
+      <TexPageBody />
+    </TexStoreContext.Provider>
+  );
+}
+
+/** One page whose screen follows from the run state, walked back one level per back press. */
+export function TexPageBody() {
+  const { texService } = useTexStore();
+  const step = useTexState(getStep);
+  const question = useTexState((s) => s.question);
+  const progress = useTexState(progressText);
   const pages = usePages();
   const openDialog = useDialog();
   const asking = useRef(false);
   const top = useRef<HTMLDivElement>(null);
-  const step = getStep(texService);
-  useRunRecorder(step);
+  useRunRecorder(texService, step);
 
   const onWillPop = async (): Promise<boolean> => {
     // A second back press while the question is open must not stack a second question.
@@ -44,30 +53,20 @@ export function Tex() {
     asking.current = true;
     try {
       const { role } = await openDialog({
-        header: backTitle(getStep(texService)),
+        header: backTitle(getStep(texService.store.getState())),
         buttons: [
           { text: CANCEL_TEXT, role: 'cancel' },
           { text: YES_TEXT, role: 'confirm' },
         ],
       });
-      return role === 'confirm' && goBackOneLevel(texService, questionState);
+      return role === 'confirm' && goBackOneLevel(texService);
     } finally {
       asking.current = false;
     }
   };
   useWillPop(onWillPop);
 
-  // A run lives only while the page is open: a restart that discards the page must not leave it behind.
-  useEffect(
-    () => () => {
-      texService.reset();
-      questionState.reset();
-    },
-    [texService, questionState],
-  );
-
   // Every new screen and every new question starts at the top.
-  const question = questionState.question;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen and the question are what trigger the scroll
   useEffect(() => {
     void top.current?.closest('ion-content')?.scrollToTop(0);
@@ -75,7 +74,6 @@ export function Tex() {
 
   const Screen = SCREENS[step];
   const bar = step === TexStep.QUESTION ? <TexTestBar /> : step === TexStep.REVIEW ? <TexReviewBar /> : null;
-  const progress = progressText(texService);
   return (
     <AppPage
       title="Kresz teszt"

@@ -1,20 +1,26 @@
+import { useShallow } from 'zustand/react/shallow';
 import { Utils } from '@/services/Utils';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppInfo } from '@/state/AppContext';
 import { IonButton } from '@/widget/ionic/components';
+import { useTexStore } from './run/texStore';
+import { useGuardedTap } from './tapGuard';
 import './bars.css';
 
 /** The bar above a reviewed question: the only way back to the summary that keeps the run. */
 export function TexReviewBar() {
-  const { appInfo, texService } = useAppContext();
-  useWatch(appInfo);
-  const look = Utils.getBoxDecoration({
-    shadow: appInfo.hasHeaderShadow(),
-    isTransparent: appInfo.isHeaderTransparent(),
-  });
+  const { texService } = useTexStore();
+  const look = Utils.getBoxDecoration(
+    useAppInfo(useShallow((s) => ({ shadow: s.headerShadow, isTransparent: s.headerTransparent }))),
+  );
+  const guarded = useGuardedTap();
   return (
     <div className="tex-bar tex-bar--centred" style={look}>
-      <IonButton className="tex-bar__button" fill="outline" color="light" onClick={() => texService.setPreview(null)}>
+      <IonButton
+        className="tex-bar__button"
+        fill="outline"
+        color="light"
+        onClick={guarded(() => texService.setPreview(null))}
+      >
         Vissza az összegzőhöz
       </IonButton>
     </div>

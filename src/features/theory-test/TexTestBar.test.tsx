@@ -4,10 +4,11 @@ import { render } from 'vitest-browser-react';
 import { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
 import { AppContext } from '@/state/AppContext';
-import { answerQuestion, startRun } from '@/state/texRun';
 import { fakeContext } from '@/test/fakeContext';
 import { category, degree, question } from '@/test/texFixtures';
 import { markArrival } from './countdown';
+import { answerQuestion, startRun } from './run/texRun';
+import { createTexStore, TexStoreContext } from './run/texStore';
 import { TexTestBar } from './TexTestBar';
 
 beforeEach(() => {
@@ -18,21 +19,24 @@ afterEach(() => vi.useRealTimers());
 
 async function bar(mode: number, timer = 90, loaded = true) {
   const { context } = fakeContext();
-  const tex = context.texService;
+  const run = createTexStore();
+  const tex = run.texService;
   tex.setDegree(degree());
   tex.setCategory(category());
   tex.setExamMode(mode);
   if (loaded) {
     const set = new Questions({ count: 2, timer, questions: [question(1), question(2)] });
     markArrival(set);
-    startRun(tex, context.questionState, set);
+    startRun(tex, set);
   }
   await render(
     <AppContext.Provider value={context}>
-      <TexTestBar />
+      <TexStoreContext.Provider value={run}>
+        <TexTestBar />
+      </TexStoreContext.Provider>
     </AppContext.Provider>,
   );
-  return context;
+  return run;
 }
 
 const timer = () => page.getByRole('timer');
@@ -47,9 +51,9 @@ test('exam mode always offers "Kihagy"; before the set it skips nothing and show
 test('practice mode shows "Tovább" only after a wrong answer', async () => {
   const { texService, questionState } = await bar(Constants.TEX_PRACTICAL_MODE);
   expect(page.getByRole('button').elements()).toHaveLength(0);
-  answerQuestion(texService, questionState, 1);
+  answerQuestion(texService, 1);
   await page.getByRole('button', { name: 'Tovább' }).click();
-  expect(questionState.question?.id).toBe(2);
+  expect(questionState.getQuestion()?.id).toBe(2);
   await expect.poll(() => page.getByRole('button').elements().length).toBe(0);
 });
 
@@ -60,7 +64,7 @@ test('the countdown runs from the set arrival and, at zero, ends the run with th
   await expect.element(timer()).toHaveTextContent('00:59');
   vi.advanceTimersByTime(59_000);
   await expect.poll(() => texService.getTexEnd()).toBe(true);
-  expect(texService.getAskedQuestions().map((s) => s.getSelectedState())).toEqual([null, null]);
+  expect(texService.getAskedQuestions().map((s) => s.selectedState)).toEqual([null, null]);
 });
 
 test('a page that comes back after the limit ends the run at once', async () => {

@@ -1,30 +1,26 @@
+import { useShallow } from 'zustand/react/shallow';
 import { Utils } from '@/services/Utils';
 import { Constants } from '@/shell/Constants';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
-import { endByTimeout, isAnsweredWrongly, skipQuestion } from '@/state/texRun';
+import { useAppInfo } from '@/state/AppContext';
 import { IonButton } from '@/widget/ionic/components';
-import { deadlineOf } from './countdown';
+import { endByTimeout, isAnsweredWrongly, skipQuestion } from './run/texRun';
+import { useTexState, useTexStore } from './run/texStore';
 import { TexCountdown } from './TexCountdown';
+import { useGuardedTap } from './tapGuard';
 import './bars.css';
 
 /** The bar above the question: the countdown once a set is loaded, and "Kihagy" or, after a wrong answer, "Tovább". */
 export function TexTestBar() {
-  const { appInfo, texService, questionState } = useAppContext();
-  useWatch(appInfo);
-  useWatch(texService);
-  useWatch(questionState);
-  const deadline = deadlineOf(texService.getQuestions());
-  const look = Utils.getBoxDecoration({
-    shadow: appInfo.hasHeaderShadow(),
-    isTransparent: appInfo.isHeaderTransparent(),
+  const { texService } = useTexStore();
+  const look = Utils.getBoxDecoration(
+    useAppInfo(useShallow((s) => ({ shadow: s.headerShadow, isTransparent: s.headerTransparent }))),
+  );
+  const deadline = useTexState((s) => s.deadline);
+  const action = useTexState((s) => {
+    if (s.examMode === Constants.TEX_EXAM_MODE) return 'Kihagy';
+    return s.examMode === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(s) ? 'Tovább' : null;
   });
-  const skip = () => skipQuestion(texService, questionState);
-
-  let action: string | null = null;
-  if (texService.getExamMode() === Constants.TEX_EXAM_MODE) action = 'Kihagy';
-  else if (texService.getExamMode() === Constants.TEX_PRACTICAL_MODE && isAnsweredWrongly(questionState))
-    action = 'Tovább';
+  const skip = useGuardedTap()(() => skipQuestion(texService));
 
   return (
     <div className="tex-bar" style={look}>

@@ -1,8 +1,7 @@
-import type { AnswerNumber } from '@/records/tex/Question';
+import type { AnswerNumber, Question } from '@/records/tex/Question';
 import { twoDigits } from '@/services/schoolTime';
 import type { ThemeColour } from '@/shell/Constants';
 import { Constants } from '@/shell/Constants';
-import type { QuestionState } from '@/state/QuestionState';
 
 const {
   TEX_EXAM_MODE,
@@ -41,7 +40,10 @@ export type SummaryOutcome = 'unanswered' | 'right' | 'wrong';
 export function summaryOutcome({
   question,
   selectedState,
-}: Pick<QuestionState, 'question'> & { selectedState: AnswerNumber | null }) {
+}: {
+  question: Question | null;
+  selectedState: AnswerNumber | null;
+}) {
   if (selectedState === null || !question) return 'unanswered';
   return selectedState === question.rightanswer ? 'right' : 'wrong';
 }

@@ -1,29 +1,56 @@
 import { expect, test } from 'vitest';
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
-import { answerQuestion } from '@/state/texRun';
-import { TexStep } from '@/state/texSteps';
-import { loadedRun, question } from '@/test/texFixtures';
+import { category, degree, loadedRun, question } from '@/test/texFixtures';
+import type { TexService } from './run/TexService';
+import { answerQuestion } from './run/texRun';
+import { getStep } from './run/texSteps';
+import { createTexStore } from './run/texStore';
 import { backTitle, progressText } from './texPageRules';
 
-test.each<[TexStep, string]>([
-  [TexStep.DEGREE, 'Biztosan ki szeretne lépni a kresz tesztből?'],
-  [TexStep.CATEGORY, 'Biztosan vissza szeretne lépni a képesítésekhez?'],
-  [TexStep.MODE, 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
-  [TexStep.QUESTION, 'Biztosan vissza szeretne lépni a módokhoz?'],
-  [TexStep.SUMMARY, 'Biztosan vissza szeretne lépni a módokhoz?'],
-  [TexStep.REVIEW, 'Biztosan vissza szeretne lépni a módokhoz?'],
-])('a back press at step %i asks "%s"', (step, title) => {
-  expect(backTitle(step)).toBe(title);
+const progressOf = (tex: TexService) => progressText(tex.store.getState());
+const MODES = 'Biztosan vissza szeretne lépni a módokhoz?';
+
+// The run as the user has brought it so far, by the level the back press undoes, and the question it asks.
+const LEVELS: [string, () => TexService, string][] = [
+  ['nothing chosen', () => createTexStore().texService, 'Biztosan ki szeretne lépni a kresz tesztből?'],
+  ['a degree chosen', () => chosen(1), 'Biztosan vissza szeretne lépni a képesítésekhez?'],
+  ['a category chosen', () => chosen(2), 'Biztosan vissza szeretne lépni a kategóriákhoz?'],
+  ['a question on screen', () => loadedRun(Constants.TEX_EXAM_MODE, [question(1)]).tex, MODES],
+  ['the summary', () => finished(), MODES],
+  ['a reviewed question', () => reviewing(), MODES],
+];
+
+function chosen(levels: 1 | 2): TexService {
+  const tex = createTexStore().texService;
+  tex.setDegree(degree());
+  if (levels === 2) tex.setCategory(category());
+  return tex;
+}
+
+function finished(): TexService {
+  const { tex } = loadedRun(Constants.TEX_EXAM_MODE, [question(1)]);
+  answerQuestion(tex, 1);
+  return tex;
+}
+
+function reviewing(): TexService {
+  const tex = finished();
+  const [answered] = tex.getAskedQuestions();
+  if (answered) tex.setPreview({ ...answered });
+  return tex;
+}
+
+test.each(LEVELS)('a back press with %s asks "%s"', (_, run, title) => {
+  expect(backTitle(getStep(run().store.getState()))).toBe(title);
 });
 
 test('the progress text counts the answers against the set while questions are asked', () => {
-  const { tex, state } = loadedRun(Constants.TEX_EXAM_MODE, [question(1), question(2)], 2);
-  expect(progressText(tex)).toBe('0 / 2');
-  answerQuestion(tex, state, 1);
-  expect(progressText(tex)).toBe('1 / 2');
-  answerQuestion(tex, state, 1);
-  expect(progressText(tex)).toBeNull();
+  const { tex } = loadedRun(Constants.TEX_EXAM_MODE, [question(1), question(2)], 2);
+  expect(progressOf(tex)).toBe('0 / 2');
+  answerQuestion(tex, 1);
+  expect(progressOf(tex)).toBe('1 / 2');
+  answerQuestion(tex, 1);
+  expect(progressOf(tex)).toBeNull();
 });
 
 test.each<[string, (tex: TexService) => void]>([
@@ -33,5 +60,5 @@ test.each<[string, (tex: TexService) => void]>([
 ])('no progress text %s', (_, change) => {
   const { tex } = loadedRun(Constants.TEX_PRACTICAL_MODE, [question(1), question(2)]);
   change(tex);
-  expect(progressText(tex)).toBeNull();
+  expect(progressOf(tex)).toBeNull();
 });

@@ -1,5 +1,5 @@
-import type { TexService } from '@/state/TexService';
-import { TexStep } from '@/state/texSteps';
+import type { TexState } from './run/TexService';
+import { TexStep } from './run/texSteps';
 
 const BACK_TITLES: Record<TexStep, string> = {
   [TexStep.DEGREE]: 'Biztosan ki szeretne lépni a kresz tesztből?',
@@ -16,9 +16,8 @@ export function backTitle(step: TexStep): string {
 }
 
 /** "answered / count" while a question is being asked; none before the set, at time-out and once complete. */
-export function progressText(tex: TexService): string | null {
-  const [questions, questionIndex, texEnd] = [tex.getQuestions(), tex.getQuestionIndex(), tex.getTexEnd()];
-  const answered = tex.getAskedQuestions().length;
+export function progressText({ questions, questionIndex, texEnd, askedQuestions }: TexState): string | null {
+  const answered = askedQuestions.length;
   if (questionIndex === null || questions === null || texEnd || answered === questions.count) return null;
   return `${answered} / ${questions.count}`;
 }

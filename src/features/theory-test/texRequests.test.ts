@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UnusableAnswer } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import { TexService } from '@/state/TexService';
 import { fakeContext } from '@/test/fakeContext';
 import { answering } from '@/test/serviceStub';
 import { category, degree, exam } from '@/test/texFixtures';
 import { texModule } from '../../../demo-service/domain/tex';
+import { createTexStore } from './run/texStore';
 import {
   questionRequest,
   readCategoriesAnswer,
@@ -67,7 +67,7 @@ describe('the question set request', () => {
     ],
     ['part exam', Constants.TEX_EXAM_MODE, 7, 'getExamQuestions', { degree: '3', category: '12', exam: '7' }],
   ])('%s', (_, mode, examId, endpoint, postData) => {
-    const tex = new TexService();
+    const tex = createTexStore().texService;
     tex.setDegree(degree(3));
     tex.setCategory(category(12));
     tex.setExam(examId === null ? null : exam(examId), mode);
@@ -75,7 +75,7 @@ describe('the question set request', () => {
   });
 
   test('nothing is asked before a degree and a category are chosen', () => {
-    const tex = new TexService();
+    const tex = createTexStore().texService;
     tex.setDegree(degree());
     expect(questionRequest(tex)).toBeNull();
   });

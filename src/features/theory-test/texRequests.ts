@@ -8,7 +8,7 @@ import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
+import type { TexService } from './run/TexService';
 
 // The theory test's four reads, each with the progress dialog. An answer the test cannot use, or one that breaks
 // a reading rule, is the query's error: the channel logs it and the screen keeps what it shows.

@@ -28,7 +28,7 @@ export function TrainerTile({ trainer, index, onTap }: { trainer: Trainer; index
         <h2 className="trainer-tile__name">{trainer.name}</h2>
         <p className="trainer-tile__phone">{trainer.phone}</p>
       </IonLabel>
-      <IonIcon slot="end" icon={chevronForward} className="trainer-tile__arrow" />
+      <IonIcon slot="end" icon={chevronForward} className="trainer-tile__arrow" aria-hidden="true" />
     </IonItem>
   );
 }

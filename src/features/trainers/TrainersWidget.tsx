@@ -20,8 +20,7 @@ export function TrainersWidget() {
   const trainers = shownData(result)?.trainers ?? [];
 
   useEffect(() => {
-    context.appInfo.setHeaderTransparent(false);
-    context.appInfo.setHeaderShadow(true);
+    context.appInfo.setHeader(false, true);
   }, [context]);
 
   const trainerTap = (trainer: Trainer) => {

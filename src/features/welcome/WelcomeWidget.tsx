@@ -57,8 +57,7 @@ export function WelcomeWidget() {
   const read = shownData(result);
 
   useEffect(() => {
-    appInfo.setHeaderTransparent(true);
-    appInfo.setHeaderShadow(false);
+    appInfo.setHeader(true, false);
   }, [appInfo]);
 
   // The school's switches belong to the app, not to this page.

@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import type { Fields } from '@/records/Fields';
 import { ReservationStudent } from '@/records/ReservationStudent';
 import { TrainerReservation } from '@/records/TrainerReservation';
-import { useAppContext } from '@/state/AppContext';
+import { useAppContext, useAppInfo } from '@/state/AppContext';
+import { fakeContext } from '@/test/fakeContext';
 import { renderScreen } from '@/test/renderScreen';
 import { stubService } from '@/test/serviceStub';
 import { dayListQuery } from '../reservationRequests';
@@ -135,6 +137,45 @@ describe('what a card shows', () => {
         .map((button) => button.textContent),
     ).toEqual(['B kategória']);
   });
+});
+
+/** What the header's badge shows: a reader of the unread count beside the card. */
+function Badge() {
+  return <p>Olvasatlan: {useAppInfo((s) => s.receivedNewMessage)}</p>;
+}
+
+test('the unread poll redraws no slot card; what a card shows still redraws it', async () => {
+  const fake = fakeContext();
+  const { context } = fake;
+  context.appInfo.setGroup('trainers');
+  const draws = { count: 0 };
+  const slots = [slot(), slot({ from: '12:00', to: '13:30' })];
+  await renderScreen(
+    <>
+      <Badge />
+      <Profiler id="cards" onRender={() => draws.count++}>
+        <CardScreen>
+          {slots.map((s) => (
+            <ReservationCard key={s.from} reservation={s} readOnly={false} />
+          ))}
+        </CardScreen>
+      </Profiler>
+    </>,
+    { fake },
+  );
+  await expect.element(page.getByText('12:00 - 13:30')).toBeVisible();
+  const before = draws.count;
+
+  for (const count of [1, 2, 3]) {
+    context.appInfo.setReceivedNewMessage(count);
+    await expect.element(page.getByText(`Olvasatlan: ${count}`)).toBeVisible();
+  }
+  expect(draws.count).toBe(before);
+
+  // The count would stand still as well if nothing reached the cards: a change they show redraws them.
+  context.appInfo.setGroup('students');
+  await expect.poll(() => page.getByRole('button', { name: 'Időpont szerkesztése' }).elements()).toHaveLength(0);
+  expect(draws.count).toBeGreaterThan(before);
 });
 
 describe('booking', () => {

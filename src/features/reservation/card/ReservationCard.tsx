@@ -4,8 +4,7 @@ import { slotColour } from '@/records/reservationColours';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { Utils } from '@/services/Utils';
 import { cssColor } from '@/shell/Constants';
-import { useWatch } from '@/shell/useWatch';
-import { useAppContext } from '@/state/AppContext';
+import { useAppInfo } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { IonIcon } from '@/widget/ionic/components';
 import { ActionMenu } from './ActionMenu';
@@ -23,10 +22,9 @@ interface Props {
 
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
 export const ReservationCard = memo(function ReservationCard({ reservation: slot, readOnly }: Props) {
-  const appInfo = useWatch(useAppContext().appInfo);
   const viewer: Viewer = {
-    trainer: isTrainer(appInfo.getGroup()),
-    commentsVisible: appInfo.getVisibleComment(),
+    trainer: useAppInfo((s) => isTrainer(s.group)),
+    commentsVisible: useAppInfo((s) => s.visibleComment),
     readOnly,
   };
   const book = useSlotBooking(slot);

@@ -27,8 +27,29 @@ function timeOf(value: unknown): ClockTime | null {
 /** The picker takes focus as it opens, so a screen reader and the keyboard start inside it. */
 const takeFocus = (element: HTMLElement | null) => element?.focus();
 
+// Ionic names its wheels in English only, and a column drawn anew comes with the English name again.
+const WHEEL_NAMES: Record<string, string> = { 'Select an hour': 'Óra', 'Select a minute': 'Perc' };
+
+function nameWheels(root: ParentNode) {
+  for (const column of root.querySelectorAll('ion-picker-column')) {
+    const name = WHEEL_NAMES[column.getAttribute('aria-label') ?? ''];
+    if (!name) continue;
+    column.setAttribute('aria-label', name);
+    // The column copies its name to its slider once, as it connects; its own state takes a later one.
+    column.ariaLabel = name;
+  }
+}
+
 function TimeWheel({ initial, onChange }: { initial: ClockTime; onChange: (time: ClockTime) => void }) {
   const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const root = ref.current?.shadowRoot;
+    if (!root) return;
+    nameWheels(root);
+    const observer = new MutationObserver(() => nameWheels(root));
+    observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    return () => observer.disconnect();
+  }, []);
   useEffect(() => {
     const element = ref.current;
     const listener = (event: Event) => {

@@ -5,6 +5,7 @@ import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
+import { useGuardedTap } from '../tapGuard';
 import { loadProgress } from './progressStore';
 import { RunRow } from './RunRow';
 import { categoryKey, type Named, pileOf, type RunRecord, runsOf } from './texProgress';
@@ -37,6 +38,7 @@ export function ResultsPage({ degree, category }: Props) {
   const context = useAppContext();
   const pages = usePages();
   const [shown, setShown] = useState<Shown | null>(null);
+  const guarded = useGuardedTap();
 
   useAfterFirstLayout(async (isMounted) => {
     const progress = await loadProgress(context);
@@ -52,7 +54,7 @@ export function ResultsPage({ degree, category }: Props) {
           <button
             type="button"
             className="tex-results__practise"
-            onClick={() => pages.pop({ practise: shown.pile } satisfies PractisePile)}
+            onClick={guarded(() => pages.pop({ practise: shown.pile } satisfies PractisePile))}
           >
             Hibás kérdéseim gyakorlása
           </button>

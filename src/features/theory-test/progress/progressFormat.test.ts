@@ -54,6 +54,10 @@ describe('the stored record', () => {
     ['a question without its right answer', { pile: [{ ...pile, question: { ...pile.question, rightanswer: null } }] }],
     ['a question whose text is a number', { pile: [{ ...pile, question: { ...pile.question, questiontext: 7 } }] }],
     ['a pile entry that is not an object', { pile: ['2'] }],
+    ...[1e300, -1e17, 9e15].flatMap((at): [string, { runs?: unknown[]; pile?: unknown[] }][] => [
+      [`a run at ${at}, beyond the Date range`, { runs: [{ ...run, at }] }],
+      [`a pile entry at ${at}`, { pile: [{ ...pile, at }] }],
+    ]),
   ])('%s is dropped, the rest is kept', (_, broken) => {
     const text = JSON.stringify({
       ...stored,

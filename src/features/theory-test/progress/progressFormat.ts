@@ -12,6 +12,9 @@ type Unknown = Record<string, unknown>;
 const isObject = (value: unknown): value is Unknown =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+// A time beyond the Date range (±8.64e15 ms) cannot be shown: "Eredményeim" would throw on it.
+const MAX_TIME = 8.64e15;
+const isTime = (value: unknown): value is number => isInt(value) && Math.abs(value) <= MAX_TIME;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNull = (value: unknown): value is string | null => value === null || isText(value);
 const isIntOrNull = (value: unknown): value is number | null => value === null || isInt(value);
@@ -29,7 +32,7 @@ function run(value: unknown): RunRecord | null {
   const degree = named(value.degree);
   const category = named(value.category);
   const exam = value.exam === null ? null : named(value.exam);
-  if (!isInt(at) || !degree || !category || (value.exam !== null && !exam)) return null;
+  if (!isTime(at) || !degree || !category || (value.exam !== null && !exam)) return null;
   if (!MODES.includes(mode as RunMode) || !Array.isArray(asked) || !asked.every(isInt)) return null;
   if (!isInt(wrongPoints) || wrongPoints < 0 || !(verdict === null || verdict === 'pass' || verdict === 'fail'))
     return null;
@@ -45,7 +48,7 @@ function question(value: unknown): QuestionFields | null {
 }
 
 function pileEntry(value: unknown): PileQuestion | null {
-  if (!isObject(value) || !isText(value.category) || !isInt(value.rightRuns) || !isInt(value.at)) return null;
+  if (!isObject(value) || !isText(value.category) || !isInt(value.rightRuns) || !isTime(value.at)) return null;
   const asked = question(value.question);
   if (!asked || value.rightRuns < 0) return null;
   return { category: value.category, question: asked, rightRuns: value.rightRuns, at: value.at };

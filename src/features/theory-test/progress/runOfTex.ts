@@ -1,6 +1,6 @@
 import { Constants } from '@/shell/Constants';
-import type { TexService } from '@/state/TexService';
 import { passVerdict } from '../answerColors';
+import type { TexService } from '../run/TexService';
 import type { AskedAnswer, RunRecord } from './texProgress';
 
 const named = ({ id, name }: { id: number; name: string }) => ({ id, name });
@@ -11,11 +11,10 @@ export function runOfTex(tex: TexService, at: number): { run: RunRecord; asked: 
   const category = tex.getCategory();
   const exam = tex.getExam();
   if (!tex.isComplete() || !degree || !category) return null;
-  const asked: AskedAnswer[] = [];
-  for (const state of tex.getAskedQuestions()) {
-    const { question } = state;
-    if (question) asked.push({ question, selected: state.getSelectedState() });
-  }
+  const asked: AskedAnswer[] = tex.getAskedQuestions().map(({ question, selectedState }) => ({
+    question,
+    selected: selectedState,
+  }));
   const wrongPoints = tex.getWrongPoint();
   const mode = tex.getStoredQuestions() ? 'wrong' : tex.getExamMode() === Constants.TEX_EXAM_MODE ? 'exam' : 'practice';
   return {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { debugLog } from '@/services/debugLog';
 import { useAppContext } from '@/state/AppContext';
-import { TexStep } from '@/state/texSteps';
+import type { TexService } from '../run/TexService';
+import { TexStep } from '../run/texSteps';
 import { saveRun } from './progressStore';
 import { runOfTex } from './runOfTex';
 
@@ -9,7 +10,7 @@ import { runOfTex } from './runOfTex';
  * Records each finished run once, when its summary is first reached: the review and the way back to the summary
  * belong to the same run. A new run begins once the question screen shows again.
  */
-export function useRunRecorder(step: TexStep): void {
+export function useRunRecorder(tex: TexService, step: TexStep): void {
   const context = useAppContext();
   const recorded = useRef(false);
   useEffect(() => {
@@ -19,10 +20,10 @@ export function useRunRecorder(step: TexStep): void {
     }
     if (recorded.current) return;
     recorded.current = true;
-    const finished = runOfTex(context.texService, Date.now());
+    const finished = runOfTex(tex, Date.now());
     if (!finished) return;
     saveRun(context, finished.run, finished.asked).catch((error: unknown) =>
       debugLog(`Exception: the theory-test run could not be kept: ${String(error)}`),
     );
-  }, [step, context]);
+  }, [step, tex, context]);
 }

@@ -1,19 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import type { Question } from '@/records/tex/Question';
 import { Questions } from '@/records/tex/Questions';
 import { Constants } from '@/shell/Constants';
-import { category, degree, exam, loadedRun, notificationsDuring, question, texValues } from '@/test/texFixtures';
-import { QuestionState } from './QuestionState';
-import { TexService } from './TexService';
+import { updatesDuring } from '@/test/storeUpdates';
+import { asked, category, degree, exam, loadedRun, question, texValues } from '@/test/texFixtures';
+import type { AskedQuestion, TexService } from './TexService';
+import { createTexStore } from './texStore';
 
 const { TEX_EXAM_MODE, TEX_PRACTICAL_MODE } = Constants;
 
-function asked(q: Question, selected: 1 | 2 | 3 | 4 | null): QuestionState {
-  const state = new QuestionState();
-  state.question = q;
-  if (selected !== null) state.setSelectedState(selected);
-  return state;
-}
+const newRun = () => createTexStore().texService;
 
 describe('nextQuestion', () => {
   // Slots are given as the ids still unanswered ("-" marks an answered slot); the current index, then the result.
@@ -40,8 +35,8 @@ describe('nextQuestion', () => {
   });
 
   test('without a loaded set it changes nothing and tells no one', () => {
-    const tex = new TexService();
-    expect(notificationsDuring(tex, () => tex.nextQuestion())).toBe(0);
+    const tex = newRun();
+    expect(updatesDuring(tex.store, () => tex.nextQuestion())).toBe(0);
     expect(tex.getQuestionIndex()).toBeNull();
   });
 });
@@ -52,7 +47,7 @@ describe('getWrongPoint', () => {
   const p5 = question(3, { point: 5 });
   const noPoint = question(4, { point: null });
 
-  test.each<[string, QuestionState[], number]>([
+  test.each<[string, AskedQuestion[], number]>([
     ['nothing asked', [], 0],
     ['right, wrong and unanswered', [asked(p1, 2), asked(p3, 1), asked(p5, null)], 8],
     ['all right', [asked(p1, 2), asked(p3, 2)], 0],
@@ -60,7 +55,7 @@ describe('getWrongPoint', () => {
     ['a question without points left unanswered', [asked(noPoint, null), asked(p3, 3)], 4],
     ['a question without points answered rightly', [asked(noPoint, 2)], 0],
   ])('%s gives its sum', (_, entries, sum) => {
-    const tex = new TexService();
+    const tex = newRun();
     for (const entry of entries) tex.addAskedQuestions(entry);
     expect(tex.getWrongPoint()).toBe(sum);
   });
@@ -81,7 +76,7 @@ describe('completeness', () => {
   });
 
   test('before a set is loaded no length equals its count; a time-out completes any run', () => {
-    const tex = new TexService();
+    const tex = newRun();
     expect(tex.isComplete()).toBe(false);
     tex.setTexEnd(true);
     expect(tex.isComplete()).toBe(true);
@@ -96,18 +91,18 @@ describe('operations', () => {
     ['questions', (tex) => tex.setQuestions(new Questions({ count: 0, timer: 0, questions: [] })), 1],
     ['questionIndex', (tex) => tex.setQuestionIndex(3), 1],
     ['texEnd', (tex) => tex.setTexEnd(true), 1],
-    ['preview', (tex) => tex.setPreview(new QuestionState()), 1],
+    ['preview', (tex) => tex.setPreview(asked(question(1), 1)), 1],
     ['setExam', (tex) => tex.setExam(exam(), TEX_EXAM_MODE), 1],
-    ['addAskedQuestions', (tex) => tex.addAskedQuestions(new QuestionState()), 1],
+    ['addAskedQuestions', (tex) => tex.addAskedQuestions(asked(question(1), null)), 1],
     ['getWrongPoint', (tex) => tex.getWrongPoint(), 0],
-    ['reset', (tex) => tex.reset(), 0],
-  ])('%s notifies %i time(s)', (_, change, times) => {
-    const tex = new TexService();
-    expect(notificationsDuring(tex, () => change(tex))).toBe(times);
+    ['reset', (tex) => tex.reset(), 1],
+  ])('%s is %i update(s)', (_, change, times) => {
+    const tex = newRun();
+    expect(updatesDuring(tex.store, () => change(tex))).toBe(times);
   });
 
   test('setExam stores the part test and the mode together', () => {
-    const tex = new TexService();
+    const tex = newRun();
     const chosen = exam(4, 5);
     tex.setExam(chosen, TEX_PRACTICAL_MODE);
     expect([tex.getExam(), tex.getExamMode()]).toEqual([chosen, TEX_PRACTICAL_MODE]);
@@ -116,21 +111,19 @@ describe('operations', () => {
   test('checkNullQuestionList is true only when every slot is empty', () => {
     const { tex } = loadedRun(TEX_EXAM_MODE, [question(1), question(2)]);
     expect(tex.checkNullQuestionList()).toBe(false);
-    tex.getQuestions()?.questions.fill(null);
+    tex.setQuestions(new Questions({ count: 2, timer: 600, questions: [null, null] }));
     expect(tex.checkNullQuestionList()).toBe(true);
   });
 
   test('copyNotNullQuestions adds the unanswered questions, as copies and unanswered, in list order', () => {
     const first = question(1, { media: 'http://x.hu/a.svg', point: 3 });
     const third = question(3, { answer3: null, answer4: null });
-    const { tex } = loadedRun(TEX_PRACTICAL_MODE, [first, question(2), third]);
-    const answered = asked(question(2), 2);
-    tex.addAskedQuestions(answered);
-    tex.getQuestions()?.questions.splice(1, 1, null);
+    const { tex } = loadedRun(TEX_PRACTICAL_MODE, [first, null, third]);
+    tex.addAskedQuestions(asked(question(2), 2));
 
-    expect(notificationsDuring(tex, () => tex.copyNotNullQuestions())).toBe(0);
+    expect(updatesDuring(tex.store, () => tex.copyNotNullQuestions())).toBe(1);
     const added = tex.getAskedQuestions().slice(1);
-    expect(added.map((s) => [s.question?.id, s.getSelectedState()])).toEqual([
+    expect(added.map((s) => [s.question.id, s.selectedState])).toEqual([
       [1, null],
       [3, null],
     ]);
@@ -138,14 +131,13 @@ describe('operations', () => {
     expect(added[0]?.question).toEqual(first);
   });
 
-  test('reset forgets the run but keeps the same list of answers', () => {
-    const { tex } = loadedRun(TEX_EXAM_MODE, [question(1)]);
+  test('reset forgets the run, its answers and the question on screen, in one update', () => {
+    const { tex, state } = loadedRun(TEX_EXAM_MODE, [question(1)]);
     tex.setExam(exam(), TEX_EXAM_MODE);
     tex.addAskedQuestions(asked(question(1), 1));
-    tex.setPreview(new QuestionState());
+    tex.setPreview(asked(question(1), 1));
     tex.setTexEnd(true);
-    const list = tex.getAskedQuestions();
-    tex.reset();
+    expect(updatesDuring(tex.store, () => tex.reset())).toBe(1);
     expect(texValues(tex)).toEqual({
       degree: null,
       category: null,
@@ -156,7 +148,7 @@ describe('operations', () => {
       preview: null,
       texEnd: false,
     });
-    expect(tex.getAskedQuestions()).toBe(list);
-    expect(list).toHaveLength(0);
+    expect(tex.getAskedQuestions()).toEqual([]);
+    expect([state.getQuestion(), state.getSelectedState()]).toEqual([null, null]);
   });
 });

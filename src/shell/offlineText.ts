@@ -1,0 +1,2 @@
+/** What the app says where the phone has no network. */
+export const OFFLINE_TEXT = 'Nincs internetkapcsolat.';
