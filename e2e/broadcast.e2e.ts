@@ -75,7 +75,7 @@ test('the call button dials the student; without a number it warns in the failur
   expect(await openedLinks(page)).toEqual(['tel:+36 30 111 0102']);
 });
 
-test('a refused broadcast shows the red bar and keeps the selection; a double tap sends once', async ({
+test('a refused broadcast shows the red bar, keeps the selection and the texts; a double tap sends once', async ({
   page,
   request,
 }) => {
@@ -83,17 +83,41 @@ test('a refused broadcast shows the red bar and keeps the selection; a double ta
   await rows(page).nth(0).click();
   await injectFault(request, SEND, 'fail');
   await sendButton(page).dblclick();
-  await writeAndSend(page, '', '');
+  await writeAndSend(page, 'Holnap', 'Holnap elmarad az óra.');
   await expect(messageBar(page, 'Sikertelen küldés!')).toHaveClass(/message-bar--error/);
   await expect(rows(page).nth(0)).not.toBeChecked();
   expect((await requestLog(request, SEND)).map((r) => [r.fields.selected, r.fields.title])).toEqual([
-    ['["1002","1003"]', ''],
+    ['["1002","1003"]', 'Holnap'],
   ]);
 
   await sendButton(page).click();
   const form = dialog(page, 'Körüzenet');
-  await form.getByPlaceholder('Cím').fill('Újra');
+  await expect(form.getByPlaceholder('Cím')).toHaveValue('Holnap');
+  await expect(form.getByPlaceholder('Üzenet')).toHaveValue('Holnap elmarad az óra.');
   await form.getByRole('button', { name: 'Küldés' }).dblclick();
   await expect(messageBar(page, 'Sikeres küldés!')).toBeVisible();
-  expect(await requestLog(request, SEND)).toHaveLength(2);
+  expect((await requestLog(request, SEND)).map((r) => r.fields.message)).toEqual([
+    'Holnap elmarad az óra.',
+    'Holnap elmarad az óra.',
+  ]);
+});
+
+test('a blank broadcast cannot be sent: it needs a title and a text', async ({ page, request }) => {
+  await openBroadcast(page, request);
+  await sendButton(page).click();
+  const form = dialog(page, 'Körüzenet');
+  const send = form.getByRole('button', { name: 'Küldés' });
+  await expect(send).toBeDisabled();
+  await form.getByPlaceholder('Üzenet').fill('Holnap elmarad az óra.');
+  await expect(send).toBeDisabled();
+  await form.getByPlaceholder('Cím').fill('  ');
+  await expect(send).toBeDisabled();
+  await form.getByPlaceholder('Üzenet').press('Enter');
+  await form.getByPlaceholder('Cím').fill('Holnap');
+  await expect(send).toBeEnabled();
+  await form.getByPlaceholder('Üzenet').fill('');
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  await expect(form).toBeVisible();
+  expect(await requestLog(request, SEND)).toEqual([]);
 });

@@ -355,6 +355,11 @@ export const ROWS: MatrixRow[] = [
       if (outcome === 'done') await expect(today.getByText('Aktív')).toHaveCount(0);
       else await expect(today.getByText('Aktív')).toBeVisible();
     },
+    // A cancel not done is told; a done one shows in the reloaded list.
+    bars: {
+      refused: ['Sikertelen lemondás!'],
+      unanswered: ['A lemondásra nem érkezett válasz! Ellenőrizze a foglalásait.'],
+    },
     reseedAfterDone: true,
     service: async (request) =>
       (await slotsOf(request, '21')).find((s) => s.from === '08:00')?.bookings.map((b) => b.status),
@@ -411,6 +416,8 @@ export const ROWS: MatrixRow[] = [
         .click();
       await page.getByRole('menuitem', { name: 'Üzenet' }).click();
       const form = page.getByRole('alertdialog');
+      // Both fields, once drawn: a message needs its title and its text.
+      await expect(form.locator('input').first()).toBeVisible();
       for (const field of await form.locator('input, textarea').all()) await field.fill('Próba');
       await form.getByRole('button', { name: 'Küldés' }).click();
     },

@@ -170,6 +170,29 @@ test('"Küldés" pressed again while the request runs sends it once', async ({ p
   expect(await requestLog(request, '/api/login/forgetPassword')).toHaveLength(1);
 });
 
+test('Enter pressed again once the answer has come asks for no second e-mail until its bar is closed', async ({
+  page,
+  request,
+}) => {
+  await openLoginForm(page);
+  await page.getByRole('button', { name: 'Új jelszó, elfelejtett jelszó' }).click();
+  const layer = pushedPages(page);
+  const email = layer.getByLabel('E-mail');
+  await email.fill('tanulo1@demo.hu');
+  await email.press('Enter');
+  const bar = page.locator('ion-toast.message-bar', { hasText: 'Sikeres kérés!' });
+  await expect(bar).toBeVisible();
+  await email.press('Enter');
+  await email.press('Enter');
+  await layer.getByRole('button', { name: 'Küldés' }).click();
+  // A new request goes once the bar is closed; the presses before it, had they sent, would come before it.
+  await bar.getByRole('button', { name: 'Bezár' }).click();
+  await expect(bar).toHaveCount(0);
+  await email.press('Enter');
+  await expect(bar).toBeVisible();
+  expect(await requestLog(request, '/api/login/forgetPassword')).toHaveLength(2);
+});
+
 test.describe('invalid fields send nothing', () => {
   const cases: [string, string, string][] = [
     ['tanulo1@demo', PASSWORD, 'Hibás email formátum'],

@@ -100,17 +100,51 @@ test('a reply lands in the outbox after the reload and in the addressee inbox', 
   });
 });
 
-test('an empty reply is still sent; a refused one shows the red bar and keeps the lists', async ({ page, request }) => {
+test('a blank reply cannot be sent; Enter in "Cím" goes on to "Üzenet"', async ({ page, request }) => {
+  await openLoggedIn(page, request, 'tanulo1@demo.hu');
+  await openTile(page, 'Üzeneteim');
+  await cards(page).first().getByRole('button', { name: 'Válasz' }).click();
+  const form = dialog(page, 'Válasz üzenet');
+  const send = form.getByRole('button', { name: 'Küldés' });
+  await expect(send).toBeDisabled();
+  await form.getByPlaceholder('Cím').fill('Re: Időpont változás');
+  await form.getByPlaceholder('Cím').press('Enter');
+  await expect(form.getByPlaceholder('Üzenet')).toBeFocused();
+  await form.getByPlaceholder('Üzenet').fill('   ');
+  await expect(send).toBeDisabled();
+  await form.getByPlaceholder('Üzenet').press('Enter');
+  await expect(form).toBeVisible();
+  expect(await requestLog(request, '/api/Appwithtoken/sendPush')).toEqual([]);
+});
+
+test('a refused reply shows the red bar, keeps the lists, and its text comes back when the dialog opens again', async ({
+  page,
+  request,
+}) => {
   await openLoggedIn(page, request, 'tanulo1@demo.hu');
   await openTile(page, 'Üzeneteim');
   await expect(titles(page)).toHaveCount(4);
   await injectFault(request, '/api/Appwithtoken/sendPush', 'fail');
-  await reply(page, '', '');
+  await reply(page, 'Re: Időpont változás', 'Rendben, 16 órakor ott leszek.');
   await expect(messageBar(page, 'Sikertelen küldés!')).toHaveClass(/message-bar--error/);
-  const [sent] = await requestLog(request, '/api/Appwithtoken/sendPush');
-  expect([sent?.fields.c_title, sent?.fields.c_message]).toEqual(['', '']);
   expect(await requestLog(request, LIST)).toHaveLength(1);
   await expect(titles(page)).toHaveCount(4);
+
+  // The reply's text is back, and sent again as it was; once it is done, the next reply starts empty.
+  await cards(page).first().getByRole('button', { name: 'Válasz' }).click();
+  const form = dialog(page, 'Válasz üzenet');
+  await expect(form.getByPlaceholder('Cím')).toHaveValue('Re: Időpont változás');
+  await expect(form.getByPlaceholder('Üzenet')).toHaveValue('Rendben, 16 órakor ott leszek.');
+  await form.getByRole('button', { name: 'Küldés' }).click();
+  await expect(messageBar(page, 'Sikeres küldés!')).toBeVisible();
+  const sent = await requestLog(request, '/api/Appwithtoken/sendPush');
+  expect(sent.map((r) => r.fields.c_message)).toEqual([
+    'Rendben, 16 órakor ott leszek.',
+    'Rendben, 16 órakor ott leszek.',
+  ]);
+  await expect.poll(async () => (await requestLog(request, LIST)).length).toBe(2);
+  await cards(page).first().getByRole('button', { name: 'Válasz' }).click();
+  await expect(form.getByPlaceholder('Üzenet')).toHaveValue('');
 });
 
 test('a double tap on "Küldés" sends one reply', async ({ page, request }) => {
@@ -119,6 +153,7 @@ test('a double tap on "Küldés" sends one reply', async ({ page, request }) => 
   await cards(page).first().getByRole('button', { name: 'Válasz' }).click();
   const form = dialog(page, 'Válasz üzenet');
   await form.getByPlaceholder('Cím').fill('Egyszer');
+  await form.getByPlaceholder('Üzenet').fill('Csak egyszer.');
   await form.getByRole('button', { name: 'Küldés' }).dblclick();
   await expect(messageBar(page, 'Sikeres küldés!')).toBeVisible();
   await expect.poll(async () => (await requestLog(request, LIST)).length).toBe(2);

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   bookSlot,
   CANCEL,
+  CANCEL_FAILURES,
   COLOURS,
   calendarDay,
   calendarEvents,
@@ -14,7 +15,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { openApp, requestLog, seedStudentLogin } from './support';
+import { injectFault, openApp, requestLog, seedStudentLogin } from './support';
 
 let token = '';
 test.beforeEach(async ({ page, request }) => {
@@ -102,6 +103,28 @@ test('a booking with the calendar linked is copied with Budapest times; cancelli
   const held = (await slotsOf(request, '21')).find((s) => s.from === '10:00');
   expect(held?.bookings.map((b) => b.status)).toEqual([0]);
 });
+
+// Refused, unanswered or offline, the cancel says so in red, and the reloaded list still shows the booking active.
+for (const [fault, told] of CANCEL_FAILURES) {
+  test(`a cancel meeting "${fault}" says "${told}"`, async ({ page, context, request }) => {
+    const layer = await openMyReservations(page);
+    const today = layer.locator('.own-booking').filter({ hasText: '2025-03-12' });
+    await today.getByRole('button', { name: 'Időpont lemondása' }).click();
+    if (fault === 'offline') await context.setOffline(true);
+    else await injectFault(request, CANCEL, fault);
+    const listed = (await requestLog(request, OWN_LIST)).length;
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
+    const bar = page.locator('ion-toast.message-bar', { hasText: told });
+    await expect(bar).toHaveClass(/message-bar--error/);
+    await expect(bar).toContainText('Figyelmeztetés');
+    await expect(today.getByText('Aktív')).toBeVisible();
+    // Offline, nothing went out; otherwise the list was asked for again after the answer.
+    expect(await requestLog(request, CANCEL)).toHaveLength(fault === 'offline' ? 0 : 1);
+    if (fault !== 'offline')
+      await expect.poll(async () => (await requestLog(request, OWN_LIST)).length).toBe(listed + 1);
+    expect((await slotsOf(request, '21')).find((s) => s.from === '08:00')?.bookings.map((b) => b.status)).toEqual([1]);
+  });
+}
 
 test.describe('on a phone in New York', () => {
   test.use({ timezoneId: 'America/New_York' });

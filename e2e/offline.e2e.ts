@@ -120,6 +120,9 @@ test('with the phone offline, the messages come from the kept answer without a r
   await form.getByRole('button', { name: 'Küldés' }).click();
   await expect(messageBar(page, 'Nincs internetkapcsolat.')).toBeVisible();
   expect(await requestLog(request)).toHaveLength(asked);
+  // Nothing went out, so the texts are kept for the next try.
+  await reply();
+  await expect(form.getByPlaceholder('Üzenet')).toHaveValue('Ott leszek.');
 });
 
 test("a trainer's kept day list shows the bookings but none of the trainer's menus", async ({ page, request }) => {

@@ -75,7 +75,7 @@ test('tapping "IGEN" twice records one payment', async ({ page, request }) => {
   ]);
 });
 
-test('a non-number keeps the amount dialog open; "Mégsem" in the confirmation closes both and sends nothing', async ({
+test('a non-number keeps the amount dialog open; "Mégsem" in the confirmation goes back to the amount as typed', async ({
   page,
   request,
 }) => {
@@ -87,12 +87,20 @@ test('a non-number keeps the amount dialog open; "Mégsem" in the confirmation c
     await amountDialog(page).getByRole('button', { name: 'Mégsem' }).click();
     await expect(amountDialog(page)).toHaveCount(0);
   }
-  await typeAmount(page, 'Kovács Anna', '200');
+  await typeAmount(page, 'Kovács Anna', '200', 'Készpénz');
   await confirmation(page).getByRole('button', { name: 'Mégsem' }).click();
   await expect(confirmation(page)).toHaveCount(0);
+  await expect(amountDialog(page).getByPlaceholder('Összeg')).toHaveValue('200');
+  await expect(amountDialog(page).getByPlaceholder('Megjegyzés (Opcionális)')).toHaveValue('Készpénz');
+  // Corrected there, the amount is asked about again.
+  await amountDialog(page).getByPlaceholder('Összeg').fill('300');
+  await amountDialog(page).getByRole('button', { name: 'Befizet', exact: true }).click();
+  await expect(confirmation(page)).toContainText('Biztosan befizeti a(z) 300 Ft összeget Kovács Anna részére?');
+  await confirmation(page).getByRole('button', { name: 'Mégsem' }).click();
+  await amountDialog(page).getByRole('button', { name: 'Mégsem' }).click();
   await expect(amountDialog(page)).toHaveCount(0);
   expect(await requestLog(request, PAY)).toEqual([]);
-  // The next payment starts with empty fields.
+  // Nothing was sent, so nothing is kept: the next payment starts with empty fields.
   await studentCard(page, 'Kovács Anna').click();
   await expect(amountDialog(page).getByPlaceholder('Összeg')).toHaveValue('');
 });
@@ -130,10 +138,13 @@ test('an amount that is no whole number says why under the field; "1 000" reads 
   expect((await requestLog(request, PAY)).map((r) => r.fields.n_price)).toEqual(['1000']);
 });
 
-test('a refused payment shows the red bar at the bottom and keeps the list', async ({ page, request }) => {
+test('a refused payment shows the red bar at the bottom, keeps the list and the typed texts for that student', async ({
+  page,
+  request,
+}) => {
   await openPay(page, request);
   // The school takes positive amounts only.
-  await typeAmount(page, 'Kovács Anna', '0');
+  await typeAmount(page, 'Kovács Anna', '0', 'Készpénz');
   await confirmation(page).getByRole('button', { name: 'IGEN' }).click();
   const bar = messageBar(page, 'Sikertelen befizetés!');
   await expect(bar).toHaveClass(/message-bar--error/);
@@ -141,6 +152,14 @@ test('a refused payment shows the red bar at the bottom and keeps the list', asy
   await expect(messageBar(page, 'Sikeres befizetés!')).toHaveCount(0);
   expect(await requestLog(request, LIST)).toHaveLength(1);
   expect(await recordedPayments(request)).toEqual([]);
+
+  await studentCard(page, 'Kiss Dávid').click();
+  await expect(amountDialog(page).getByPlaceholder('Összeg')).toHaveValue('');
+  await amountDialog(page).getByRole('button', { name: 'Mégsem' }).click();
+  await expect(amountDialog(page)).toHaveCount(0);
+  await studentCard(page, 'Kovács Anna').click();
+  await expect(amountDialog(page).getByPlaceholder('Összeg')).toHaveValue('0');
+  await expect(amountDialog(page).getByPlaceholder('Megjegyzés (Opcionális)')).toHaveValue('Készpénz');
 });
 
 test('a payment without an answer says so in red, never as a success', async ({ page, request }) => {

@@ -152,11 +152,36 @@ test.describe('"Üzenet az oktatómnak"', () => {
     });
   });
 
-  test('a refused message shows the red bar', async ({ page, request }) => {
+  test('a refused message shows the red bar; its texts come back when the dialog opens again', async ({
+    page,
+    request,
+  }) => {
     await openLoggedIn(page, request, 'tanulo1@demo.hu');
     await injectFault(request, '/api/Appwithtoken/sendPushToTrainer', 'fail');
-    await write(page, '', '');
+    await write(page, 'Késés', 'Tíz percet késni fogok.');
     await expect(messageBar(page, 'Sikertelen küldés!')).toHaveClass(/message-bar--error/);
+    await openTile(page, 'Üzenet az oktatómnak');
+    const form = dialog(page, 'Üzenet az oktatómnak');
+    await expect(form.getByPlaceholder('Cím')).toHaveValue('Késés');
+    await expect(form.getByPlaceholder('Üzenet')).toHaveValue('Tíz percet késni fogok.');
+  });
+
+  test('Enter in "Cím" goes on to "Üzenet" and sends nothing; Enter there sends both', async ({ page, request }) => {
+    await openLoggedIn(page, request, 'tanulo1@demo.hu');
+    await openTile(page, 'Üzenet az oktatómnak');
+    const form = dialog(page, 'Üzenet az oktatómnak');
+    await expect(form.getByPlaceholder('Cím')).toHaveAttribute('enterkeyhint', 'next');
+    await expect(form.getByPlaceholder('Üzenet')).toHaveAttribute('enterkeyhint', 'send');
+    await form.getByPlaceholder('Cím').fill('Késés');
+    await form.getByPlaceholder('Cím').press('Enter');
+    await expect(form.getByPlaceholder('Üzenet')).toBeFocused();
+    await expect(form).toBeVisible();
+    expect(await requestLog(request, '/api/Appwithtoken/sendPushToTrainer')).toEqual([]);
+    await page.keyboard.type('Tíz percet késni fogok.');
+    await page.keyboard.press('Enter');
+    await expect(messageBar(page, 'Sikeres küldés!')).toBeVisible();
+    const sent = await requestLog(request, '/api/Appwithtoken/sendPushToTrainer');
+    expect(sent.map((r) => [r.fields.title, r.fields.message])).toEqual([['Késés', 'Tíz percet késni fogok.']]);
   });
 
   test('a tap outside closes the dialog and sends nothing', async ({ page, request }) => {

@@ -154,10 +154,17 @@ test.describe('as tanulo1', () => {
       await sendAndOutlast(page, kind, CANCEL, () =>
         page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click(),
       );
-      // Refused or unanswered, the list is loaded again and the booking is still there, still active.
+      // Refused or unanswered, the bar says which, the list is loaded again and the booking is still active.
       await reloaded;
       await expect(progress(page)).toHaveCount(0);
       await expect(today.getByText('Aktív')).toBeVisible();
+      const bars = page.locator('ion-toast.message-bar');
+      const told = kind === 'fail' ? 'Sikertelen lemondás!' : 'A lemondásra nem érkezett válasz!';
+      await expect(bars.filter({ hasText: told })).toHaveCount(1);
+      await bars.evaluateAll((all) => {
+        for (const bar of all) void (bar as HTMLIonToastElement).dismiss();
+      });
+      await expect(bars).toHaveCount(0);
       const slot = (await slotsOf(request, '21')).find((s) => s.from === '08:00');
       expect(slot?.bookings.map((b) => b.status)).toEqual([1]);
     }
@@ -206,7 +213,9 @@ test.describe('as oktato1', () => {
         await card(page, edit.slot).getByRole('button', { name: edit.menu }).click();
         await page.getByRole('menuitem', { name: edit.entry }).click();
         const dialog = page.getByRole('alertdialog');
-        await dialog.locator('input').first().fill('2');
+        // Every field, since a message needs its title and its text.
+        await expect(dialog.locator('input').first()).toBeVisible();
+        for (const field of await dialog.locator('input').all()) await field.fill('2');
         await sendAndOutlast(page, kind, edit.path, () =>
           dialog.getByRole('button', { name: /Mentés|Küldés/ }).click(),
         );

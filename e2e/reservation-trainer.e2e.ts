@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 import {
   CANCEL,
+  CANCEL_FAILURES,
   COLOURS,
   card,
   choose,
@@ -139,25 +140,39 @@ test.describe('oktato1', () => {
     expect(sent?.fields.n_reservation_id).toMatch(/^\d+$/);
   });
 
-  test('cancelling a booking reloads; a refused one reloads too and keeps it', async ({ page, request }) => {
+  test('cancelling a booking reloads, and the booking is gone', async ({ page, request }) => {
     await showCalendar(page);
-    await injectFault(request, CANCEL, 'fail');
     await choose(page, card(page, '08:00'), /Kovács Anna/, 'Törlés');
     await expect(page.getByRole('alertdialog').getByText('Biztosan le szeretné mondani az időpontot?')).toBeVisible();
-    let reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
-    await reloaded;
-    await expect(card(page, '08:00').getByText('Kovács Anna')).toBeVisible();
-
-    await choose(page, card(page, '08:00'), /Kovács Anna/, 'Törlés');
-    reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+    const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
     await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
     await reloaded;
     await expect(card(page, '08:00').getByText('Kovács Anna')).toHaveCount(0);
     const held = (await slotsOf(request, '21')).find((s) => s.from === '08:00');
     expect(held?.bookings.map((b) => b.status)).toEqual([2]);
-    expect(await requestLog(request, CANCEL)).toHaveLength(2);
+    expect(await requestLog(request, CANCEL)).toHaveLength(1);
+    await expect(page.locator('ion-toast.message-bar')).toHaveCount(0);
   });
+
+  // Refused, unanswered or offline, the cancel says so in red at the bottom, and the booking stays on the card.
+  for (const [fault, told] of CANCEL_FAILURES) {
+    test(`a cancel meeting "${fault}" says "${told}"`, async ({ page, context, request }) => {
+      await showCalendar(page);
+      await choose(page, card(page, '08:00'), /Kovács Anna/, 'Törlés');
+      if (fault === 'offline') await context.setOffline(true);
+      else await injectFault(request, CANCEL, fault);
+      const listed = (await requestLog(request, DAY_LIST)).length;
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
+      await expect(bar(page, told)).toHaveClass(/message-bar--error/);
+      expect((await bar(page, told).locator('.toast-wrapper').boundingBox())?.y ?? 0).toBeGreaterThan(600);
+      await expect(card(page, '08:00').getByText('Kovács Anna')).toBeVisible();
+      expect(await requestLog(request, CANCEL)).toHaveLength(fault === 'offline' ? 0 : 1);
+      if (fault !== 'offline')
+        await expect.poll(async () => (await requestLog(request, DAY_LIST)).length).toBe(listed + 1);
+      const held = (await slotsOf(request, '21')).find((s) => s.from === '08:00');
+      expect(held?.bookings.map((b) => b.status)).toEqual([1]);
+    });
+  }
 });
 
 test.describe('oktato2', () => {

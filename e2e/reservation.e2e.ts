@@ -11,7 +11,7 @@ import {
   showCalendar,
   slotsOf,
 } from './reservationSupport';
-import { animationsDone, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
+import { animationsDone, injectFault, openApp, pushedPages, requestLog, seedStudentLogin } from './support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetOn(request);
@@ -135,4 +135,35 @@ test('a double tap on "Lefoglalom" books once', async ({ page, request }) => {
   expect(await requestLog(request, BOOK)).toHaveLength(1);
   const held = (await slotsOf(request, '21')).find((s) => s.from === '10:00');
   expect(held?.bookings).toHaveLength(1);
+});
+
+test('a refused booking on a day page keeps its comment for that slot, through the reload that rebuilds the cards', async ({
+  page,
+  request,
+}) => {
+  await page.getByLabel('Nap', { exact: true }).selectOption('2025-03-12');
+  await page.locator('.swiper-slide-active').getByRole('button', { name: '2025-03-12 időpontjai' }).click();
+  const day = pushedPages(page).locator('.swiper-slide-active');
+  await expect(day.getByRole('heading', { name: '2025-03-12' })).toBeVisible();
+  await injectFault(request, BOOK, 'fail');
+  await card(day, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
+  await dialog.getByLabel('Megjegyzés - Opcionális').fill('Autópálya');
+  const reloaded = page.waitForResponse((r) => r.url().endsWith(DAY_LIST));
+  await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+  await reloaded;
+  await expect(page.locator('ion-toast.message-bar', { hasText: 'Sikertelen foglalás!' })).toBeVisible();
+
+  await card(day, '16:00').getByRole('button', { name: 'Lefoglalom' }).click();
+  await expect(dialog.getByLabel('Megjegyzés - Opcionális')).toHaveValue('');
+  await dialog.getByRole('button', { name: 'Mégsem' }).click();
+  await expect(dialog).toHaveCount(0);
+  await card(day, '10:00').getByRole('button', { name: 'Lefoglalom' }).click();
+  await expect(dialog.getByLabel('Megjegyzés - Opcionális')).toHaveValue('Autópálya');
+  await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
+  await expect(card(day, '10:00').getByText('Kovács Anna')).toBeVisible();
+  expect((await requestLog(request, BOOK)).map((r) => r.fields.c_reservation_comment)).toEqual([
+    'Autópálya',
+    'Autópálya',
+  ]);
 });

@@ -16,6 +16,13 @@ export const EDIT_COMMENT = '/api/Appwithtoken/updateReservationComment';
 export const PUSH = '/api/Appwithtoken/sendPushToStudent';
 export const OWN_LIST = '/api/appwithtoken/getReservationListForStudent';
 
+/** A cancel that was not done, by the student or the trainer: how it fails, and the red bar that tells it. */
+export const CANCEL_FAILURES = [
+  ['fail', 'Sikertelen lemondás!'],
+  ['html', 'A lemondásra nem érkezett válasz! Ellenőrizze a foglalásait.'],
+  ['offline', 'Nincs internetkapcsolat.'],
+] as const;
+
 /** The slot colours as the browser reports a card's background. */
 export const COLOURS = {
   free: 'rgb(229, 255, 78)',

@@ -4,6 +4,7 @@ import { Utils } from '@/services/Utils';
 import { usePages } from '@/shell/PageStack';
 import { IonButton, IonContent, IonIcon } from './ionic/components';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic/pageHeader';
+import { KeptTextsScope } from './keptTexts';
 import './AppPage.css';
 
 interface Props {
@@ -20,12 +21,15 @@ interface Props {
   top?: ReactNode;
 }
 
-/** A page pushed over the home shell: a gradient top bar with the back arrow and the title, then the body. */
+/**
+ * A page pushed over the home shell: a gradient top bar with the back arrow and the title, then the body. What was
+ * typed for a send that failed on the page stays with the page.
+ */
 export function AppPage({ title, children, light = false, shadow = true, onBack, end, top }: Props) {
   const pages = usePages();
   const bar: CSSProperties = Utils.getBoxDecoration({ shadow });
   return (
-    <>
+    <KeptTextsScope>
       <IonHeader className="app-page__header" style={{ boxShadow: bar.boxShadow }}>
         <IonToolbar className="app-page__toolbar" style={{ '--background': bar.background } as CSSProperties}>
           <IonButtons slot="start">
@@ -53,6 +57,6 @@ export function AppPage({ title, children, light = false, shadow = true, onBack,
             fragment React makes its own text node. */}
         <>{children}</>
       </IonContent>
-    </>
+    </KeptTextsScope>
   );
 }

@@ -16,3 +16,12 @@ test.each<[string, SendOutcome, { text: string; ok: boolean } | null]>([
 ])('%s', (_case, outcome, bar) => {
   expect(outcomeBar(outcome)).toEqual(bar);
 });
+
+test("no network is told even where the screen's own words silence every outcome", () => {
+  const silent = { done: null, refused: null, unanswered: null };
+  expect(outcomeBar({ kind: 'unanswered', offline: true }, silent)).toEqual({
+    text: 'Nincs internetkapcsolat.',
+    ok: false,
+  });
+  expect(outcomeBar({ kind: 'unanswered' }, silent)).toBeNull();
+});

@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { stubService } from '@/test/serviceStub';
 import { IonButton } from './ionic/components';
 import { showOutcomeBar } from './MessageBar';
+import { useMessageDialog } from './messageDialog';
 import { type SendCall, type SendSettings, type SendWork, useSend } from './useSend';
 
 /** Every send a tap started, so a test can wait for it to end. */
@@ -24,6 +25,24 @@ function ServiceSender({ reload }: { reload: () => void }) {
   const send = useSend({ reload, reloadAfter: ['done', 'refused', 'unanswered'] });
   const cancel = () => ApiService.send(context, '/api/Appwithtoken/cancelReservation', { progress: 'dialog' });
   return <IonButton onClick={() => sends.push(send(cancel))}>Küldés</IonButton>;
+}
+
+/** A reply to one of two addressees, each sent with the outcome the test gives. */
+function Replier({ outcome }: { outcome: SendOutcome }) {
+  const send = useSend({ texts: { done: null, refused: null, unanswered: null } });
+  const askMessage = useMessageDialog();
+  const reply = (to: string) =>
+    sends.push(
+      send(async (kept) => ((await askMessage({ header: `Válasz: ${to}`, kept })) ? outcome : null), {
+        keepText: `reply:${to}`,
+      }),
+    );
+  return (
+    <>
+      <IonButton onClick={() => reply('Péter')}>Péternek</IonButton>
+      <IonButton onClick={() => reply('Iskola')}>Iskolának</IonButton>
+    </>
+  );
 }
 
 /**
@@ -152,6 +171,30 @@ describe('useSend', () => {
     shown = false;
     answer.resolve({ kind: 'done', value: true });
     expect([await barsOnceSent(), reload.mock.calls.length]).toEqual([[], 0]);
+  });
+});
+
+describe('the typed texts of a send', () => {
+  const field = (to: string, name: string) =>
+    page.getByRole('alertdialog', { name: `Válasz: ${to}` }).getByRole('textbox', { name });
+
+  test.each<[string, string, SendOutcome]>([
+    ['done', '', { kind: 'done', value: true }],
+    ['refused', 'Ott leszek.', { kind: 'refused', message: null }],
+    ['unanswered', 'Ott leszek.', { kind: 'unanswered' }],
+    ['offline', 'Ott leszek.', { kind: 'unanswered', offline: true }],
+  ])('%s: the next opening shows %j, and another addressee an empty field', async (_case, shown, outcome) => {
+    await renderScreen(<Replier outcome={outcome} />);
+    await page.getByRole('button', { name: 'Péternek' }).click();
+    await field('Péter', 'Üzenet').fill('Ott leszek.');
+    await page.getByRole('button', { name: 'Küldés' }).click();
+    await Promise.all(sends);
+    await page.getByRole('button', { name: 'Péternek' }).click();
+    await expect.element(field('Péter', 'Üzenet')).toHaveValue(shown);
+    await page.getByRole('button', { name: 'Mégsem' }).click();
+    await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
+    await page.getByRole('button', { name: 'Iskolának' }).click();
+    await expect.element(field('Iskola', 'Üzenet')).toHaveValue('');
   });
 });
 

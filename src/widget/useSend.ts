@@ -4,9 +4,10 @@ import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { OFFLINE_TEXT } from '@/shell/offlineText';
 import { oneAtATime } from '@/shell/oneAtATime';
 import { useAppContext } from '@/state/AppContext';
+import { type KeptText, useKeptTexts } from './keptTexts';
 import { showOutcomeBar } from './MessageBar';
 
-/** The bar text of each outcome; null shows no bar for it. A refusal shows the service's own reason first. */
+/** The bar text of each outcome, null for none (no network is always told); a refusal's own reason goes first. */
 export interface SendTexts {
   done?: string | null;
   refused?: string | null;
@@ -33,10 +34,15 @@ export interface SendSettings {
 export interface SendCall extends SendSettings {
   /** One request per action: a second run under a running key does nothing. The screen's own key by default. */
   key?: string;
+  /** Whose typed texts the dialog gets back (the send's key by default): one reply's text never fills another's. */
+  keepText?: string;
 }
 
-/** Work that asks first (a dialog) may send nothing: it then gives null, and nothing is told. */
-export type SendWork<T> = () => Promise<SendOutcome<T> | null>;
+/**
+ * Work that asks first (a dialog) may send nothing: it then gives null, and nothing is told. Its dialog fills its
+ * fields from `kept` and keeps what it hands over there; a done send forgets it.
+ */
+export type SendWork<T> = (kept: KeptText) => Promise<SendOutcome<T> | null>;
 
 export { OFFLINE_TEXT } from '@/shell/offlineText';
 
@@ -57,27 +63,28 @@ export function outcomeBar(outcome: SendOutcome<unknown>, texts: SendTexts = {})
       if (all.refused === null) return null;
       return { text: outcome.message ?? all.refused, ok: false };
     case 'unanswered':
-      if (all.unanswered === null) return null;
-      // Nothing went out: no doubt to tell of, only that the phone has no network.
-      return { text: outcome.offline ? OFFLINE_TEXT : all.unanswered, ok: false };
+      // Nothing went out, and the user must know that whatever the screen's own words.
+      if (outcome.offline) return { text: OFFLINE_TEXT, ok: false };
+      return all.unanswered === null ? null : { text: all.unanswered, ok: false };
     case 'loggedOut':
       return null;
   }
 }
 
 /**
- * Runs a screen's sends: one request per action however often it is tapped, the outcome told on the bar, and
- * the screen's reload where it asks for one. After a forced logout nothing of the screen's login runs: no
- * send starts, no bar shows and no reload goes out, since the app is restarting under them.
+ * Runs a screen's sends: one request per action however often it is tapped, the outcome told on the bar, the
+ * typed texts kept until a send is done, and the screen's reload where it asks for one. After a forced logout
+ * nothing of the screen's login runs: no send starts, no bar shows and no reload goes out.
  *
  *     const send = useSend({ invalidates: [['messages']], texts: { done: 'Sikeres küldés!' } });
- *     await send(() => messageRequests.sendPush(context, reply));
+ *     await send(async (kept) => { const texts = await askTexts({ ..., kept }); ... });
  *
  * Resolves with the outcome, or null when nothing was sent (busy, cancelled, or the login has ended).
  */
 export function useSend(settings: SendSettings = {}) {
   const ownKey = `send:${useId()}`;
   const login = useRef(ApiService.loginGeneration());
+  const keptTexts = useKeptTexts();
   const latest = useRef(settings);
   latest.current = settings;
   const { queries } = useAppContext();
@@ -85,11 +92,16 @@ export function useSend(settings: SendSettings = {}) {
   return async function send<T>(work: SendWork<T>, call: SendCall = {}): Promise<SendOutcome<T> | null> {
     const loginEnded = () => ApiService.loginGeneration() !== login.current;
     if (loginEnded()) return null;
+    const key = call.key ?? ownKey;
+    const keptKey = call.keepText ?? key;
+    const kept = keptTexts.get(keptKey) ?? { texts: null };
+    keptTexts.set(keptKey, kept);
     const ran: { outcome: SendOutcome<T> | null } = { outcome: null };
-    await oneAtATime(call.key ?? ownKey, async () => {
-      ran.outcome = await work();
+    await oneAtATime(key, async () => {
+      ran.outcome = await work(kept);
     });
     const { outcome } = ran;
+    if (outcome?.kind === 'done' || outcome?.kind === 'loggedOut') keptTexts.delete(keptKey);
     if (outcome === null || outcome.kind === 'loggedOut' || loginEnded()) return outcome;
     const screen = latest.current;
     if (screen.shown && !screen.shown()) return outcome;

@@ -32,27 +32,34 @@ export function ForgetPassword() {
   const requestKey = `new-password:${useId()}`;
   const [error, setError] = useState<string | null>(null);
   const lastBar = useRef<ShownOverlay | null>(null);
+  // While the answer's bar for this address is up, a repeated Enter asks for no second e-mail.
+  const answeredFor = useRef<string | null>(null);
   const isMounted = useIsMounted();
 
   // The bars have no time limit: the one this page showed leaves with the page, and a late answer shows none.
   useEffect(() => () => lastBar.current?.dismiss(), []);
 
-  const showBar = (options: MessageBarOptions) => {
+  const showBar = (options: MessageBarOptions, sentFor: string) => {
     if (!isMounted()) return;
     lastBar.current?.dismiss();
-    lastBar.current = showMessageBar(options);
+    const bar = showMessageBar(options);
+    lastBar.current = bar;
+    answeredFor.current = sentFor;
+    void bar.closed.then(() => {
+      if (lastBar.current === bar) answeredFor.current = null;
+    });
   };
 
   const validateInputs = async (event: FormEvent) => {
     event.preventDefault();
     // Enter in the field submits even under the progress dialog: one request at a time.
-    if (isRunning(requestKey)) return;
+    if (isRunning(requestKey) || answeredFor.current === email) return;
     const found = validateEmail(email);
     setError(found);
     if (found) return;
     await oneAtATime(requestKey, async () => {
       const outcome = await loginRequests.forgetPassword(context, email);
-      if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED);
+      if (outcome !== null) showBar(outcome === 'sent' ? SENT : REFUSED, email);
     });
   };
 

@@ -222,6 +222,7 @@ describe('"Üzenet az oktatómnak"', () => {
     await page.getByRole('button', { name: 'Üzenet az oktatómnak' }).click();
     const form = page.getByRole('alertdialog', { name: 'Üzenet az oktatómnak' });
     await form.getByPlaceholder('Cím').fill('Késés');
+    await form.getByPlaceholder('Üzenet').fill('Tíz percet késem.');
     await form.getByRole('button', { name: 'Küldés' }).click();
     await expect
       .poll(() => requests.filter((r) => r.path.endsWith('sendPushToTrainer')).map((r) => r.fields.title))

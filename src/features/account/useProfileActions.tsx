@@ -6,7 +6,7 @@ import { useIsMounted } from '@/shell/useIsMounted';
 import { useAppContext } from '@/state/AppContext';
 import { changeCategory } from '@/state/loginStore';
 import { showOutcomeBar } from '@/widget/MessageBar';
-import { useTextDialog } from '@/widget/textDialog';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { useSend } from '@/widget/useSend';
 import { useCertificateDialog } from './certificateDialog';
 import { profileRequests } from './profileRequests';
@@ -24,7 +24,7 @@ export function useProfileActions(
   const pages = usePages();
   const isMounted = useIsMounted();
   const selectACertificate = useCertificateDialog();
-  const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   // One dialog and one send at a time, however often a tile is tapped: both tiles share one key.
   const profileAction = `profile:${useId()}`;
   const send = useSend({ shown: isMounted });
@@ -42,15 +42,8 @@ export function useProfileActions(
 
   const sendMessageToTrainer = () =>
     send(
-      async () => {
-        const texts = await askTexts({
-          header: 'Üzenet az oktatómnak',
-          confirmText: 'Küldés',
-          fields: [
-            { name: 'title', placeholder: 'Cím' },
-            { name: 'message', placeholder: 'Üzenet' },
-          ],
-        });
+      async (kept) => {
+        const texts = await askMessage({ header: 'Üzenet az oktatómnak', kept });
         if (texts === null) return null;
         return profileRequests.sendPushToTrainer(context, texts.title, texts.message);
       },

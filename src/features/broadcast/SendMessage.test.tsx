@@ -33,7 +33,10 @@ test.each([
   fake.context.appInfo.setTrainerId('21');
   const shown = await openPage(fake, <SendMessage />);
   await page.getByRole('button', { name: 'Küldés', exact: true }).click();
-  await page.getByRole('alertdialog', { name: 'Körüzenet' }).getByRole('button', { name: 'Küldés' }).click();
+  const form = page.getByRole('alertdialog', { name: 'Körüzenet' });
+  await form.getByPlaceholder('Cím').fill('Holnap');
+  await form.getByPlaceholder('Üzenet').fill('Elmarad az óra.');
+  await form.getByRole('button', { name: 'Küldés' }).click();
   await expect
     .poll(() => requests.filter((r) => r.path === SEND).map((r) => r.fields.selected))
     .toEqual(['["12","15"]']);

@@ -9,9 +9,9 @@ import { AppPage } from '@/widget/AppPage';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
 import { showOutcomeBar } from '@/widget/MessageBar';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { offlineEmpty, shownData } from '@/widget/queryShown';
-import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
 import { sendMessageRequests, studentListQuery } from './sendMessageRequests';
@@ -21,7 +21,7 @@ import './SendMessage.css';
 export function SendMessage() {
   const context = useAppContext();
   const isShown = useIsShown();
-  const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   // The list and the selection stay as they are whatever the outcome: no reload.
   const send = useSend({ shown: isShown });
   const result = useQuery(studentListQuery(context, 'broadcast'));
@@ -43,15 +43,8 @@ export function SendMessage() {
       showOutcomeBar('Legalább egy tanulót válasszon ki!', false);
       return;
     }
-    void send(async () => {
-      const texts = await askTexts({
-        header: 'Körüzenet',
-        confirmText: 'Küldés',
-        fields: [
-          { name: 'title', placeholder: 'Cím' },
-          { name: 'message', placeholder: 'Üzenet' },
-        ],
-      });
+    void send(async (kept) => {
+      const texts = await askMessage({ header: 'Körüzenet', titleRequired: true, kept });
       if (texts === null) return null;
       return sendMessageRequests.sendMultiplePush(context, { selected, ...texts });
     });

@@ -34,7 +34,9 @@ test.each([
   await expect.poll(() => page.getByRole('button', { name: 'Válasz' }).elements()).toHaveLength(1);
   expect(fake.context.appInfo.getReceivedNewMessage()).toBe(0);
   await page.getByRole('button', { name: 'Válasz' }).click();
-  await page.getByRole('alertdialog', { name: 'Válasz üzenet' }).getByRole('button', { name: 'Küldés' }).click();
+  const form = page.getByRole('alertdialog', { name: 'Válasz üzenet' });
+  await form.getByPlaceholder('Üzenet').fill('Rendben.');
+  await form.getByRole('button', { name: 'Küldés' }).click();
   await expect
     .poll(() => requests.filter((r) => r.path === REPLY).map((r) => r.fields.n_customer_id))
     .toEqual(['QUJD']);

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { MessageData } from '@/records/MessageData';
 import { useIsShown } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
-import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
 import { mailboxQuery, messageRequests } from './messageRequests';
 
@@ -11,7 +11,7 @@ import { mailboxQuery, messageRequests } from './messageRequests';
 export function useMessageList() {
   const context = useAppContext();
   const isShown = useIsShown();
-  const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   const result = useQuery(mailboxQuery(context));
   const mailbox = shownData(result);
 
@@ -19,18 +19,14 @@ export function useMessageList() {
   const send = useSend({ invalidates: [['messages']], shown: isShown });
 
   const reply = (entry: MessageData) =>
-    send(async () => {
-      const texts = await askTexts({
-        header: 'Válasz üzenet',
-        confirmText: 'Küldés',
-        fields: [
-          { name: 'title', placeholder: 'Cím' },
-          { name: 'message', placeholder: 'Üzenet' },
-        ],
-      });
-      if (texts === null) return null;
-      return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
-    });
+    send(
+      async (kept) => {
+        const texts = await askMessage({ header: 'Válasz üzenet', kept });
+        if (texts === null) return null;
+        return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
+      },
+      { keepText: `reply:${entry.fromCustomerIdAES}` },
+    );
 
   return {
     inbox: mailbox?.inbox ?? [],

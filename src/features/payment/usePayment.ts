@@ -9,8 +9,9 @@ import { confirmationText, readAmount } from './amount';
 import { payRequests } from './payRequests';
 
 /**
- * The payment for one student: the amount dialog, the confirmation over it, then one request. While any of
- * it runs, another tap on a student, a second "IGEN" or a keyboard's submit sends nothing more.
+ * The payment for one student: the amount dialog, the confirmation over it, then one request. While any of it
+ * runs, another tap on a student, a second "IGEN" or a keyboard's submit sends nothing more. A payment that was
+ * not done keeps its amount and comment for that student.
  */
 export function usePayment(): (student: Student) => void {
   const context = useAppContext();
@@ -47,26 +48,30 @@ export function usePayment(): (student: Student) => void {
   );
 
   return (student) =>
-    void send(async () => {
-      let confirmed: { amount: number; comment: string } | null = null;
-      await askTexts({
-        header: 'Befizetés',
-        confirmText: 'Befizet',
-        fields: [
-          { name: 'amount', placeholder: 'Összeg', inputmode: 'numeric' },
-          { name: 'comment', placeholder: 'Megjegyzés (Opcionális)' },
-        ],
-        onConfirm: async (texts) => {
-          const amount = readAmount(texts.amount);
-          // Not a whole number: the dialog stays open and says why under the field.
-          if (amount === null) return { field: 'amount', text: 'Egész számot adjon meg forintban.' };
-          if (await confirm(amount, student.studentName)) confirmed = { amount, comment: texts.comment };
-          // Either answer to the confirmation closes the amount dialog too.
-          return true;
-        },
-      });
-      if (confirmed === null) return null;
-      const { amount, comment } = confirmed;
-      return payRequests.cashFromApp(context, { customerToTrainerId: student.customerToTrainerId, amount, comment });
-    });
+    void send(
+      async (kept) => {
+        let confirmed: { amount: number; comment: string } | null = null;
+        await askTexts({
+          header: 'Befizetés',
+          confirmText: 'Befizet',
+          fields: [
+            { name: 'amount', placeholder: 'Összeg', inputmode: 'numeric' },
+            { name: 'comment', placeholder: 'Megjegyzés (Opcionális)' },
+          ],
+          kept,
+          onConfirm: async (texts) => {
+            const amount = readAmount(texts.amount);
+            if (amount === null) return { field: 'amount', text: 'Egész számot adjon meg forintban.' };
+            // "Mégsem" goes back to the amount as typed.
+            if (!(await confirm(amount, student.studentName))) return false;
+            confirmed = { amount, comment: texts.comment };
+            return true;
+          },
+        });
+        if (confirmed === null) return null;
+        const { amount, comment } = confirmed;
+        return payRequests.cashFromApp(context, { customerToTrainerId: student.customerToTrainerId, amount, comment });
+      },
+      { keepText: `pay:${student.customerToTrainerId}` },
+    );
 }

@@ -13,9 +13,9 @@ import { AppPage } from '@/widget/AppPage';
 import { useConfirmDialog } from '@/widget/dialogs';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
-import { type SendTexts, useSend } from '@/widget/useSend';
+import { useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
-import { CANCEL_UNSEEN } from './card/useTrainerActions';
+import { CANCEL_TEXTS, CANCEL_UNSEEN } from './cancelTexts';
 import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 import { NothingToShow } from './NothingToShow';
@@ -25,7 +25,6 @@ import { ViewTabs } from './ViewTabs';
 import './MyReservation.css';
 
 type View = 'list' | 'calendar';
-const SILENT: SendTexts = { done: null, refused: null, unanswered: null };
 const VIEWS = [
   { value: 'list', label: 'Lista nézet' },
   { value: 'calendar', label: 'Naptár nézet' },
@@ -69,13 +68,13 @@ export function MyReservation({ at }: Props) {
     root.current?.querySelectorAll('.own-booking')[index]?.scrollIntoView({ block: 'center' });
   }, [at, view, read]);
 
-  // A refused cancellation is not told; whatever the outcome, the list shows what the service now holds. One
-  // cancel per booking at a time, from the question to the reload.
+  // Whatever the outcome, the list shows what the service now holds. One cancel per booking at a time, from
+  // the question to the reload.
   const send = useSend({
     shown: isShown,
     invalidates: RESERVATION_READS,
     reloadAfter: ['done', 'refused', 'unanswered'],
-    texts: SILENT,
+    texts: CANCEL_TEXTS,
     unseen: CANCEL_UNSEEN,
   });
   const removeReservation = useCallback(

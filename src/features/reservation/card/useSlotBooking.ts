@@ -31,8 +31,8 @@ export function useSlotBooking(slot: TrainerReservation): () => Promise<void> {
 
   return async () => {
     await send(
-      async () => {
-        const texts = await askTexts({ header: 'Időpont lefoglalása', fields: FIELDS, confirmText: BOOK_TEXT });
+      async (kept) => {
+        const texts = await askTexts({ header: 'Időpont lefoglalása', fields: FIELDS, confirmText: BOOK_TEXT, kept });
         if (!texts) return null;
         const comment = texts.comment ?? '';
         const outcome = await reservationRequests.newReservation(context, slot, comment);

@@ -8,8 +8,10 @@ import { clockText } from '@/services/schoolTimeText';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
+import { useMessageDialog } from '@/widget/messageDialog';
 import { useTextDialog } from '@/widget/textDialog';
 import { type SendTexts, useSend } from '@/widget/useSend';
+import { CANCEL_TEXTS, CANCEL_UNSEEN } from '../cancelTexts';
 import { RESERVATION_READS, reservationRequests } from '../reservationRequests';
 import type { ReservationAction } from './ActionMenu';
 import { useCardScreen } from './CardScreen';
@@ -25,9 +27,6 @@ const COMMENT_TEXTS: SendTexts = {
 };
 // The message's own unanswered text is the shared one for any text sent.
 const PUSH_TEXTS: SendTexts = { done: 'Sikeres üzenet küldés!', refused: 'Sikertelen üzenet küldés!' };
-const CANCEL_TEXTS: SendTexts = { done: null, refused: null, unanswered: null };
-/** A done cancel the reload after it cannot show. */
-export const CANCEL_UNSEEN = 'Sikeres lemondás!';
 
 const MAX_PERSON_TEXT =
   'Adja meg a maximum foglalható létszámot! Adjon meg 0-át vagy a már foglalt létszámnál megegyezőt vagy kisebbet, ha tiltani szeretné az időpont további foglalását!';
@@ -44,6 +43,7 @@ export interface TrainerActions {
 export function useTrainerActions(slot: TrainerReservation): TrainerActions {
   const context = useAppContext();
   const askTexts = useTextDialog();
+  const askMessage = useMessageDialog();
   const confirm = useConfirmDialog();
   const { shown, pickTime } = useCardScreen();
   const send = useSend({ shown, position: 'bottom', invalidates: RESERVATION_READS });
@@ -67,13 +67,14 @@ export function useTrainerActions(slot: TrainerReservation): TrainerActions {
 
   const editMaxPerson = () =>
     send(
-      async () => {
+      async (kept) => {
         const texts = await askTexts({
           header: 'Maximum létszám szerkesztése',
           message: MAX_PERSON_TEXT,
           // Sent as typed, without checks: the service decides.
           fields: [{ name: 'max', placeholder: 'Létszám', value: String(slot.max_person), inputmode: 'numeric' }],
           confirmText: 'Mentés',
+          kept,
         });
         return texts ? reservationRequests.updateMaxPerson(context, slot, texts.max) : null;
       },
@@ -82,11 +83,12 @@ export function useTrainerActions(slot: TrainerReservation): TrainerActions {
 
   const editComment = (booking: ReservationStudent) =>
     send(
-      async () => {
+      async (kept) => {
         const texts = await askTexts({
           header: 'Megjegyzés szerkesztése',
           fields: [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
           confirmText: 'Mentés',
+          kept,
         });
         return texts ? reservationRequests.updateReservationComment(context, booking, texts.comment) : null;
       },
@@ -95,15 +97,13 @@ export function useTrainerActions(slot: TrainerReservation): TrainerActions {
 
   const sendPushMessage = (booking: ReservationStudent) =>
     send(
-      async () => {
+      async (kept) => {
         if (booking.reservationId === '') return null;
-        const texts = await askTexts({
+        const texts = await askMessage({
           header: 'Push üzenet küldése',
-          fields: [
-            { name: 'title', placeholder: 'Tárgy' },
-            { name: 'message', placeholder: 'Üzenet' },
-          ],
-          confirmText: 'Küldés',
+          titleHint: 'Tárgy',
+          titleRequired: true,
+          kept,
         });
         return texts ? reservationRequests.sendPushToStudent(context, booking, texts.title, texts.message) : null;
       },
@@ -116,7 +116,7 @@ export function useTrainerActions(slot: TrainerReservation): TrainerActions {
     else void links.open(`tel:${booking.phone}`).catch(() => {});
   };
 
-  // A refused cancellation is not told; refused, unanswered or done, the list shows what the service now holds.
+  // Refused, unanswered or done, the list shows what the service now holds.
   const removeReservation = (booking: ReservationStudent) =>
     send(
       async () => {
