@@ -15,8 +15,7 @@ import { OfflineLine } from '@/widget/OfflineLine';
 import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
 import { useSend } from '@/widget/useSend';
 import { ColourLegend } from './ColourLegend';
-import { CANCEL_TEXTS } from './cancelTexts';
-import { CANCEL_UNSEEN } from './card/useTrainerActions';
+import { CANCEL_TEXTS, CANCEL_UNSEEN } from './cancelTexts';
 import { NO_DOTS, OWN_BOOKING_KINDS, OWN_BOOKING_LEGEND } from './legends';
 import { MonthCalendar } from './MonthCalendar';
 import { NothingToShow } from './NothingToShow';
@@ -69,8 +68,8 @@ export function MyReservation({ at }: Props) {
     root.current?.querySelectorAll('.own-booking')[index]?.scrollIntoView({ block: 'center' });
   }, [at, view, read]);
 
-  // Whatever the outcome, the reloaded list shows what the service now holds. One cancel per booking at a time,
-  // from the question to the reload.
+  // Whatever the outcome, the list shows what the service now holds. One cancel per booking at a time, from
+  // the question to the reload.
   const send = useSend({
     shown: isShown,
     invalidates: RESERVATION_READS,

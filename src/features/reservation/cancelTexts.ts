@@ -7,3 +7,6 @@ export const CANCEL_TEXTS: SendTexts = {
   // The booking may have been cancelled all the same: the reload shows which.
   unanswered: 'A lemondásra nem érkezett válasz! Ellenőrizze a foglalásait.',
 };
+
+/** A done cancel whose reload brought no usable answer: the kept or empty list cannot show it. */
+export const CANCEL_UNSEEN = 'Sikeres lemondás!';

@@ -11,7 +11,7 @@ import { useConfirmDialog } from '@/widget/dialogs';
 import { useMessageDialog } from '@/widget/messageDialog';
 import { useTextDialog } from '@/widget/textDialog';
 import { type SendTexts, useSend } from '@/widget/useSend';
-import { CANCEL_TEXTS } from '../cancelTexts';
+import { CANCEL_TEXTS, CANCEL_UNSEEN } from '../cancelTexts';
 import { RESERVATION_READS, reservationRequests } from '../reservationRequests';
 import type { ReservationAction } from './ActionMenu';
 import { useCardScreen } from './CardScreen';
@@ -27,8 +27,6 @@ const COMMENT_TEXTS: SendTexts = {
 };
 // The message's own unanswered text is the shared one for any text sent.
 const PUSH_TEXTS: SendTexts = { done: 'Sikeres üzenet küldés!', refused: 'Sikertelen üzenet küldés!' };
-/** A done cancel the reload after it cannot show. */
-export const CANCEL_UNSEEN = 'Sikeres lemondás!';
 
 const MAX_PERSON_TEXT =
   'Adja meg a maximum foglalható létszámot! Adjon meg 0-át vagy a már foglalt létszámnál megegyezőt vagy kisebbet, ha tiltani szeretné az időpont további foglalását!';
