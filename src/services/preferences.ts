@@ -18,6 +18,8 @@ export const PREFERENCE_KEYS = {
   tex_progress: { credential: false },
   // Which login the kept answers belong to: a random id written at login, never derived from the token.
   login_id: { credential: false },
+  // How long before a booked lesson the phone reminds the student: "none", "hour" or "day".
+  reminder: { credential: false },
   // The last answers read whole, one per screen (services/keptAnswers.ts); none holds a credential.
   kept_welcome: { credential: false },
   kept_menu: { credential: false },

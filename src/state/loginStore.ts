@@ -107,6 +107,7 @@ const REMOVED_ON_LOGOUT = [
   // The theory-test runs kept on the phone belong to the login.
   'tex_progress',
   'login_id',
+  'reminder',
 ] as const;
 
 /**
@@ -125,7 +126,9 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   context.oauthCredential.reset();
   // What the screens showed stays on the phone no longer than the login it belongs to.
   // (clearKeptAnswers logs its own failures and never rejects.)
-  await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences)]);
+  // The reminders of this login's lessons go with it (loaded only now, so the start carries none of it).
+  const reminders = import('@/platform/notifications').then((m) => m.cancelAllNotices()).catch(() => {});
+  await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences), reminders]);
   context.restartApp();
 }
 

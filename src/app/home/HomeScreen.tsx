@@ -16,6 +16,7 @@ import { homeTabs, preloadLaterScreens } from './homeTabs';
 import { closeSideMenu, SideMenu } from './SideMenu';
 import { useCurrentTab } from './useCurrentTab';
 import { HOME_TABS_ID, useExitOnSecondBack } from './useExitOnSecondBack';
+import { useReminderTap } from './useReminderTap';
 import { useSideMenu } from './useSideMenu';
 import { useUnreadPoll } from './useUnreadPoll';
 import './HomeScreen.css';
@@ -33,6 +34,7 @@ export function HomeScreen() {
   const [version, setVersion] = useState('');
 
   useUnreadPoll(context);
+  useReminderTap();
   useExitOnSecondBack();
   useAfterFirstLayout(preloadLaterScreens);
   // The first requests of this screen and its welcome tab (sent above) have taken what the splash sent ahead.

@@ -1,3 +1,4 @@
+import { useReminderSetting } from '@/features/reminders';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { ProfileMenu } from './ProfileMenu';
@@ -22,6 +23,7 @@ export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }:
   useWatch(appInfo);
   const facts = profileFacts(appInfo);
   const rows = summaryRows(facts);
+  const reminder = useReminderSetting(onBookingsClosed);
   const onTap = useProfileActions(onLogout, (tile) => tile === 'myReservation' && onBookingsClosed());
 
   return (
@@ -33,6 +35,7 @@ export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }:
           categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
           nextLesson={nextLesson}
           onOpenBookings={() => onTap(profileTile('myReservation'))}
+          reminder={{ label: reminder.label, choose: () => void reminder.choose() }}
         />
       ) : null}
       <ProfileMenu tiles={profileTiles(facts)} onTap={onTap} />

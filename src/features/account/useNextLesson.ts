@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { syncReminders } from '@/features/reminders';
 import { reservationRequests } from '@/features/reservation';
 import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import type { AppContextValue } from '@/state/AppContext';
@@ -20,6 +21,7 @@ export function useNextLesson(context: AppContextValue) {
     // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson.
     if (read === STALE || !read || read.error) return;
     setText(nextLessonText(nextLesson(read.reservations, new Date())));
+    void syncReminders(context.preferences, read.reservations);
   }, [context, latest]);
 
   return { text, load };

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { syncReminders } from '@/features/reminders';
 import type { Reservation } from '@/records/Reservation';
 import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import type { AppContextValue } from '@/state/AppContext';
@@ -26,6 +27,8 @@ export function useOwnBookings(context: AppContextValue) {
   const reload = useCallback(async () => {
     const read = await latest(() => reservationRequests.getReservationListForStudent(context));
     if (read === STALE) return;
+    // Only a whole list tells which bookings are gone.
+    if (read && !read.error) void syncReminders(context.preferences, read.reservations);
     setBookings(
       read ? { all: read.reservations, byDay: read.byDay ?? new Map(), settled: true } : { ...NONE, settled: true },
     );
