@@ -30,8 +30,12 @@ export async function openTexPage(page: Page): Promise<void> {
 }
 
 /** Logs tanulo1 in, opens the app on Playwright's clock and the test page, and returns the token. */
-export async function openTex(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await seedStudentLogin(page, request);
+export async function openTex(
+  page: Page,
+  request: APIRequestContext,
+  stored: Record<string, string> = {},
+): Promise<string> {
+  const token = await seedStudentLogin(page, request, stored);
   await openAppOnClock(page);
   // The test's own steps jump the clock where they need to (double taps, the countdown); between them it flows.
   await page.clock.resume();

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { statsChart } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import { Exam } from '@/records/tex/Exam';
 import type { Exams } from '@/records/tex/Exams';
 import { Question } from '@/records/tex/Question';
@@ -9,11 +10,13 @@ import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { IonIcon } from '@/widget/ionic/components';
 import { ExamGridviewWidget } from './ExamGridviewWidget';
 import { GridviewWidget } from './GridviewWidget';
-import type { PractisePile } from './progress/ResultsPage';
+import type { ResultsChoice } from './progress/ResultsPage';
 import { ResultsPageLazy } from './progress/resultsPageLazy';
 import { TexTitleWidget } from './TexTitleWidget';
+import './selection.css';
 import { texRequests } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
@@ -21,27 +24,33 @@ const FULL_MODES = [
   new TexGridItem({ id: Constants.TEX_PRACTICAL_MODE, name: 'Teljes gyakorló mód', media: null, item: null }),
   new TexGridItem({ id: Constants.TEX_EXAM_MODE, name: 'Teljes vizsga mód', media: null, item: null }),
 ];
-/** Below both mode constants: the record of the student's own runs, kept on the phone. */
-const RESULTS_TILE = -3;
-const TILES = [...FULL_MODES, new TexGridItem({ id: RESULTS_TILE, name: 'Eredményeim', media: null, item: null })];
 
 /** The third choice: a full mode over the whole category, or one part test in practice or exam mode. */
 export function ExamWidget() {
   const context = useAppContext();
   const { texService } = context;
   const [exams, setExams] = useState<Exams | null>(null);
+  // The results page may hand back a part test after the list has changed under it: look it up in the newest.
+  const latestExams = useRef<Exams | null>(null);
+  latestExams.current = exams;
   const pages = usePages();
 
-  // The results page hands back the pile when the student asks to practise it: a practice run over those
-  // questions as they were asked, on the same question screen and rules.
+  // The results page hands back the pile to practise (those questions as they were asked, on the same question
+  // screen and rules) or one of the weakest part tests, which starts its practice.
   const openResults = async () => {
     const degree = texService.getDegree();
     const category = texService.getCategory();
     if (!degree || !category) return;
-    const chosen = await pages.push<PractisePile>(
+    const chosen = await pages.push<ResultsChoice>(
       new CustomPageRoute(<ResultsPageLazy degree={degree} category={category} />),
     );
-    if (!chosen || chosen.practise.length === 0 || texService.getCategory() !== category) return;
+    if (!chosen || texService.getCategory() !== category) return;
+    if ('practiseExam' in chosen) {
+      const exam = latestExams.current?.exams.find((e) => e.id === chosen.practiseExam.id);
+      if (exam) texService.setExam(exam, Constants.TEX_PRACTICAL_MODE);
+      return;
+    }
+    if (chosen.practise.length === 0) return;
     const questions = chosen.practise.map((fields) => new Question(fields));
     texService.practiseStored(
       new Questions({ count: questions.length, timer: 0, questions }),
@@ -58,14 +67,13 @@ export function ExamWidget() {
 
   return (
     <>
+      {/* Apart from the modes, so it does not read as a third one. */}
+      <button type="button" className="tex-results-link" onClick={() => void openResults()}>
+        <IonIcon icon={statsChart} aria-hidden="true" />
+        <span>Eredményeim</span>
+      </button>
       <TexTitleWidget text="Válasszon teljes módot" />
-      <GridviewWidget
-        tiles={TILES}
-        onTap={(id) => {
-          if (id === RESULTS_TILE) void openResults();
-          else texService.setExamMode(id);
-        }}
-      />
+      <GridviewWidget tiles={FULL_MODES} onTap={(id) => texService.setExamMode(id)} />
       <TexTitleWidget text="...vagy rész módot" />
       {exams && exams.exams.length > 0 ? (
         <ExamGridviewWidget
