@@ -24,3 +24,22 @@ test('a restart of the app closes every bar and notice', async () => {
   sharedState().restartApp();
   await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
 });
+
+test('a restart drops the screens’ cached reads and keeps what a query keeps for the whole run', async () => {
+  render(
+    <IonApp>
+      <RestartWidget>
+        <p>képernyő</p>
+      </RestartWidget>
+    </IonApp>,
+  );
+  const { queries } = sharedState();
+  const cached = (queryKey: string[], meta = {}) =>
+    queries.getQueryCache().build(queries, { queryKey, meta, gcTime: Number.POSITIVE_INFINITY }).setData(1);
+  cached(['welcome', 'x']);
+  cached(['trainers', 'y'], { keptForRun: true });
+  expect(queries.getQueryData(['welcome', 'x'])).toBe(1);
+  sharedState().restartApp();
+  await expect.poll(() => queries.getQueryData(['welcome', 'x'])).toBeUndefined();
+  expect(queries.getQueryData(['trainers', 'y'])).toBe(1);
+});

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { setRestartHandler } from './sharedState';
+import { setRestartHandler, sharedState } from './sharedState';
 
 // Ionic overlays opened imperatively live outside React's tree: a restart must close them too.
 const OVERLAYS = 'ion-alert, ion-modal, ion-toast, ion-action-sheet, ion-popover, ion-loading, ion-picker';
@@ -17,6 +17,8 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   useEffect(() => {
     setRestartHandler(() => {
       dismissOverlays();
+      // The new screens ask afresh; only what a query keeps for the whole run stays (the trainer list).
+      sharedState().queries.removeQueries({ predicate: (query) => query.meta?.keptForRun !== true });
       window.history.replaceState(null, '', '/');
       setGeneration((g) => g + 1);
     });

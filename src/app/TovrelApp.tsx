@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { memo, type ReactNode, useState } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router-dom';
 import { ApiService } from '@/services/ApiService';
@@ -48,18 +49,21 @@ function LoginScope({ children }: { children: ReactNode }) {
   return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
 }
 
-/** The app root: the shared objects above everything a restart throws away. */
+/** The app root: the shared objects and the query cache above everything a restart throws away. */
 export function TovrelApp() {
+  const shared = sharedState();
   return (
-    <AppContext.Provider value={sharedState()}>
-      <IonApp>
-        <RestartWidget>
-          <LoginScope>
-            <AppShell />
-          </LoginScope>
-        </RestartWidget>
-        <ProgressDialog />
-      </IonApp>
+    <AppContext.Provider value={shared}>
+      <QueryClientProvider client={shared.queries}>
+        <IonApp>
+          <RestartWidget>
+            <LoginScope>
+              <AppShell />
+            </LoginScope>
+          </RestartWidget>
+          <ProgressDialog />
+        </IonApp>
+      </QueryClientProvider>
     </AppContext.Provider>
   );
 }

@@ -8,25 +8,25 @@ import { isNative } from './device';
 
 let connected: boolean | null = null;
 let watching = false;
+const listeners = new Set<(connected: boolean) => void>();
+
+function report(now: boolean): void {
+  connected = now;
+  for (const listener of listeners) listener(now);
+}
 
 function watchWeb(): void {
   connected = navigator.onLine;
-  window.addEventListener('online', () => {
-    connected = true;
-  });
-  window.addEventListener('offline', () => {
-    connected = false;
-  });
+  window.addEventListener('online', () => report(true));
+  window.addEventListener('offline', () => report(false));
 }
 
 function watchNative(): void {
-  void Network.addListener('networkStatusChange', (status) => {
-    connected = status.connected;
-  }).catch(() => {});
+  void Network.addListener('networkStatusChange', (status) => report(status.connected)).catch(() => {});
   Network.getStatus().then(
     (status) => {
       // An event that came while the status was on its way is newer than it.
-      connected ??= status.connected;
+      if (connected === null) report(status.connected);
     },
     () => {},
   );
@@ -45,4 +45,11 @@ export function networkConnected(): boolean {
     else watchWeb();
   }
   return connected ?? true;
+}
+
+/** Tells every change of `networkConnected()`; gives the unsubscribe. */
+export function watchNetwork(listener: (connected: boolean) => void): () => void {
+  networkConnected();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }

@@ -3,7 +3,6 @@ import { platformName } from '@/platform/device';
 import { networkConnected } from '@/platform/network';
 import { RequestTimeout, timedFetch } from '@/platform/timedFetch';
 import { debugLog, maskedBody } from './debugLog';
-import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
 import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer, keptShown } from './keptAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
@@ -196,19 +195,6 @@ export const ApiService = {
   },
 
   /**
-   * Sends a request now whose answer a screen will ask for soon (the start sends the home screen's while the
-   * splash shows). The screen's own `postRequest` with the same address and fields then takes this answer
-   * instead of sending again, and handles it as its own: the progress dialog, the forced logout, the failures.
-   * The answer is given back too, for work that can start on it before the screen is up (nothing in it is
-   * trusted: the caller reads it as the screen would); a failure gives null, the screen's request logs it.
-   */
-  prefetch(url: string, context: RequestContext, postData: Record<string, string> = {}): Promise<JsonObject | null> {
-    const answer = requestBody(url, context, postData).then((body) => exchange(url, body, ApiService.timeoutMs));
-    keepEarlyAnswer(url, postData, answer);
-    return answer.catch(() => null);
-  },
-
-  /**
    * The channel under `read` and `send`: posts, hands a JSON object answer to `onSuccess`, and tells how the
    * exchange ended. An error inside `onSuccess` is logged and counts as answered.
    */
@@ -221,12 +207,10 @@ export const ApiService = {
     const { postData = {}, onSuccess } = options;
     const login = context.login ?? loginGeneration;
     if (login !== loginGeneration) return 'loggedOut';
-    const early = takeEarlyAnswer(url, postData);
     try {
-      // The request goes out at once; the dialog opens beside it and blocks input until the answer is in. An
-      // answer already in needs no dialog.
-      if (showProgress && !early?.settled) void progressDialog.show();
-      const answer = early ? await early.answer : await exchangeFor(url, context, postData, login);
+      // The request goes out at once; the dialog opens beside it and blocks input until the answer is in.
+      if (showProgress) void progressDialog.show();
+      const answer = await exchangeFor(url, context, postData, login);
       // Only a request that asked for the dialog closes it: a balance fetch or the unread poll finishing in
       // between must not uncover a running payment.
       if (showProgress) progressDialog.hide();
@@ -258,9 +242,8 @@ export const ApiService = {
    */
   async read<T>(context: RequestContext, path: string, options: ReadOptions<T>): Promise<T | null> {
     const slot = options.keep;
-    // Nothing is awaited before the request goes out: the home screen drops the answers sent ahead for it once
-    // it has been laid out. The login is read beside it and once more after, so that an answer coming back
-    // after a logout or a new login is never kept.
+    // The login is read beside the request and once more after, so that an answer coming back after a logout
+    // or a new login is never kept.
     const loginAtStart = slot ? loginId(context) : null;
     const kept = async (login: Promise<string | null>): Promise<KeptRequest | null> => {
       const id = await login;

@@ -8,7 +8,7 @@ import { setDebugSink } from './debugLog';
 import { keptShown, MAX_KEPT_CHARS, offlineLineText } from './keptAnswers';
 import { AnswerFormatError, type JsonObject, readRecordList } from './readers';
 
-vi.mock('@/platform/network', () => ({ networkConnected: vi.fn(() => true) }));
+vi.mock('@/platform/network', () => ({ networkConnected: vi.fn(() => true), watchNetwork: () => () => {} }));
 
 // What the test service answers next at "/list": an answer, an error page, or null to close the connection.
 const HTML = Symbol('an error page');

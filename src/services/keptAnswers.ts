@@ -101,7 +101,8 @@ export async function keptAnswer(
     typeof record.login !== 'string' ||
     typeof record.path !== 'string' ||
     typeof record.savedAt !== 'number' ||
-    !Number.isFinite(record.savedAt) ||
+    // A time outside the Date range (1e300, 9e15) is damage too: it has no date to show.
+    Number.isNaN(new Date(record.savedAt).getTime()) ||
     !isJsonObject(record.answer)
   ) {
     await dropKept(preferences, slot);

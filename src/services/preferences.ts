@@ -46,6 +46,11 @@ export class PreferenceStore {
     this.#stores = stores;
   }
 
+  /** What memory holds for the key right now; null when it has not been read or written this run. */
+  known(key: PreferenceKey): string | null {
+    return this.#cache.get(key) ?? null;
+  }
+
   async getText(key: PreferenceKey): Promise<string | null> {
     if (this.#cache.has(key)) return this.#cache.get(key) ?? null;
     const value = await this.#load(key);

@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 import type { PreferenceStore } from '@/services/preferences';
+import { createQueryClient } from '@/services/queryClient';
 import { AppInfo } from './AppInfo';
 import { clearLogin } from './loginStore';
 import { OAuthCredential } from './OAuthCredential';
@@ -13,6 +15,8 @@ export interface AppContextValue {
   texService: TexService;
   questionState: QuestionState;
   preferences: PreferenceStore;
+  /** The server data the screens read, kept per login; outlives the restart, emptied at logout. */
+  queries: QueryClient;
   /** Discards every screen and dialog and starts again at the splash; the shared objects stay. */
   restartApp(): void;
   /** The service's code 302: the login is cleared and the app restarts. */
@@ -29,6 +33,7 @@ export function createAppContext(preferences: PreferenceStore, restartApp: () =>
     texService: new TexService(),
     questionState: new QuestionState(),
     preferences,
+    queries: createQueryClient(),
     restartApp,
     forceLogout: () => clearLogin(context),
   };

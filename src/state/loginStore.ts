@@ -79,6 +79,7 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
   credential.setDisabled(null);
 
   await settleWrites('the login', writes);
+  context.queries.clear();
   context.restartApp();
 }
 
@@ -125,7 +126,7 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   appInfo.setTrainerId(null);
   context.oauthCredential.reset();
   // What the screens showed stays on the phone no longer than the login it belongs to.
-  // (clearKeptAnswers logs its own failures and never rejects.)
+  context.queries.clear();
   // The reminders of this login's lessons go with it (loaded only now, so the start carries none of it).
   const reminders = import('@/platform/notifications').then((m) => m.cancelAllNotices()).catch(() => {});
   await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences), reminders]);
@@ -177,6 +178,8 @@ export async function restoreLogin(context: AppContextValue): Promise<void> {
       const disabled = await prefs.getBool('oauth_disabled');
       if (disabled !== null) credential.setDisabled(disabled);
     },
+    // The read puts the id in memory, where the queries' keys take it from.
+    async () => void (await prefs.getText('login_id')),
     async () => {
       // A login stored before the login id existed gets one now, so its kept answers and test runs have an owner.
       if (present(appInfo.getToken()) && !present(await prefs.getText('login_id'))) {

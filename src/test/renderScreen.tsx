@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { PageStack } from '@/shell/PageStack';
@@ -21,9 +22,11 @@ export async function renderScreen(screen: ReactNode, { fake = fakeContext(), se
   setup?.(fake.context);
   const rendered = await render(
     <AppContext.Provider value={fake.context}>
-      <IonApp>
-        <PageStack>{screen}</PageStack>
-      </IonApp>
+      <QueryClientProvider client={fake.context.queries}>
+        <IonApp>
+          <PageStack>{screen}</PageStack>
+        </IonApp>
+      </QueryClientProvider>
     </AppContext.Provider>,
   );
   return { ...fake, rendered };

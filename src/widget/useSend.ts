@@ -1,6 +1,8 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useId, useRef } from 'react';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
 import { oneAtATime } from '@/shell/oneAtATime';
+import { useAppContext } from '@/state/AppContext';
 import { showOutcomeBar } from './MessageBar';
 
 /** The bar text of each outcome; null shows no bar for it. A refusal shows the service's own reason first. */
@@ -14,7 +16,9 @@ export type SendKind = SendOutcome['kind'];
 
 export interface SendSettings {
   texts?: SendTexts;
-  /** The screen's reload, run after the outcomes named in `reloadAfter`. */
+  /** The reads (key prefixes) that show what the send may have changed: asked again after `reloadAfter`. */
+  invalidates?: readonly QueryKey[];
+  /** The screen's own reload, for a screen whose reads are not queries yet. */
   reload?: () => unknown;
   /** Done only, unless the screen says otherwise. */
   reloadAfter?: readonly SendKind[];
@@ -64,7 +68,7 @@ export function outcomeBar(outcome: SendOutcome<unknown>, texts: SendTexts = {})
  * the screen's reload where it asks for one. After a forced logout nothing of the screen's login runs: no
  * send starts, no bar shows and no reload goes out, since the app is restarting under them.
  *
- *     const send = useSend({ reload, texts: { done: 'Sikeres küldés!' } });
+ *     const send = useSend({ invalidates: [['messages']], texts: { done: 'Sikeres küldés!' } });
  *     await send(() => messageRequests.sendPush(context, reply));
  *
  * Resolves with the outcome, or null when nothing was sent (busy, cancelled, or the login has ended).
@@ -74,6 +78,7 @@ export function useSend(settings: SendSettings = {}) {
   const login = useRef(ApiService.loginGeneration());
   const latest = useRef(settings);
   latest.current = settings;
+  const { queries } = useAppContext();
 
   return async function send<T>(work: SendWork<T>, call: SendCall = {}): Promise<SendOutcome<T> | null> {
     const loginEnded = () => ApiService.loginGeneration() !== login.current;
@@ -88,8 +93,10 @@ export function useSend(settings: SendSettings = {}) {
     if (screen.shown && !screen.shown()) return outcome;
     const bar = outcomeBar(outcome, { ...screen.texts, ...call.texts });
     if (bar) showOutcomeBar(bar.text, bar.ok, call.position ?? screen.position);
-    const reload = call.reload ?? screen.reload;
-    if (reload && (call.reloadAfter ?? screen.reloadAfter ?? ['done']).includes(outcome.kind)) await reload();
+    if (!(call.reloadAfter ?? screen.reloadAfter ?? ['done']).includes(outcome.kind)) return outcome;
+    const invalidates = call.invalidates ?? screen.invalidates ?? [];
+    await Promise.all(invalidates.map((queryKey) => queries.invalidateQueries({ queryKey })));
+    await (call.reload ?? screen.reload)?.();
     return outcome;
   };
 }

@@ -4,7 +4,6 @@ import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
-import { dropEarlyAnswers } from '@/services/earlyAnswers';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -37,8 +36,6 @@ export function HomeScreen() {
   useReminderTap();
   useExitOnSecondBack();
   useAfterFirstLayout(preloadLaterScreens);
-  // The first requests of this screen and its welcome tab (sent above) have taken what the splash sent ahead.
-  useAfterFirstLayout(dropEarlyAnswers);
 
   useAfterFirstLayout((isMounted) =>
     device
@@ -49,7 +46,7 @@ export function HomeScreen() {
 
   const clickMenuEvent = (item: MenuItem) => {
     if (item.opensSubMenu()) {
-      void menu.getMenuFromServer(item.id);
+      menu.getMenuFromServer(item.id);
       return;
     }
     void closeSideMenu();
@@ -67,6 +64,7 @@ export function HomeScreen() {
         contentId={MAIN_ID}
         parentId={menu.parentId}
         entries={menu.entries}
+        keptSince={menu.keptSince}
         version={version}
         onEntry={clickMenuEvent}
         onOpen={menu.retryIfFailed}

@@ -25,6 +25,8 @@ interface Props {
   contentId: string;
   parentId: number;
   entries: MenuItem[];
+  /** Since when the top level shown is a kept answer. */
+  keptSince: number | null;
   version: string;
   onEntry(item: MenuItem): void;
   /** The menu starts to open (its button or a swipe). */
@@ -32,7 +34,7 @@ interface Props {
 }
 
 /** The drawer of the school's content pages, one level at a time. */
-export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpen }: Props) {
+export function SideMenu({ contentId, parentId, entries, keptSince, version, onEntry, onOpen }: Props) {
   return (
     <IonMenu
       menuId={HOME_MENU_ID}
@@ -44,7 +46,7 @@ export function SideMenu({ contentId, parentId, entries, version, onEntry, onOpe
     >
       <IonContent className="side-menu__content">
         <div className="side-menu__header" />
-        {parentId === 0 ? <OfflineLine slot="menu" /> : null}
+        {parentId === 0 ? <OfflineLine since={keptSince} /> : null}
         {entries.length === 0 ? (
           <JumpingLine />
         ) : (

@@ -1,10 +1,8 @@
-import { serviceUrl } from '@/config/settings';
 import { type Certificate, certificateField } from '@/records/Certificate';
 import { MenuItem } from '@/records/MenuItem';
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { type JsonObject, readIdText, readObjectArray } from '@/services/readers';
-
-// The side menu's request: its endpoint, body and answer reader. The menu itself only calls `getMenu`.
 
 const REQUIRED_KEYS = ['n_app_content_id', 'c_app_content_title', 'used', 'root'] as const;
 
@@ -31,23 +29,20 @@ const menuFields = (parentId: number, certificate: Certificate | null) => ({
   certificate: certificateField(certificate),
 });
 
-export const menuRequests = {
-  /** Sends a level's request ahead (the top one while the splash shows); the menu's own one takes its answer. */
-  prefetchMenu(context: RequestContext, parentId: number, certificate: Certificate | null): void {
-    ApiService.prefetch(serviceUrl(MENU_PATH), context, menuFields(parentId, certificate));
-  },
-
-  /**
-   * One level of the side menu, asked for without the progress dialog: its entries, or none when no usable
-   * answer came (no connection, a time-out, a refusal, a malformed element).
-   */
-  getMenu(context: RequestContext, parentId: number, certificate: Certificate | null): Promise<MenuItem[] | null> {
-    return ApiService.read(context, MENU_PATH, {
-      body: menuFields(parentId, certificate),
-      progress: 'silent',
-      // Only the top level is kept: a deeper one is reached by a tap, and taps want a connection anyway.
-      keep: parentId === 0 ? 'menu' : undefined,
-      read: (answer) => readMenuAnswer(answer, parentId),
-    });
-  },
-};
+/**
+ * One level of the side menu, asked without the progress dialog. A level read is kept for the run; only the top
+ * level is kept on the phone (a deeper one is reached by a tap, and taps want a connection anyway).
+ */
+export const menuQuery = (context: RequestContext, parentId: number, certificate: Certificate | null) => ({
+  ...readQuery(context, 'menu', {
+    path: MENU_PATH,
+    body: menuFields(parentId, certificate),
+    progress: 'silent',
+    keep: parentId === 0 ? 'menu' : undefined,
+    read: (answer) => readMenuAnswer(answer, parentId),
+  }),
+  staleTime: Number.POSITIVE_INFINITY,
+  gcTime: Number.POSITIVE_INFINITY,
+  // A read sent ahead that failed is the screen's own: it is not sent again when the screen comes up.
+  retryOnMount: false,
+});

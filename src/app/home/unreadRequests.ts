@@ -1,5 +1,5 @@
-import { serviceUrl } from '@/config/settings';
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { type JsonObject, readInt } from '@/services/readers';
 
 /** The unread count of a successful answer, or none; a count that is not an integer is a broken answer. */
@@ -8,16 +8,17 @@ export function readUnreadAnswer(answer: JsonObject): number | null {
   return readInt(answer, 'n_unread_message');
 }
 
-const UNREAD_PATH = '/api/Appwithtoken/getUnreadMessageCount';
+export const UNREAD_POLL_MS = 30_000;
 
-export const unreadRequests = {
-  /** Sends the unread count's request ahead (while the splash shows); the first poll takes its answer. */
-  prefetchUnreadMessageCount(context: RequestContext): void {
-    ApiService.prefetch(serviceUrl(UNREAD_PATH), context);
-  },
-
-  /** The number of messages the user has not read; none when no usable answer came. */
-  getUnreadMessageCount(context: RequestContext): Promise<number | null> {
-    return ApiService.read(context, UNREAD_PATH, { progress: 'silent', read: readUnreadAnswer });
-  },
-};
+/** The number of messages the user has not read, asked every 30 s while the home shell is shown. */
+export const unreadQuery = (context: RequestContext) => ({
+  ...readQuery(context, 'home', {
+    path: '/api/Appwithtoken/getUnreadMessageCount',
+    progress: 'silent',
+    read: readUnreadAnswer,
+  }),
+  // The count sent ahead at start is the first poll's.
+  staleTime: UNREAD_POLL_MS,
+  retryOnMount: false,
+  gcTime: UNREAD_POLL_MS,
+});

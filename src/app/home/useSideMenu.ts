@@ -1,47 +1,31 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import type { MenuItem } from '@/records/MenuItem';
-import { keptShown } from '@/services/keptAnswers';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import type { AppContextValue } from '@/state/AppContext';
-import { menuRequests } from './menuRequests';
-
-type LevelState = 'loading' | 'loaded' | 'failed';
+import { keptSince, shownData } from '@/widget/queryShown';
+import { menuQuery } from './menuRequests';
 
 /**
- * The side menu's entries, loaded level by level; empty while a level loads or when it could not be read. A
- * level whose request failed is asked for again when the menu opens again; one that loaded is kept for the run.
+ * The side menu's entries, one level at a time; empty while a level loads or when it could not be read. A level
+ * whose read failed (or shows its kept answer) is asked again when the menu opens again; one read is kept.
  */
 export function useSideMenu(context: AppContextValue) {
   const [parentId, setParentId] = useState(0);
-  const [entries, setEntries] = useState<MenuItem[]>([]);
-  const isMounted = useIsMounted();
-  const level = useRef({ id: 0, state: 'loading' as LevelState });
+  const certificate = context.appInfo.selectedCertificate();
+  const result = useQuery(menuQuery(context, parentId, certificate));
+  const { isError, refetch } = result;
 
+  // A level entered is asked afresh, as a tap on it always has.
   const getMenuFromServer = useCallback(
-    async (id: number) => {
-      const asked = { id, state: 'loading' as LevelState };
-      level.current = asked;
+    (id: number) => {
+      context.queries.removeQueries({ queryKey: menuQuery(context, id, certificate).queryKey, exact: true });
       setParentId(id);
-      setEntries([]);
-      const items = await menuRequests.getMenu(context, id, context.appInfo.selectedCertificate());
-      // A kept top level is shown, but asked for again at the next opening, like one that failed.
-      const kept = id === 0 && keptShown.since('menu') !== null;
-      asked.state = items && !kept ? 'loaded' : 'failed';
-      // A restart may have closed this home screen while the answer travelled, or another level was asked for.
-      // Drawn after whatever the same answers bring to the page itself (the welcome tiles at start): the menu is
-      // hidden until opened, so its entries may wait a frame.
-      if (items && isMounted() && level.current === asked) startTransition(() => setEntries(items));
     },
-    [context, isMounted],
+    [context, certificate],
   );
 
   const retryIfFailed = useCallback(() => {
-    if (level.current.state === 'failed') void getMenuFromServer(level.current.id);
-  }, [getMenuFromServer]);
+    if (isError) void refetch();
+  }, [isError, refetch]);
 
-  useEffect(() => {
-    void getMenuFromServer(0);
-  }, [getMenuFromServer]);
-
-  return { parentId, entries, getMenuFromServer, retryIfFailed };
+  return { parentId, entries: shownData(result) ?? [], keptSince: keptSince(result), getMenuFromServer, retryIfFailed };
 }

@@ -1,28 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { push } from '@/platform/push';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import type { AppContextValue } from '@/state/AppContext';
-import { checkNewMessage } from './checkNewMessage';
+import { UNREAD_POLL_MS, unreadQuery } from './unreadRequests';
 
-const POLL_INTERVAL_MS = 30_000;
-
-/** Keeps the unread count current while the home screen exists: at start, every 30 s and after each push. */
+/**
+ * Keeps the unread count current while the home shell is shown: at start, every 30 s and after each push.
+ * Visitors without a login are not asked; the header's badge follows `AppInfo`.
+ */
 export function useUnreadPoll(context: AppContextValue) {
-  const [messageArrived, setMessageArrived] = useState(false);
-
-  useAfterFirstLayout(() => checkNewMessage(context));
+  const { data, refetch } = useQuery({
+    ...unreadQuery(context),
+    enabled: context.appInfo.getToken() !== null,
+    refetchInterval: UNREAD_POLL_MS,
+    refetchIntervalInBackground: true,
+  });
 
   useEffect(() => {
-    const timer = setInterval(() => void checkNewMessage(context), POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [context]);
+    if (data !== undefined) context.appInfo.setReceivedNewMessage(data);
+  }, [context, data]);
 
   // The push's contents are not read: it only says that the count may have changed.
-  useEffect(() => push.onForegroundMessage(() => setMessageArrived(true)), []);
-
-  useEffect(() => {
-    if (!messageArrived) return;
-    setMessageArrived(false);
-    void checkNewMessage(context);
-  }, [messageArrived, context]);
+  useEffect(() => push.onForegroundMessage(() => void refetch()), [refetch]);
 }

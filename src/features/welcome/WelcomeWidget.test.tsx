@@ -1,9 +1,12 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { progressDialog } from '@/services/progressDialog';
 import type { JsonObject } from '@/services/readers';
+import { fakeContext } from '@/test/fakeContext';
 import { renderScreen } from '@/test/renderScreen';
-import { answering } from '@/test/serviceStub';
+import { answering, heldAnswer, stubService } from '@/test/serviceStub';
 import { WelcomeWidget } from './WelcomeWidget';
+import { prefetchWelcome } from './welcomeRequests';
 
 const welcome = (config: JsonObject): JsonObject => ({
   success: true,
@@ -63,4 +66,25 @@ test('a slider picture that cannot be loaded shows the placeholder, not the brow
   await show();
   await expect.element(page.getByRole('img', { name: 'A kép nem tölthető be' }), { timeout: 15_000 }).toBeVisible();
   expect(document.querySelectorAll('.welcome-slides img')).toHaveLength(0);
+});
+
+test('the answer asked for while the splash showed is the tab’s: it is drawn without a second request', async () => {
+  const requests = answeringWelcome(welcome({}));
+  const fake = fakeContext();
+  await prefetchWelcome(fake.context.queries, fake.context, null);
+  await renderScreen(<WelcomeWidget />, { fake });
+  await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
+  expect(requests.map((r) => r.path)).toEqual(['/api/app/getSlidersAndContent']);
+});
+
+test('while the early answer is still on its way the tab shows the progress dialog, and closes it with the tiles', async () => {
+  const held = heldAnswer(welcome({}));
+  stubService({ '/api/app/getSlidersAndContent': held.handler });
+  const fake = fakeContext();
+  void prefetchWelcome(fake.context.queries, fake.context, null);
+  await renderScreen(<WelcomeWidget />, { fake });
+  await expect.poll(() => progressDialog.isVisible()).toBe(true);
+  held.release();
+  await expect.element(page.getByRole('button', { name: 'Árak' })).toBeVisible();
+  expect(progressDialog.isVisible()).toBe(false);
 });

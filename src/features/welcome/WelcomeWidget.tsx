@@ -1,18 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
-import type { WelcomeTile } from '@/records/WelcomeTile';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { CollapsingScroll } from '@/widget/CollapsingScroll';
-import { ContentTile } from './ContentTile';
-import { welcomeRequests } from './welcomeRequests';
-import './WelcomeWidget.css';
 import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, shownData, usePendingDialog } from '@/widget/queryShown';
+import { ContentTile } from './ContentTile';
+import { welcomeQuery } from './welcomeRequests';
+import './WelcomeWidget.css';
 
 // The carousel (and its library) loads only once the tiles are painted: until then the first slide is a plain
 // picture, asked for while the splash still showed, which the carousel covers in the same box once its own
@@ -50,37 +50,38 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
 /** The first tab: the school's slider under the transparent header, then its content tiles. */
 export function WelcomeWidget() {
   const context = useAppContext();
+  const { appInfo } = context;
   const pages = usePages();
-  const [sliderUrls, setSliderUrls] = useState<string[]>([]);
-  const [tiles, setTiles] = useState<WelcomeTile[]>([]);
+  const result = useQuery(welcomeQuery(context, appInfo.selectedCertificate()));
+  usePendingDialog(result.isPending && result.isFetching);
+  const read = shownData(result);
 
-  useAfterFirstLayout(async (isMounted) => {
-    context.appInfo.setHeaderTransparent(true);
-    context.appInfo.setHeaderShadow(false);
-    const read = await welcomeRequests.getSlidersAndContent(context, context.appInfo.selectedCertificate());
-    if (!read) return;
-    // The school's switches belong to the app, not to this page: they apply even after it closed.
-    if (read.visibleComment !== undefined) context.appInfo.setVisibleComment(read.visibleComment);
-    if (read.texEnabled !== undefined) context.appInfo.setTexEnabled(read.texEnabled);
-    if (!isMounted()) return;
-    setSliderUrls((list) => [...list, ...read.sliderUrls]);
-    setTiles((list) => [...list, ...read.tiles]);
-  });
+  useEffect(() => {
+    appInfo.setHeaderTransparent(true);
+    appInfo.setHeaderShadow(false);
+  }, [appInfo]);
+
+  // The school's switches belong to the app, not to this page.
+  useEffect(() => {
+    if (read?.visibleComment !== undefined) appInfo.setVisibleComment(read.visibleComment);
+    if (read?.texEnabled !== undefined) appInfo.setTexEnabled(read.texEnabled);
+  }, [appInfo, read]);
 
   const contentTap = (args: ContentArguments) => {
     pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
   };
 
+  const tiles = read?.tiles ?? [];
   return (
-    <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={sliderUrls} />}>
-      <OfflineLine slot="welcome" />
+    <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={read?.sliderUrls ?? []} />}>
+      <OfflineLine since={keptSince(result)} />
       {tiles.length === 0 ? null : (
         <div className="welcome__grid">
           {tiles.map((tile, index) => {
             const target = tile.opens();
             return (
               <ContentTile
-                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are only ever appended, in the answer's order
+                // biome-ignore lint/suspicious/noArrayIndexKey: the tiles come in the answer's order, never reordered
                 key={index}
                 tile={tile}
                 index={index}

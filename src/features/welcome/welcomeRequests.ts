@@ -1,7 +1,8 @@
-import { serviceUrl } from '@/config/settings';
+import type { QueryClient } from '@tanstack/react-query';
 import { type Certificate, certificateField } from '@/records/Certificate';
 import { WelcomeTile } from '@/records/WelcomeTile';
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { AnswerFormatError, isJsonObject, type JsonObject, type JsonValue, readObject } from '@/services/readers';
 import { preloadFirstSlide } from './firstSlide';
 
@@ -68,30 +69,30 @@ export function readWelcomeAnswer(answer: JsonObject): WelcomeContent | null {
 }
 
 const WELCOME_PATH = '/api/app/getSlidersAndContent';
-const welcomeFields = (certificate: Certificate | null) => ({ certificate: certificateField(certificate) });
 
-export const welcomeRequests = {
-  /**
-   * Sends the welcome page's request ahead (while the splash shows); the page's own one takes its answer. As
-   * soon as the answer is in, the slider's first picture is asked for too, read as the page will read it.
-   */
-  prefetchSlidersAndContent(context: RequestContext, certificate: Certificate | null): void {
-    void ApiService.prefetch(serviceUrl(WELCOME_PATH), context, welcomeFields(certificate)).then((answer) => {
-      const content = answer && readWelcomeAnswer(answer);
-      if (content) preloadFirstSlide(content.sliderUrls);
-    });
-  },
+/**
+ * The slider and the tiles for the selected category ("" for none); an answer cut short still gives what was
+ * read before the break. Asked while the splash shows and read by the tab from the cache: it stays fresh until
+ * the next restart, which drops it.
+ */
+export const welcomeQuery = (context: RequestContext, certificate: Certificate | null) => ({
+  ...readQuery(context, 'welcome', {
+    path: WELCOME_PATH,
+    body: { certificate: certificateField(certificate) },
+    // The tab shows the dialog while it waits (usePendingDialog): the splash must not.
+    progress: 'silent',
+    keep: 'welcome',
+    read: readWelcomeAnswer,
+  }),
+  staleTime: Number.POSITIVE_INFINITY,
+  gcTime: Number.POSITIVE_INFINITY,
+  // A read sent ahead that failed is the screen's own: it is not sent again when the screen comes up.
+  retryOnMount: false,
+});
 
-  /**
-   * The slider and the tiles for the selected category ("" for none). None when no usable answer came; an answer
-   * cut short still gives what was read before the break, and the break goes to the request log.
-   */
-  getSlidersAndContent(context: RequestContext, certificate: Certificate | null): Promise<WelcomeContent | null> {
-    return ApiService.read(context, WELCOME_PATH, {
-      body: welcomeFields(certificate),
-      progress: 'dialog',
-      keep: 'welcome',
-      read: readWelcomeAnswer,
-    });
-  },
-};
+/** Sends the welcome request ahead, and asks for the slider's first picture as soon as its answer is read. */
+export async function prefetchWelcome(queries: QueryClient, context: RequestContext, certificate: Certificate | null) {
+  await queries.prefetchQuery(welcomeQuery(context, certificate));
+  const content = queries.getQueryData(welcomeQuery(context, certificate).queryKey);
+  if (content) preloadFirstSlide(content.sliderUrls);
+}

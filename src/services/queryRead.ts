@@ -1,0 +1,142 @@
+import { onlineManager, type QueryFunctionContext, type QueryKey, queryOptions } from '@tanstack/react-query';
+import { serviceUrl } from '@/config/settings';
+import { ApiService, type ReadOptions, type RequestContext } from './ApiService';
+import { debugLog } from './debugLog';
+import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer } from './keptAnswers';
+import { AnswerFormatError } from './readers';
+
+/** No answer came (a time-out, no connection), or none was asked for: the platform reports no network. */
+export class NoAnswer extends Error {
+  constructor(readonly offline: boolean) {
+    super(offline ? 'no network' : 'no answer');
+    this.name = 'NoAnswer';
+  }
+}
+
+/** The service answered, but not with what the screen uses: a refusal, an error page, a broken answer. */
+export class UnusableAnswer extends Error {
+  override name = 'UnusableAnswer';
+}
+
+/** The service ended the login (code 302) or the asking screen belongs to one that has ended. */
+export class LoginEnded extends Error {
+  override name = 'LoginEnded';
+}
+
+export interface ReadSpec<T> extends ReadOptions<T> {
+  path: string;
+}
+
+/** The login's kept answers and the key's login: "" before any login. */
+export function loginKey(context: RequestContext): string {
+  return context.preferences.known('login_id') ?? '';
+}
+
+/** A read's key: the area, the endpoint, the login and the caller's own fields. */
+export function readKey(area: string, path: string, context: RequestContext, body: Record<string, string> = {}) {
+  return [area, path, loginKey(context), body] as const;
+}
+
+function readError(value: unknown): AnswerFormatError | null {
+  if (typeof value !== 'object' || value === null || !('error' in value)) return null;
+  return value.error instanceof AnswerFormatError ? value.error : null;
+}
+
+function loginId(context: RequestContext): Promise<string | null> {
+  return context.preferences.getText('login_id').then(
+    (id) => id ?? '',
+    () => null,
+  );
+}
+
+/**
+ * Puts the slot's kept answer in the cache when it belongs to this very request, read by the read's own reader
+ * and dated when it came; a record the reader does not take whole is dropped and never shown.
+ */
+async function restoreKept<T>(
+  context: RequestContext,
+  slot: KeptSlot,
+  request: KeptRequest,
+  spec: ReadSpec<T>,
+  query: QueryFunctionContext,
+): Promise<void> {
+  const kept = await keptAnswer(context.preferences, slot, request);
+  if (!kept) return;
+  let value: T | null = null;
+  try {
+    value = await spec.read(kept.answer);
+  } catch (error) {
+    debugLog(`Exception: ${String(error)}`);
+  }
+  if (value === null || readError(value)) {
+    await dropKept(context.preferences, slot);
+    return;
+  }
+  query.client
+    .getQueryCache()
+    .find({ queryKey: query.queryKey })
+    ?.setData(value, { updatedAt: kept.savedAt, manual: false });
+}
+
+/**
+ * The query function of a read: what the reader made of the answer, or an error (never data) when no usable
+ * answer came. A kept slot writes every answer read whole, and gives the kept one when none comes: it then
+ * stands in the cache with the time it came (`dataUpdatedAt`) under the `NoAnswer` error.
+ */
+export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, query: QueryFunctionContext): Promise<T> {
+  const slot = spec.keep;
+  const body = spec.body ?? {};
+  // Read beside the request and once more after it: an answer that comes after a logout or a new login is not kept.
+  const loginAtStart = slot ? loginId(context) : null;
+  const keptRequest = async (): Promise<KeptRequest | null> => {
+    const id = await loginAtStart;
+    return id === null || id === undefined ? null : { login: id, path: spec.path, body };
+  };
+  const fallBack = async (offline: boolean): Promise<never> => {
+    const request = slot ? await keptRequest() : null;
+    if (slot && request) await restoreKept(context, slot, request, spec, query);
+    throw new NoAnswer(offline);
+  };
+  if (!onlineManager.isOnline()) return fallBack(true);
+
+  let value: T | null = null;
+  let whole = false;
+  const exchanged = await ApiService.postRequest(
+    serviceUrl(spec.path, spec.origin),
+    context,
+    spec.progress === 'dialog',
+    {
+      postData: body,
+      onSuccess: async (answer) => {
+        spec.onAnswer?.(answer);
+        value = await spec.read(answer);
+        const error = readError(value);
+        if (error) throw error;
+        whole = value !== null;
+        if (whole && slot) {
+          const request = await keptRequest();
+          if (request && (await loginId(context)) === request.login) {
+            await keepAnswer(context.preferences, slot, request, answer);
+          }
+        }
+      },
+    },
+  );
+  if (exchanged === 'loggedOut') throw new LoginEnded();
+  if (exchanged === 'unanswered') return fallBack(false);
+  if (value === null) throw new UnusableAnswer();
+  return value;
+}
+
+/**
+ * One endpoint's read as a query: keyed by area, endpoint, login and fields, its function the channel's read.
+ *
+ *     export const trainersQuery = (context: RequestContext) =>
+ *       readQuery(context, 'trainers', { path: '/api/app/getTrainerList', progress: 'dialog', read: readTrainerAnswer });
+ */
+export function readQuery<T>(context: RequestContext, area: string, spec: ReadSpec<T>) {
+  return queryOptions({
+    queryKey: readKey(area, spec.path, context, spec.body) as QueryKey,
+    queryFn: (query: QueryFunctionContext) => runRead(context, spec, query),
+  });
+}
