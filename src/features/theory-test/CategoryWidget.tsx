@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import type { Categories } from '@/records/tex/Categories';
+import { useQuery } from '@tanstack/react-query';
 import { Category } from '@/records/tex/Category';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import type { Degree } from '@/records/tex/Degree';
 import { useAppContext } from '@/state/AppContext';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
 import { texRequests } from './texRequests';
@@ -10,17 +11,18 @@ import { texRequests } from './texRequests';
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
-  const [categories, setCategories] = useState<Categories | null>(null);
+  const degree = context.texService.getDegree();
+  return degree ? <Categories degree={degree} /> : <TexTitleWidget text="Válasszon a kategóriák közül" />;
+}
 
-  useAfterFirstLayout(async (isMounted) => {
-    const degree = context.texService.getDegree();
-    if (!degree) return;
-    const loaded = await texRequests.getCategories(context, degree);
-    if (loaded && isMounted()) setCategories(loaded);
-  });
+function Categories({ degree }: { degree: Degree }) {
+  const context = useAppContext();
+  const result = useQuery(texRequests.categories(context, degree));
+  const categories = shownData(result);
 
   return (
     <>
+      <OfflineLine since={keptSince(result)} offline={offlineEmpty(result)} />
       <TexTitleWidget text="Válasszon a kategóriák közül" />
       {categories && categories.categories.length > 0 ? (
         <GridviewWidget

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Degree } from '@/records/tex/Degree';
-import type { Degrees } from '@/records/tex/Degrees';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
 import { texRequests } from './texRequests';
@@ -10,15 +10,12 @@ import { texRequests } from './texRequests';
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
-  const [degrees, setDegrees] = useState<Degrees | null>(null);
-
-  useAfterFirstLayout(async (isMounted) => {
-    const loaded = await texRequests.getDegrees(context);
-    if (loaded && isMounted()) setDegrees(loaded);
-  });
+  const result = useQuery(texRequests.degrees(context));
+  const degrees = shownData(result);
 
   return (
     <>
+      <OfflineLine since={keptSince(result)} offline={offlineEmpty(result)} />
       <TexTitleWidget text="Válasszon a képesítések közül" />
       {degrees && degrees.degrees.length > 0 ? (
         <GridviewWidget

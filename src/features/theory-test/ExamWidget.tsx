@@ -1,5 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
 import { statsChart } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import type { Category } from '@/records/tex/Category';
+import type { Degree } from '@/records/tex/Degree';
 import { Exam } from '@/records/tex/Exam';
 import type { Exams } from '@/records/tex/Exams';
 import { Question } from '@/records/tex/Question';
@@ -8,9 +11,10 @@ import { TexGridItem } from '@/records/tex/TexGridItem';
 import { Constants } from '@/shell/Constants';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { IonIcon } from '@/widget/ionic/components';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { ExamGridviewWidget } from './ExamGridviewWidget';
 import { GridviewWidget } from './GridviewWidget';
 import type { ResultsChoice } from './progress/ResultsPage';
@@ -27,9 +31,16 @@ const FULL_MODES = [
 
 /** The third choice: a full mode over the whole category, or one part test in practice or exam mode. */
 export function ExamWidget() {
+  const { texService } = useAppContext();
+  const [degree, category] = [texService.getDegree(), texService.getCategory()];
+  return degree && category ? <ModeChoice degree={degree} category={category} /> : null;
+}
+
+function ModeChoice({ degree, category }: { degree: Degree; category: Category }) {
   const context = useAppContext();
   const { texService } = context;
-  const [exams, setExams] = useState<Exams | null>(null);
+  const result = useQuery(texRequests.exams(context, degree, category));
+  const exams = shownData(result) ?? null;
   // The results page may hand back a part test after the list has changed under it: look it up in the newest.
   const latestExams = useRef<Exams | null>(null);
   latestExams.current = exams;
@@ -38,9 +49,6 @@ export function ExamWidget() {
   // The results page hands back the pile to practise (those questions as they were asked, on the same question
   // screen and rules) or one of the weakest part tests, which starts its practice.
   const openResults = async () => {
-    const degree = texService.getDegree();
-    const category = texService.getCategory();
-    if (!degree || !category) return;
     const chosen = await pages.push<ResultsChoice>(
       new CustomPageRoute(<ResultsPageLazy degree={degree} category={category} />),
     );
@@ -58,15 +66,9 @@ export function ExamWidget() {
     );
   };
 
-  useAfterFirstLayout(async (isMounted) => {
-    const [degree, category] = [texService.getDegree(), texService.getCategory()];
-    if (!degree || !category) return;
-    const loaded = await texRequests.getExams(context, degree, category);
-    if (loaded && isMounted()) setExams(loaded);
-  });
-
   return (
     <>
+      <OfflineLine since={keptSince(result)} offline={offlineEmpty(result)} />
       {/* Apart from the modes, so it does not read as a third one. */}
       <button type="button" className="tex-results-link" onClick={() => void openResults()}>
         <IonIcon icon={statsChart} aria-hidden="true" />

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -36,7 +37,9 @@ async function show(mode: number, questions: JsonObject[]) {
   answeringSets({ success: true, count: questions.length, timer: 600, questions });
   await render(
     <AppContext.Provider value={context}>
-      <QuestionWidget />
+      <QueryClientProvider client={context.queries}>
+        <QuestionWidget />
+      </QueryClientProvider>
     </AppContext.Provider>,
   );
   await expect.element(page.getByText('Kérdés 1')).toBeVisible();
@@ -126,7 +129,9 @@ test('an unusable set leaves the screen empty', async () => {
   const request = answeringSets({ success: true, count: 'x', timer: 1, questions: [wire(1)] });
   const screen = await render(
     <AppContext.Provider value={context}>
-      <QuestionWidget />
+      <QueryClientProvider client={context.queries}>
+        <QuestionWidget />
+      </QueryClientProvider>
     </AppContext.Provider>,
   );
   await expect.poll(() => request.length).toBe(1);

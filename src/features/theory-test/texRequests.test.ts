@@ -120,16 +120,16 @@ describe('the requests', () => {
     const request = answering({
       '/tex/exam/getExamsByDegreeCategory': { success: true, exams: [{ id: '4', name: 'x' }] },
     });
-    const exams = await texRequests.getExams(context, degree(2), category(5));
-    expect(exams?.exams.map((e) => e.id)).toEqual([4]);
+    const exams = await context.queries.fetchQuery(texRequests.exams(context, degree(2), category(5)));
+    expect(exams.exams.map((e) => e.id)).toEqual([4]);
     expect(request[0]?.fields).toMatchObject({ degree: '2', category: '5' });
   });
 
   test.each<[string, JsonObject]>([
     ['refused', { success: false, categories: [] }],
     ['broken', { success: true, categories: [{ id: 3, name: 'B' }] }],
-  ])('a %s answer resolves with none', async (_, answer) => {
+  ])('a %s answer is an error, never data', async (_, answer) => {
     answering({ '/tex/category/getCategoriesByDegree': answer });
-    await expect(texRequests.getCategories(context, degree())).resolves.toBeNull();
+    await expect(context.queries.fetchQuery(texRequests.categories(context, degree()))).rejects.toThrow();
   });
 });

@@ -4,14 +4,15 @@ import type { Degree } from '@/records/tex/Degree';
 import { Degrees } from '@/records/tex/Degrees';
 import { Exams } from '@/records/tex/Exams';
 import { Questions } from '@/records/tex/Questions';
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import type { TexService } from '@/state/TexService';
+import { type KeptKind, testKeeper } from './offline/keptTestStore';
 
-// The theory test's four requests. Every one shows the progress dialog and resolves with what was read, or none:
-// an answer the test cannot use gives none, and one that breaks a reading rule throws inside the callback, so
-// the channel logs it and the screen, given none, keeps what it shows.
+// The theory test's four requests. An answer the test cannot use is an error, never data; one that breaks a
+// reading rule throws, and the channel logs it.
 
 /** An answer is used only with "success" true and its list key present. */
 function usable(answer: JsonObject, key: string): boolean {
@@ -50,30 +51,48 @@ export function questionRequest(tex: TexService): TexRequest | null {
   return { path, postData };
 }
 
-/** Posts one request and resolves with what its answer gave, or none when no usable answer came. */
-function post<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
-  return ApiService.read(context, request.path, { body: request.postData, progress: 'dialog', read });
+// Each read keeps its last answer for the test without a connection: the choice lists, and the newest question
+// sets with their pictures (offline/keptTestStore.ts). Every one shows the progress dialog.
+function texQuery<T>(
+  context: RequestContext,
+  kind: KeptKind,
+  request: TexRequest,
+  read: (answer: JsonObject) => T | null,
+) {
+  return readQuery(context, 'theoryTest', {
+    path: request.path,
+    body: request.postData,
+    progress: 'dialog',
+    read,
+    keeper: testKeeper(context.preferences, kind),
+  });
 }
 
 export const texRequests = {
-  getDegrees(context: RequestContext): Promise<Degrees | null> {
-    return post(context, { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer);
-  },
+  degrees: (context: RequestContext) =>
+    texQuery(context, 'list', { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer),
 
   /** The categories of a degree. */
-  getCategories(context: RequestContext, degree: Degree): Promise<Categories | null> {
-    const postData = { degree: String(degree.id) };
-    return post(context, { path: '/tex/category/getCategoriesByDegree', postData }, readCategoriesAnswer);
-  },
+  categories: (context: RequestContext, degree: Degree) =>
+    texQuery(
+      context,
+      'list',
+      { path: '/tex/category/getCategoriesByDegree', postData: { degree: String(degree.id) } },
+      readCategoriesAnswer,
+    ),
 
   /** The part tests of a degree's category. */
-  getExams(context: RequestContext, degree: Degree, category: Category): Promise<Exams | null> {
-    const postData = { degree: String(degree.id), category: String(category.id) };
-    return post(context, { path: '/tex/exam/getExamsByDegreeCategory', postData }, readExamsAnswer);
-  },
+  exams: (context: RequestContext, degree: Degree, category: Category) =>
+    texQuery(
+      context,
+      'list',
+      {
+        path: '/tex/exam/getExamsByDegreeCategory',
+        postData: { degree: String(degree.id), category: String(category.id) },
+      },
+      readExamsAnswer,
+    ),
 
   /** The question set of the choices made so far (see `questionRequest`). */
-  getQuestions(context: RequestContext, request: TexRequest): Promise<Questions | null> {
-    return post(context, request, readQuestionsAnswer);
-  },
+  questions: (context: RequestContext, request: TexRequest) => texQuery(context, 'set', request, readQuestionsAnswer),
 };

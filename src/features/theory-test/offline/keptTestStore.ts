@@ -1,9 +1,9 @@
 import { pictureStore } from '@/platform/pictureStore';
 import { debugLog } from '@/services/debugLog';
+import type { KeptRequest } from '@/services/keptAnswers';
 import type { PreferenceStore } from '@/services/preferences';
-import type { JsonObject } from '@/services/readers';
+import type { AnswerKeeper } from '@/services/queryRead';
 import {
-  type KeptAnswer,
   type KeptTests,
   keptAnswer,
   MAX_LISTS,
@@ -11,6 +11,7 @@ import {
   pictureBudget,
   picturesOf,
   readKeptTests,
+  requestKey,
   withAnswer,
   writeKeptTests,
 } from './keptTests';
@@ -20,85 +21,75 @@ export type KeptKind = 'list' | 'set';
 // Every change reads the record afresh and writes it back, one after another, so two answers landing together
 // cannot drop each other.
 let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(work: () => Promise<T>): Promise<T> {
+function inTurn(work: () => Promise<void>): Promise<void> {
   const run = queue.then(work, work);
   queue = run.catch(() => {});
-  return run;
+  return run.catch((error) => debugLog(`Exception: the test kept for offline use: ${String(error)}`));
 }
 
-async function owner(preferences: PreferenceStore): Promise<string | null> {
-  const id = await preferences.getText('login_id').catch(() => null);
-  return id === null || id === '' ? null : id;
+const load = async (preferences: PreferenceStore, login: string) =>
+  readKeptTests(await preferences.getText('tex_kept'), login);
+
+async function save(preferences: PreferenceStore, login: string, kept: KeptTests): Promise<void> {
+  const { keep, remove } = pictureBudget(kept.pictures, new Set(kept.sets.flatMap((s) => picturesOf(s.answer))));
+  await preferences.setText('tex_kept', writeKeptTests({ ...kept, pictures: keep }, login));
+  await pictureStore.remove(remove);
 }
 
-async function load(preferences: PreferenceStore, login: string): Promise<KeptTests> {
-  return readKeptTests(await preferences.getText('tex_kept'), login);
-}
-
-/** Keeps an answer the test's reader took whole; a set's pictures are fetched and kept after it. */
-export function keepTestAnswer(
-  preferences: PreferenceStore,
-  kind: KeptKind,
-  key: string,
-  answer: JsonObject,
-  at: number = Date.now(),
-): Promise<void> {
-  return inTurn(async () => {
-    const login = await owner(preferences);
-    if (!login) return;
-    const kept = await load(preferences, login);
-    const entry = { key, at, answer };
-    const next =
-      kind === 'list'
-        ? { ...kept, lists: withAnswer(kept.lists, entry, MAX_LISTS) }
-        : { ...kept, sets: withAnswer(kept.sets, entry, MAX_SETS) };
-    if (kind === 'set') await keepPictures(next, picturesOf(answer), at);
-    const { keep, remove } = pictureBudget(next.pictures, new Set(next.sets.flatMap((s) => picturesOf(s.answer))));
-    await preferences.setText('tex_kept', writeKeptTests({ ...next, pictures: keep }, login));
-    await pictureStore.remove(remove);
-  }).catch((error) => debugLog(`Exception: the test could not be kept for offline use: ${String(error)}`));
-}
-
-async function keepPictures(kept: KeptTests, urls: string[], at: number): Promise<void> {
+// A set's pictures are fetched after the set is kept, never holding up the run that waits for the set.
+async function keepPictures(preferences: PreferenceStore, login: string, urls: string[], at: number) {
+  const kept = await load(preferences, login);
   const known = new Set(kept.pictures.map((p) => p.url));
-  // A picture kept before only counts as newer; a new one is fetched once.
-  kept.pictures = kept.pictures.map((p) => (urls.includes(p.url) ? { ...p, at } : p));
+  const pictures = kept.pictures.map((p) => (urls.includes(p.url) ? { ...p, at } : p));
   for (const url of urls) {
     if (known.has(url)) continue;
     const bytes = await pictureStore.keep(url);
-    if (bytes !== null) kept.pictures.push({ url, bytes, at });
+    if (bytes !== null) pictures.push({ url, bytes, at });
   }
+  // Read again: a logout while the pictures came has emptied the record, and nothing may come back into it.
+  const now = await load(preferences, login);
+  if (now.sets.length > 0) await save(preferences, login, { ...now, pictures });
+  else await pictureStore.remove(urls);
 }
 
-/** The kept answer of this login to the request; null when there is none. */
-export async function keptTestAnswer(
-  preferences: PreferenceStore,
-  kind: KeptKind,
-  key: string,
-): Promise<KeptAnswer | null> {
-  const login = await owner(preferences);
-  if (!login) return null;
-  const kept = await load(preferences, login).catch(() => null);
-  if (!kept) return null;
-  return keptAnswer(kind === 'list' ? kept.lists : kept.sets, key);
+/** The theory test's keeper: the choice lists, and the newest question sets with their pictures, per login. */
+export function testKeeper(preferences: PreferenceStore, kind: KeptKind): AnswerKeeper {
+  const keyOf = (request: KeptRequest) => requestKey(request.path, request.body);
+  return {
+    keep: async (request, answer) => {
+      if (request.login === '') return;
+      const at = Date.now();
+      const entry = { key: keyOf(request), at, answer };
+      await inTurn(async () => {
+        const kept = await load(preferences, request.login);
+        await save(
+          preferences,
+          request.login,
+          kind === 'list'
+            ? { ...kept, lists: withAnswer(kept.lists, entry, MAX_LISTS) }
+            : { ...kept, sets: withAnswer(kept.sets, entry, MAX_SETS) },
+        );
+      });
+      if (kind === 'set') void inTurn(() => keepPictures(preferences, request.login, picturesOf(answer), at));
+    },
+    kept: async (request) => {
+      if (request.login === '') return null;
+      const kept = await load(preferences, request.login).catch(() => null);
+      const entry = kept && keptAnswer(kind === 'list' ? kept.lists : kept.sets, keyOf(request));
+      return entry ? { answer: entry.answer, savedAt: entry.at } : null;
+    },
+    drop: (request) =>
+      inTurn(async () => {
+        const kept = await load(preferences, request.login);
+        const key = keyOf(request);
+        const without =
+          kind === 'list'
+            ? { lists: kept.lists.filter((e) => e.key !== key) }
+            : { sets: kept.sets.filter((e) => e.key !== key) };
+        await save(preferences, request.login, { ...kept, ...without });
+      }),
+  };
 }
 
-/** Drops one kept answer that the reader no longer takes. */
-export function dropTestAnswer(preferences: PreferenceStore, kind: KeptKind, key: string): Promise<void> {
-  return inTurn(async () => {
-    const login = await owner(preferences);
-    if (!login) return;
-    const kept = await load(preferences, login);
-    const without = (entries: KeptAnswer[]) => entries.filter((entry) => entry.key !== key);
-    const next = kind === 'list' ? { ...kept, lists: without(kept.lists) } : { ...kept, sets: without(kept.sets) };
-    await preferences.setText('tex_kept', writeKeptTests(next, login));
-  }).catch(() => {});
-}
-
-/** The pictures of a kept set, on the phone: where each shows from without the network. */
+/** Where a kept set's picture shows from without the network; null when it is not on the phone. */
 export const keptPictureUrl = (url: string) => pictureStore.localUrl(url);
-
-/** The logout: every kept set, list and picture goes. */
-export async function clearKeptTests(preferences: PreferenceStore): Promise<void> {
-  await inTurn(() => Promise.all([preferences.remove('tex_kept'), pictureStore.clear()])).catch(() => {});
-}
