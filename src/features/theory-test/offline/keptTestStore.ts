@@ -3,6 +3,7 @@ import { debugLog } from '@/services/debugLog';
 import type { KeptRequest } from '@/services/keptAnswers';
 import type { PreferenceStore } from '@/services/preferences';
 import type { AnswerKeeper } from '@/services/queryRead';
+import { whenIdleAfterPaint } from '@/shell/whenIdle';
 import {
   type KeptTests,
   keptAnswer,
@@ -70,7 +71,10 @@ export function testKeeper(preferences: PreferenceStore, kind: KeptKind): Answer
             : { ...kept, sets: withAnswer(kept.sets, entry, MAX_SETS) },
         );
       });
-      if (kind === 'set') void inTurn(() => keepPictures(preferences, request.login, picturesOf(answer), at));
+      // After the run's first question is on the screen with its own picture.
+      if (kind === 'set') {
+        whenIdleAfterPaint(() => void inTurn(() => keepPictures(preferences, request.login, picturesOf(answer), at)));
+      }
     },
     kept: async (request) => {
       if (request.login === '') return null;
