@@ -81,6 +81,28 @@ test('the profile shows the next lesson once booked, opens "Foglalásaim" from i
   await expect(nextLessonRow(page)).toHaveText('Nincs lefoglalt óra');
 });
 
+test('"Következő óra" opens "Foglalásaim" at that lesson\'s card; the tile opens it at the oldest', async ({
+  page,
+}) => {
+  await bookTomorrowAtEight(page);
+  await page.locator('ion-tab-button', { hasText: 'Profil' }).click();
+  await expect(nextLessonRow(page)).toHaveText('Következő óra: 2025.03.13. 08:00 - 09:30, Nagy Péter');
+  const layer = page.locator('.page-layer');
+  const cards = layer.locator('.own-booking');
+  const lesson = cards.filter({ hasText: TOMORROW }).filter({ hasText: '08:00 - 09:30' }).filter({ hasText: 'Aktív' });
+
+  await nextLessonRow(page).click();
+  await expect(lesson).toBeInViewport();
+  // Past lessons come first in the list: the page was moved to the lesson, the oldest is out of sight.
+  await expect(cards.first()).not.toBeInViewport();
+  await layer.getByRole('button', { name: 'Vissza' }).click();
+  await expect(layer).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Foglalásaim' }).click();
+  await expect(cards.first()).toBeInViewport();
+  await expect(lesson).not.toBeInViewport();
+});
+
 test('"Naptárba" downloads the booking as an iCalendar event with its times and UID', async ({ page }) => {
   await bookTomorrowAtEight(page);
   const layer = await openMyReservations(page);

@@ -3,7 +3,7 @@ import { platformName } from '@/platform/device';
 import { networkConnected } from '@/platform/network';
 import { RequestTimeout, timedFetch } from '@/platform/timedFetch';
 import { debugLog, maskedBody } from './debugLog';
-import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer, keptShown } from './keptAnswers';
+import type { KeptSlot } from './keptAnswers';
 import type { PreferenceStore } from './preferences';
 import { progressDialog } from './progressDialog';
 import { AnswerFormatError, isJsonObject, type JsonObject, parseInteger, valueText } from './readers';
@@ -85,10 +85,7 @@ export interface ReadOptions<T> {
   read: (answer: JsonObject) => T | null | Promise<T | null>;
   /** The origin the service address is resolved against, when it is not the page's own. */
   origin?: string;
-  /**
-   * The slot that keeps the last answer read whole. Without an answer (no connection, a time-out, no network on
-   * the platform) the read then gives the kept one, read by the same reader, and `keptShown` tells since when.
-   */
+  /** The slot that keeps the last answer read whole, for a query to give when none comes (queryRead.ts). */
   keep?: KeptSlot;
   /** Told of every fresh answer before it is read, usable or not; never of a kept one. */
   onAnswer?: (answer: JsonObject) => void;
@@ -150,40 +147,6 @@ async function exchangeFor(
   return exchange(url, body, ApiService.timeoutMs);
 }
 
-/** The login the kept answers belong to ("" before any login); null when the store cannot tell. */
-function loginId(context: RequestContext): Promise<string | null> {
-  return context.preferences.getText('login_id').then(
-    (id) => id ?? '',
-    () => null,
-  );
-}
-
-/**
- * The kept answer of a read that got none, through the read's own reader: it must be taken whole, like a fresh
- * answer; a kept answer that is not (a reader grown stricter, a damaged record) is dropped and never shown.
- */
-async function readKept<T>(
-  context: RequestContext,
-  slot: KeptSlot,
-  request: KeptRequest,
-  read: (answer: JsonObject) => T | null | Promise<T | null>,
-): Promise<T | null> {
-  const kept = await keptAnswer(context.preferences, slot, request);
-  if (!kept) return null;
-  let value: T | null = null;
-  try {
-    value = await read(kept.answer);
-  } catch (error) {
-    logException(error);
-  }
-  if (value === null || readError(value)) {
-    await dropKept(context.preferences, slot);
-    return null;
-  }
-  keptShown.set(slot, kept.savedAt);
-  return value;
-}
-
 /** The one way to the school's service. Failures are logged and never reach the caller. */
 export const ApiService = {
   /** The time limit of every exchange; tests shorten it. */
@@ -236,51 +199,21 @@ export const ApiService = {
   },
 
   /**
-   * A typed read: what `read` made of the answer, or null when no usable answer came (no connection, a
-   * time-out, a refusal, a broken answer, a forced logout). A reader's error and a list cut short by a broken
-   * element are logged here, the one place; a list cut short still gives what came before the break.
+   * A one-off read that a user's action asks for (the login, the forgotten password, the Google credential):
+   * what `read` made of the answer, or null when no usable answer came. Server data the screens show are
+   * queries (queryRead.ts).
    */
   async read<T>(context: RequestContext, path: string, options: ReadOptions<T>): Promise<T | null> {
-    const slot = options.keep;
-    // The login is read beside the request and once more after, so that an answer coming back after a logout
-    // or a new login is never kept.
-    const loginAtStart = slot ? loginId(context) : null;
-    const kept = async (login: Promise<string | null>): Promise<KeptRequest | null> => {
-      const id = await login;
-      return id === null ? null : { login: id, path, body: options.body ?? {} };
-    };
-    if (slot && loginAtStart && !networkConnected()) {
-      const request = await kept(loginAtStart);
-      return request ? readKept(context, slot, request, options.read) : null;
-    }
-
     let value: T | null = null;
-    let whole: JsonObject | null = null;
-    const exchanged = await ApiService.postRequest(
-      serviceUrl(path, options.origin),
-      context,
-      options.progress === 'dialog',
-      {
-        postData: options.body,
-        onSuccess: async (answer) => {
-          options.onAnswer?.(answer);
-          value = await options.read(answer);
-          const error = readError(value);
-          if (error) throw error;
-          if (value !== null) whole = answer;
-        },
+    await ApiService.postRequest(serviceUrl(path, options.origin), context, options.progress === 'dialog', {
+      postData: options.body,
+      onSuccess: async (answer) => {
+        options.onAnswer?.(answer);
+        value = await options.read(answer);
+        const error = readError(value);
+        if (error) throw error;
       },
-    );
-    if (!slot || !loginAtStart) return value;
-    const request = await kept(loginAtStart);
-    if (!request) return value;
-    if (exchanged === 'unanswered') return readKept(context, slot, request, options.read);
-    // A refusal or a broken answer came from the service: the screen shows its own empty state, not old data.
-    if (exchanged === 'answered' || exchanged === 'broken') {
-      keptShown.set(slot, null);
-      const loginNow = await loginId(context);
-      if (whole && loginNow === request.login) await keepAnswer(context.preferences, slot, request, whole);
-    }
+    });
     return value;
   },
 

@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { debugLog } from './debugLog';
 import type { PreferenceKey, PreferenceStore } from './preferences';
 import { isJsonObject, type JsonObject } from './readers';
@@ -117,33 +116,8 @@ export async function keptAnswer(
   return { answer: record.answer, savedAt: record.savedAt };
 }
 
-/** Which screens show a kept answer right now, and since when; the offline line and the kept day list watch it. */
-class KeptShown extends ChangeNotifier {
-  readonly #since = new Map<KeptSlot, number>();
-
-  since(slot: KeptSlot): number | null {
-    return this.#since.get(slot) ?? null;
-  }
-
-  set(slot: KeptSlot, savedAt: number | null): void {
-    if (this.since(slot) === savedAt) return;
-    if (savedAt === null) this.#since.delete(slot);
-    else this.#since.set(slot, savedAt);
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    if (this.#since.size === 0) return;
-    this.#since.clear();
-    this.notifyListeners();
-  }
-}
-
-export const keptShown = new KeptShown();
-
 /** Forgets every kept answer (the logout). */
 export async function clearKeptAnswers(preferences: PreferenceStore): Promise<void> {
-  keptShown.clear();
   await Promise.all(KEPT_SLOTS.map((slot) => dropKept(preferences, slot)));
 }
 

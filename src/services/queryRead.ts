@@ -43,6 +43,8 @@ export interface ReadSpec<T> extends ReadOptions<T> {
   path: string;
   /** A keeper of the read's own, where one slot is not enough (the theory test keeps ten question sets). */
   keeper?: AnswerKeeper;
+  /** Tells apart in the key two readings of the same request (the students for the broadcast or the payment). */
+  readAs?: string;
 }
 
 /** The login's kept answers and the key's login: "" before any login. */
@@ -151,7 +153,7 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
  */
 export function readQuery<T>(context: RequestContext, area: string, spec: ReadSpec<T>) {
   return queryOptions({
-    queryKey: readKey(area, spec.path, context, spec.body) as QueryKey,
+    queryKey: [...readKey(area, spec.path, context, spec.body), ...(spec.readAs ? [spec.readAs] : [])] as QueryKey,
     queryFn: (query: QueryFunctionContext) => runRead(context, spec, query),
   });
 }

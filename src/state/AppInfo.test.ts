@@ -37,13 +37,6 @@ describe('AppInfo', () => {
     info.setHeaderShadow(true);
     expect(seen).toEqual([true]);
   });
-
-  test('the trainer list is kept by reference', () => {
-    const info = new AppInfo();
-    const list: never[] = [];
-    info.setTrainerList(list);
-    expect(info.getTrainerList()).toBe(list);
-  });
 });
 
 describe('OAuthCredential', () => {

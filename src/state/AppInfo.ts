@@ -1,5 +1,4 @@
 import type { Certificate } from '@/records/Certificate';
-import type { Trainer } from '@/records/Trainer';
 import { ChangeNotifier } from '@/shell/ChangeNotifier';
 import { blankToNull } from './blank';
 
@@ -12,7 +11,6 @@ export interface AppInfoPatch {
   visibleComment?: boolean;
   certificates?: Certificate[] | null;
   selectedCertificate?: Certificate | null;
-  trainerList?: Trainer[];
   receivedNewMessage?: number;
   headerTransparent?: boolean;
   headerShadow?: boolean;
@@ -30,7 +28,6 @@ export class AppInfo extends ChangeNotifier {
   #visibleComment = false;
   #certificates: Certificate[] | null = [];
   #selectedCertificate: Certificate | null = null;
-  #trainerList: Trainer[] = [];
   #receivedNewMessage = 0;
   #headerTransparent = false;
   #headerShadow = false;
@@ -92,15 +89,6 @@ export class AppInfo extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The trainer directory, cached for the whole run; the page that filled it shares the same list. */
-  getTrainerList(): Trainer[] {
-    return this.#trainerList;
-  }
-  setTrainerList(trainers: Trainer[]): void {
-    this.#trainerList = trainers;
-    this.notifyListeners();
-  }
-
   getReceivedNewMessage(): number {
     return this.#receivedNewMessage;
   }
@@ -140,7 +128,6 @@ export class AppInfo extends ChangeNotifier {
     if (patch.visibleComment !== undefined) this.#visibleComment = patch.visibleComment;
     if ('certificates' in patch) this.#certificates = patch.certificates ?? null;
     if ('selectedCertificate' in patch) this.#selectedCertificate = patch.selectedCertificate ?? null;
-    if (patch.trainerList !== undefined) this.#trainerList = patch.trainerList;
     if (patch.receivedNewMessage !== undefined) this.#receivedNewMessage = patch.receivedNewMessage;
     if (patch.headerTransparent !== undefined) this.#headerTransparent = patch.headerTransparent;
     if (patch.headerShadow !== undefined) this.#headerShadow = patch.headerShadow;

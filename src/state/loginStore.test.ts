@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
 import { setDebugSink } from '@/services/debugLog';
-import { KEPT_SLOTS, keepAnswer, keptAnswer, keptShown } from '@/services/keptAnswers';
+import { KEPT_SLOTS, keepAnswer, keptAnswer } from '@/services/keptAnswers';
 import { parseDateTime } from '@/services/schoolTimeText';
 import { fakeContext } from '@/test/fakeContext';
 import { changeCategory, clearLogin, restoreLogin } from './loginStore';
@@ -259,16 +259,19 @@ describe('the category change', () => {
 });
 
 describe('the kept answers at logout', () => {
-  test('none is left, nor the login id they were kept under, nor the offline line', async () => {
+  test('none is left, nor the login id they were kept under, nor anything of the login in the query cache', async () => {
     const { context, ordinary } = loggedIn();
     const login = { login: 'login-a', path: '/api/Appwithtoken/getPushList', body: {} };
     for (const slot of KEPT_SLOTS) await keepAnswer(context.preferences, slot, login, { success: true });
     await context.preferences.setText('login_id', 'login-a');
-    keptShown.set('messages', 1);
+    context.queries
+      .getQueryCache()
+      .build(context.queries, { queryKey: ['messages'], gcTime: Infinity })
+      .setData(1);
 
     await clearLogin(context);
     expect([...ordinary.data.keys()].filter((key) => key.startsWith('kept_') || key === 'login_id')).toEqual([]);
     expect(await keptAnswer(context.preferences, 'messages', login)).toBeNull();
-    expect(keptShown.since('messages')).toBeNull();
+    expect(context.queries.getQueryCache().getAll()).toEqual([]);
   });
 });

@@ -1,17 +1,10 @@
-import { type KeptSlot, keptShown, keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
-import { useWatch } from '@/shell/useWatch';
+import { keptTimeText, OFFLINE_LINE_START } from '@/services/keptAnswers';
 import { OFFLINE_TEXT } from './useSend';
 import './OfflineLine.css';
 
-/** Since when a screen on the channel's own kept reads shows its kept answer; the queries use `keptSince`. */
-export function useKeptSince(slot: KeptSlot): number | null {
-  return useWatch(keptShown).since(slot);
-}
-
 interface OfflineLineProps {
-  /** A screen whose read still goes through the channel's own kept answers (`ApiService.read` with `keep`). */
-  slot?: KeptSlot;
-  since?: number | null;
+  /** When the kept answer shown came (`keptSince`); null while the screen shows a fresh one. */
+  since: number | null;
   offline?: boolean;
 }
 
@@ -19,9 +12,7 @@ interface OfflineLineProps {
  * The line at the top of a screen that shows a kept answer (`since`, ms since the epoch); with `offline` and
  * nothing kept, the short text that there is no network. Nothing while the screen shows a fresh answer.
  */
-export function OfflineLine({ slot, since: given = null, offline = false }: OfflineLineProps) {
-  const channelSince = useWatch(keptShown).since(slot ?? 'welcome');
-  const since = slot ? channelSince : given;
+export function OfflineLine({ since, offline = false }: OfflineLineProps) {
   if (since === null) {
     return offline ? (
       <p className="offline-line" role="status">

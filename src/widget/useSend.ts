@@ -25,6 +25,8 @@ export interface SendSettings {
   position?: 'top' | 'bottom';
   /** Whether the screen is still shown: an answer after it closed leaves it, and the page under it, alone. */
   shown?: () => boolean;
+  /** The green bar of a done send with no bar of its own whose invalidated reads then failed: the screen cannot show it. */
+  unseen?: string;
 }
 
 export interface SendCall extends SendSettings {
@@ -97,6 +99,16 @@ export function useSend(settings: SendSettings = {}) {
     const invalidates = call.invalidates ?? screen.invalidates ?? [];
     await Promise.all(invalidates.map((queryKey) => queries.invalidateQueries({ queryKey })));
     await (call.reload ?? screen.reload)?.();
+    const unseen = call.unseen ?? screen.unseen;
+    if (unseen && outcome.kind === 'done' && !bar && !loginEnded() && latest.current.shown?.() !== false) {
+      const failed = invalidates.some((queryKey) =>
+        queries
+          .getQueryCache()
+          .findAll({ queryKey, type: 'active' })
+          .some((query) => query.state.status === 'error'),
+      );
+      if (failed) showOutcomeBar(unseen, true, call.position ?? screen.position);
+    }
     return outcome;
   };
 }

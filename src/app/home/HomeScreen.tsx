@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { earlyRequestsShown } from '@/app/earlyRequests';
 import { TovrelHeader } from '@/app/header/TovrelHeader';
 import { contentPageChunk } from '@/features/content';
 import { device } from '@/platform/device';
@@ -36,6 +37,7 @@ export function HomeScreen() {
   useReminderTap();
   useExitOnSecondBack();
   useAfterFirstLayout(preloadLaterScreens);
+  useAfterFirstLayout(earlyRequestsShown);
 
   useAfterFirstLayout((isMounted) =>
     device

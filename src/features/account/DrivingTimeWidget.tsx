@@ -1,27 +1,20 @@
-import { useState } from 'react';
-import type { DrivingTime } from '@/records/DrivingTime';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
+import { useQuery } from '@tanstack/react-query';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
-import { DrivingTimeCard } from './DrivingTimeCard';
-import { drivingTimeRequests } from './drivingTimeRequests';
-import './DrivingTimeWidget.css';
 import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
+import { DrivingTimeCard } from './DrivingTimeCard';
+import { drivingTimesQuery } from './drivingTimeRequests';
+import './DrivingTimeWidget.css';
 
 /** "Levezetett óráim": the student's completed lessons, one card each, in the order the service sends them. */
 export function DrivingTimeWidget() {
-  const context = useAppContext();
-  const [times, setTimes] = useState<DrivingTime[]>([]);
-
-  useAfterFirstLayout(async (isMounted) => {
-    setTimes([]);
-    const loaded = await drivingTimeRequests.getDrivingTimeList(context);
-    if (loaded && isMounted()) setTimes(loaded);
-  });
+  const result = useQuery(drivingTimesQuery(useAppContext()));
+  const times = shownData(result)?.records ?? [];
 
   return (
     <AppPage title="Levezetett óráim">
-      <OfflineLine slot="drivingTimes" />
+      <OfflineLine since={keptSince(result)} offline={offlineEmpty(result)} />
       <div className="driving-times">
         {times.map((time, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced as a whole, never reordered

@@ -1,8 +1,9 @@
 import { useReminderSetting } from '@/features/reminders';
+import { MyReservationPage } from '@/features/reservation';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { ProfileMenu } from './ProfileMenu';
-import { profileFacts, profileTile, profileTiles, summaryRows } from './profileTiles';
+import { type ProfileTile, profileFacts, profileTile, profileTiles, summaryRows } from './profileTiles';
 import { SummaryCard } from './SummaryCard';
 import { useProfileActions } from './useProfileActions';
 import './ProfileView.css';
@@ -12,13 +13,21 @@ interface Props {
   balance: string | null;
   /** The next-lesson row's text; null until its answer. */
   nextLesson: string | null;
+  /** Its booking, where "Foglalásaim" opens from the row. */
+  nextLessonId: string | null;
   /** "Foglalásaim" was closed: a booking may have been cancelled there. */
   onBookingsClosed(): void;
   onLogout(): void;
 }
 
+function bookingsAt(lessonId: string | null): ProfileTile {
+  const tile = profileTile('myReservation');
+  if (lessonId === null) return tile;
+  return { ...tile, open: (actions) => actions.open(() => <MyReservationPage at={lessonId} />) };
+}
+
 /** The logged-in view of the profile tab: the student's summary card and the menu of tiles. */
-export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }: Props) {
+export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClosed, onLogout }: Props) {
   const { appInfo } = useAppContext();
   useWatch(appInfo);
   const facts = profileFacts(appInfo);
@@ -34,7 +43,7 @@ export function ProfileView({ balance, nextLesson, onBookingsClosed, onLogout }:
           balance={balance}
           categoryName={appInfo.selectedCertificate()?.certificateName ?? null}
           nextLesson={nextLesson}
-          onOpenBookings={() => onTap(profileTile('myReservation'))}
+          onOpenBookings={() => onTap(bookingsAt(nextLessonId))}
           reminder={{ label: reminder.label, choose: () => void reminder.choose() }}
         />
       ) : null}

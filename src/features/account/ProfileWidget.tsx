@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { useIsMounted } from '@/shell/useIsMounted';
+import { useEffect, useState } from 'react';
 import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { clearLogin } from '@/state/loginStore';
 import { IonContent } from '@/widget/ionic/components';
+import { OfflineLine } from '@/widget/OfflineLine';
 import { LoginForm } from './LoginForm';
 import { ProfileView } from './ProfileView';
-import { profileRequests } from './profileRequests';
+import { useBalance } from './useBalance';
 import { useNextLesson } from './useNextLesson';
 
 /** The last tab: the login form while no token is held, else the profile. Follows the token by itself. */
@@ -15,37 +14,40 @@ export function ProfileWidget() {
   const context = useAppContext();
   const { appInfo } = context;
   useWatch(appInfo);
-  const isMounted = useIsMounted();
-  // Unset until the first balance answer, each time the tab is built.
-  const [balance, setBalance] = useState<string | null>(null);
+  const balance = useBalance(context);
   const next = useNextLesson(context);
+  const { load } = next;
 
-  // The next lesson is asked for once the balance has had its answer, so the two never race for the service.
-  const fetchBalance = async () => {
-    const text = await profileRequests.getStudentCashValue(context);
-    if (text !== null && isMounted()) setBalance(text);
-    if (isMounted()) await next.load();
-  };
-
-  useAfterFirstLayout(() => {
+  useEffect(() => {
     appInfo.setHeaderTransparent(false);
     appInfo.setHeaderShadow(true);
-    void fetchBalance();
-  });
+  }, [appInfo]);
+
+  // The next lesson is asked for once the balance has had its answer, so the two never race for the service.
+  const [nextAsked, setNextAsked] = useState(false);
+  useEffect(() => {
+    if (!balance.settled || nextAsked) return;
+    setNextAsked(true);
+    load();
+  }, [balance.settled, nextAsked, load]);
 
   const logout = () => void clearLogin(context);
 
   return (
     <IonContent className="profile-widget">
       {appInfo.getToken() === null ? (
-        <LoginForm afterLogin={() => void fetchBalance()} />
+        <LoginForm afterLogin={balance.ask} />
       ) : (
-        <ProfileView
-          balance={balance}
-          nextLesson={next.text}
-          onBookingsClosed={() => void next.load()}
-          onLogout={logout}
-        />
+        <>
+          <OfflineLine since={null} offline={balance.offline} />
+          <ProfileView
+            balance={balance.text}
+            nextLesson={next.text}
+            nextLessonId={next.lessonId}
+            onBookingsClosed={() => void next.load()}
+            onLogout={logout}
+          />
+        </>
       )}
     </IonContent>
   );

@@ -1,7 +1,7 @@
 import { DrivingTime } from '@/records/DrivingTime';
-import { ApiService } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
-import type { AppContextValue } from '@/state/AppContext';
 
 /** The lessons of a list answer, or none when the answer is not one the page uses. */
 export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTime> | null {
@@ -9,17 +9,14 @@ export function readDrivingTimeAnswer(answer: JsonObject): RecordList<DrivingTim
   return readRecordList(answer, 'a_drivingtimes_list', (entry) => DrivingTime.fromJson(entry));
 }
 
-export const drivingTimeRequests = {
-  /**
-   * The logged-in student's completed lessons (the token says whose); none when no usable answer came. A broken
-   * entry ends the list there: the lessons before it are handed back, and the break goes to the request log.
-   */
-  async getDrivingTimeList(context: AppContextValue): Promise<DrivingTime[] | null> {
-    const read = await ApiService.read(context, '/api/Appwithtoken/getDrivingTimeList', {
-      progress: 'dialog',
-      keep: 'drivingTimes',
-      read: readDrivingTimeAnswer,
-    });
-    return read?.records ?? null;
-  },
-};
+/**
+ * The logged-in student's completed lessons (the token says whose). A broken entry ends the list there: the
+ * lessons before it are shown, and the break goes to the request log.
+ */
+export const drivingTimesQuery = (context: RequestContext) =>
+  readQuery(context, 'account', {
+    path: '/api/Appwithtoken/getDrivingTimeList',
+    progress: 'dialog',
+    keep: 'drivingTimes',
+    read: readDrivingTimeAnswer,
+  });

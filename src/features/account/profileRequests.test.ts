@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Certificate } from '@/records/Certificate';
-import { ApiService } from '@/services/ApiService';
 import type { JsonObject } from '@/services/readers';
 import { AppInfo } from '@/state/AppInfo';
-import { fakeContext } from '@/test/fakeContext';
-import { balanceFields, profileRequests, readBalanceAnswer, wantsBalance } from './profileRequests';
+import { balanceFields, readBalanceAnswer, wantsBalance } from './profileRequests';
 
 function appInfo(token: string | null, group: string | null, trainerId: string | null, certificateId?: number) {
   const info = new AppInfo();
@@ -20,28 +18,6 @@ function appInfo(token: string | null, group: string | null, trainerId: string |
 }
 
 describe('the balance fetch', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
-  test.each([
-    ['kept', 'tok', 1],
-    ['ended during the wait', null, 0],
-  ] as const)('a login %s (token %j after the wait): %i requests', async (_, tokenAfterWait, requests) => {
-    vi.useFakeTimers();
-    const read = vi.spyOn(ApiService, 'read').mockResolvedValue('1');
-    const { context } = fakeContext({ secured: { token: 'tok' } });
-    context.appInfo.setToken('tok');
-    context.appInfo.setGroup('students');
-    context.appInfo.setTrainerId('21');
-    const asked = profileRequests.getStudentCashValue(context);
-    context.appInfo.setToken(tokenAfterWait);
-    await vi.runAllTimersAsync();
-    await asked;
-    expect(read).toHaveBeenCalledTimes(requests);
-  });
-
   test.each([
     ['tok', 'students', '21', true],
     ['tok', 'students', ' ', false],

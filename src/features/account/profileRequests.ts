@@ -1,5 +1,6 @@
 import { certificateField } from '@/records/Certificate';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
@@ -26,25 +27,16 @@ export function readBalanceAnswer(answer: JsonObject): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '-';
 }
 
-export const profileRequests = {
-  /**
-   * The balance fetch, after the profile's first layout and after every login request: nothing for anyone but
-   * a student with a trainer. The fields are read when the short delay ends. None when no answer came, so the
-   * screen keeps its waiting indicator.
-   */
-  async getStudentCashValue(context: AppContextValue): Promise<string | null> {
-    if (!wantsBalance(context.appInfo)) return null;
-    await new Promise((resolve) => setTimeout(resolve, BALANCE_DELAY_MS));
-    // A logout in the wait (the profile's "Kilépés", a forced logout) leaves no login to ask for: sent now,
-    // with the emptied token, it would meet code 302 and restart the app a second time.
-    if (!wantsBalance(context.appInfo)) return null;
-    return ApiService.read(context, '/api/Appwithtoken/getStudentCashValue', {
-      body: balanceFields(context.appInfo),
-      progress: 'silent',
-      read: readBalanceAnswer,
-    });
-  },
+/** The student's balance, with the fields held when it is asked (see `useBalance`). */
+export const balanceQuery = (context: AppContextValue) =>
+  readQuery(context, 'account', {
+    path: '/api/Appwithtoken/getStudentCashValue',
+    body: balanceFields(context.appInfo),
+    progress: 'silent',
+    read: readBalanceAnswer,
+  });
 
+export const profileRequests = {
   /** The student's message to the own trainer; empty texts are sent as they are. */
   sendPushToTrainer(context: AppContextValue, title: string, message: string): Promise<SendOutcome> {
     return ApiService.send(context, '/api/Appwithtoken/sendPushToTrainer', {

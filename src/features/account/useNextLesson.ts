@@ -1,28 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { syncReminders } from '@/features/reminders';
-import { reservationRequests } from '@/features/reservation';
-import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
+import { ownBookingsQuery } from '@/features/reservation';
 import type { AppContextValue } from '@/state/AppContext';
 import { nextLesson, nextLessonText } from './nextLesson';
 import { wantsBalance } from './profileRequests';
 
 /**
- * The next-lesson row's text: null until the first usable answer (the dots pulse meanwhile). Only a student with
- * a trainer books lessons, so only they are asked for, the same as for the balance.
+ * The next-lesson row: its text (null while the dots pulse) and the lesson's booking id. Only a student with a
+ * trainer books lessons, so only they are asked for, the same as for the balance, and only once `load` is called.
  */
 export function useNextLesson(context: AppContextValue) {
-  const [text, setText] = useState<string | null>(null);
-  const latest = useLatestLoad();
+  const [asked, setAsked] = useState(false);
+  const query = useQuery({ ...ownBookingsQuery(context), enabled: asked && wantsBalance(context.appInfo) });
+  // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson.
+  const read = query.data && !query.data.error ? query.data : null;
+  const lesson = read ? nextLesson(read.reservations, new Date()) : null;
 
-  const load = useCallback(async () => {
-    if (!wantsBalance(context.appInfo)) return;
-    // An earlier, slower answer never overwrites a later one, and none touches a profile that has gone.
-    const read = await latest(() => reservationRequests.getReservationListForStudent(context, 'silent'));
-    // A list that broke off part way may lack the soonest booking: better the dots than a wrong lesson.
-    if (read === STALE || !read || read.error) return;
-    setText(nextLessonText(nextLesson(read.reservations, new Date())));
-    void syncReminders(context.preferences, read.reservations);
-  }, [context, latest]);
+  const { queries } = context;
+  const load = useCallback(() => {
+    if (!asked) setAsked(true);
+    else void queries.invalidateQueries({ queryKey: ownBookingsQuery(context).queryKey });
+  }, [asked, queries, context]);
 
-  return { text, load };
+  return { text: read ? nextLessonText(lesson) : null, lessonId: lesson?.reservationId ?? null, load };
 }

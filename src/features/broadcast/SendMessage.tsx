@@ -1,18 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
 import { call } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { links } from '@/platform/links';
 import type { Student } from '@/records/Student';
 import { useIsShown } from '@/shell/PageStack';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { IonButton, IonIcon } from '@/widget/ionic/components';
 import { IonCheckbox } from '@/widget/ionic/IonCheckbox';
 import { showOutcomeBar } from '@/widget/MessageBar';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { offlineEmpty, shownData } from '@/widget/queryShown';
 import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
 import { phoneAddress, selectedIds, setChecked, unselectAll } from './selection';
-import { sendMessageRequests } from './sendMessageRequests';
+import { sendMessageRequests, studentListQuery } from './sendMessageRequests';
 import './SendMessage.css';
 
 /** "Körüzenet": one message to the trainer's chosen students; every student is chosen at first. */
@@ -22,13 +24,11 @@ export function SendMessage() {
   const askTexts = useTextDialog();
   // The list and the selection stay as they are whatever the outcome: no reload.
   const send = useSend({ shown: isShown });
+  const result = useQuery(studentListQuery(context, 'broadcast'));
+  const loaded = shownData(result)?.records;
+  // The selection is the screen's own: it starts from each list read.
   const [students, setStudents] = useState<Student[]>([]);
-
-  useAfterFirstLayout(async () => {
-    setStudents([]);
-    const loaded = await sendMessageRequests.getStudentListForTrainer(context, 'broadcast');
-    if (loaded && isShown()) setStudents(loaded);
-  });
+  useEffect(() => setStudents(loaded ?? []), [loaded]);
 
   const callStudent = (student: Student) => {
     const address = phoneAddress(student);
@@ -59,6 +59,7 @@ export function SendMessage() {
 
   return (
     <AppPage title="Körüzenet">
+      <OfflineLine since={null} offline={offlineEmpty(result)} />
       <div className="send-message">
         <p className="send-message__intro">
           Kiválaszthatja, hogy melyik tanulónak szeretné és melyiknek nem szeretné elküldeni az üzenetet. Alapesetben

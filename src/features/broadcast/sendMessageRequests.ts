@@ -1,5 +1,6 @@
 import { Student, type StudentListPage } from '@/records/Student';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { type JsonObject, type RecordList, readRecordList } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
@@ -9,23 +10,26 @@ export function readStudentListAnswer(answer: JsonObject, page: StudentListPage)
   return readRecordList(answer, 'a_student_list', (entry) => Student.fromJson(entry, page));
 }
 
-export const sendMessageRequests = {
-  /**
-   * The logged-in trainer's students, for the broadcast and for the payment page; none when no usable answer
-   * came. Without a trainer id there is nobody to ask for, so nothing is sent. A broken entry ends the list
-   * there: the students before it are handed back, and the break goes to the request log.
-   */
-  async getStudentListForTrainer(context: AppContextValue, page: StudentListPage): Promise<Student[] | null> {
-    const trainerId = context.appInfo.getTrainerId();
-    if (trainerId === null) return null;
-    const read = await ApiService.read(context, '/api/Appwithtoken/getStudentListForTrainer', {
-      body: { n_customer_id: trainerId },
+/**
+ * The logged-in trainer's students, for the broadcast and for the payment page (each reads them its own way).
+ * Without a trainer id there is nobody to ask for, so nothing is sent. A broken entry ends the list there: the
+ * students before it are shown, and the break goes to the request log.
+ */
+export const studentListQuery = (context: AppContextValue, page: StudentListPage) => {
+  const trainerId = context.appInfo.getTrainerId();
+  return {
+    ...readQuery(context, 'students', {
+      path: '/api/Appwithtoken/getStudentListForTrainer',
+      body: { n_customer_id: trainerId ?? '' },
       progress: 'dialog',
       read: (answer) => readStudentListAnswer(answer, page),
-    });
-    return read?.records ?? null;
-  },
+      readAs: page,
+    }),
+    enabled: trainerId !== null,
+  };
+};
 
+export const sendMessageRequests = {
   /** One message to every chosen student: their ids travel as one JSON array text, in list order. */
   sendMultiplePush(
     context: AppContextValue,

@@ -1,22 +1,17 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { usePhotoViewer } from '@/features/photoviewer';
 import type { ContentArguments } from '@/records/ContentArguments';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { HtmlView } from '@/widget/HtmlView';
-import { contentRequests } from './contentRequests';
+import { shownData } from '@/widget/queryShown';
+import { contentQuery } from './contentRequests';
 
 /** One content entry of the school, opened from a welcome tile or the side menu. */
 export function ContentPage({ args }: { args: ContentArguments }) {
   const context = useAppContext();
   const openPhoto = usePhotoViewer();
-  const [content, setContent] = useState('');
-
-  useAfterFirstLayout(async (isMounted) => {
-    const html = await contentRequests.getContent(context, args.contentId);
-    if (html !== null && isMounted()) setContent(html);
-  });
+  const content = shownData(useQuery(contentQuery(context, args.contentId))) ?? '';
 
   return (
     <AppPage title={args.title} light>

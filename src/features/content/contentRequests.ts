@@ -1,4 +1,5 @@
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 
 /** The page's HTML, or none when the answer is not one the page uses (no success, or a content that is no text). */
@@ -7,13 +8,11 @@ export function readContentAnswer(answer: JsonObject): string | null {
   return answer.c_content;
 }
 
-export const contentRequests = {
-  /** One content page's HTML; none when no usable answer came. */
-  getContent(context: RequestContext, contentId: number): Promise<string | null> {
-    return ApiService.read(context, '/api/app/getContent', {
-      body: { n_app_content_id: String(contentId) },
-      progress: 'dialog',
-      read: readContentAnswer,
-    });
-  },
-};
+/** One content page's HTML. */
+export const contentQuery = (context: RequestContext, contentId: number) =>
+  readQuery(context, 'content', {
+    path: '/api/app/getContent',
+    body: { n_app_content_id: String(contentId) },
+    progress: 'dialog',
+    read: readContentAnswer,
+  });

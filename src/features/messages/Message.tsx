@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Utils } from '@/services/Utils';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { AppPage } from '@/widget/AppPage';
 import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
 import { clearNotifications } from './clearNotifications';
@@ -19,16 +18,13 @@ const TABS: [Box, string][] = [
 /** "Üzeneteim": the messages received and sent, a reply to each received one that can be answered. */
 export function Message() {
   const [box, setBox] = useState<Box>('inbox');
-  const { inbox, outbox, loaded, load, reply } = useMessageList();
+  const { inbox, outbox, loaded, keptSince, offline, reply } = useMessageList();
 
-  useAfterFirstLayout(() => {
-    clearNotifications();
-    return load();
-  });
+  useEffect(() => clearNotifications(), []);
 
   return (
     <AppPage title="Üzeneteim" shadow={false}>
-      <OfflineLine slot="messages" />
+      <OfflineLine since={keptSince} offline={offline} />
       {/* Only a tap changes the tab: the lists do not swipe. */}
       <div className="message__tabs" role="tablist" style={Utils.getBoxDecoration({ shadow: false })}>
         {TABS.map(([value, label]) => (

@@ -1,5 +1,6 @@
 import { MessageData } from '@/records/MessageData';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { type AnswerFormatError, type JsonObject, readRecordList } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
@@ -23,20 +24,20 @@ export function readPushListAnswer(answer: JsonObject): Mailbox | null {
   return { inbox: inbox.records, outbox: outbox.records, error: outbox.error };
 }
 
-export const messageRequests = {
-  /**
-   * The inbox and the outbox; none when no usable answer came. Any answer at all means the service has the
-   * messages as read, so the unread count goes to 0 before the answer is looked at; with no answer it stays.
-   */
-  getPushList(context: AppContextValue): Promise<Mailbox | null> {
-    return ApiService.read(context, '/api/Appwithtoken/getPushList', {
-      progress: 'dialog',
-      keep: 'messages',
-      onAnswer: () => context.appInfo.setReceivedNewMessage(0),
-      read: readPushListAnswer,
-    });
-  },
+/**
+ * The inbox and the outbox. Any answer at all means the service has the messages as read, so the unread count
+ * goes to 0 before the answer is looked at; with no answer (or a kept one) it stays.
+ */
+export const mailboxQuery = (context: AppContextValue) =>
+  readQuery(context, 'messages', {
+    path: '/api/Appwithtoken/getPushList',
+    progress: 'dialog',
+    keep: 'messages',
+    onAnswer: () => context.appInfo.setReceivedNewMessage(0),
+    read: readPushListAnswer,
+  });
 
+export const messageRequests = {
   /**
    * A reply: the sender token of the answered message goes back unchanged; empty texts are sent as they are.
    */

@@ -1,36 +1,22 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { MessageData } from '@/records/MessageData';
 import { useIsShown } from '@/shell/PageStack';
-import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import { useAppContext } from '@/state/AppContext';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { useTextDialog } from '@/widget/textDialog';
 import { useSend } from '@/widget/useSend';
-import { messageRequests } from './messageRequests';
+import { mailboxQuery, messageRequests } from './messageRequests';
 
 /** The two lists of the messages page, their load, and the reply to one received message. */
 export function useMessageList() {
   const context = useAppContext();
   const isShown = useIsShown();
   const askTexts = useTextDialog();
-  const [inbox, setInbox] = useState<MessageData[]>([]);
-  const [outbox, setOutbox] = useState<MessageData[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const latest = useLatestLoad();
-
-  const load = async () => {
-    setInbox([]);
-    setOutbox([]);
-    setLoaded(false);
-    // Only the latest load counts: the reload after a reply may overtake the first load.
-    const mailbox = await latest(() => messageRequests.getPushList(context));
-    if (mailbox === STALE || !mailbox) return;
-    setInbox(mailbox.inbox);
-    setOutbox(mailbox.outbox);
-    setLoaded(true);
-  };
+  const result = useQuery(mailboxQuery(context));
+  const mailbox = shownData(result);
 
   // The outbox then holds the reply as the service lists it.
-  const send = useSend({ reload: () => load(), shown: isShown });
+  const send = useSend({ invalidates: [['messages']], shown: isShown });
 
   const reply = (entry: MessageData) =>
     send(async () => {
@@ -46,5 +32,12 @@ export function useMessageList() {
       return messageRequests.sendPush(context, { ...texts, fromCustomerIdAES: entry.fromCustomerIdAES });
     });
 
-  return { inbox, outbox, loaded, load, reply };
+  return {
+    inbox: mailbox?.inbox ?? [],
+    outbox: mailbox?.outbox ?? [],
+    loaded: mailbox !== undefined,
+    keptSince: keptSince(result),
+    offline: offlineEmpty(result),
+    reply,
+  };
 }

@@ -1,36 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
 import { card, idCard, person } from 'ionicons/icons';
-import { useState } from 'react';
-import { sendMessageRequests } from '@/features/broadcast';
-import type { Student } from '@/records/Student';
+import { studentListQuery } from '@/features/broadcast';
 import { Utils } from '@/services/Utils';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
-import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { IonIcon } from '@/widget/ionic/components';
 import { IonRippleEffect } from '@/widget/ionic/IonRippleEffect';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { offlineEmpty, shownData } from '@/widget/queryShown';
 import { usePayment } from './usePayment';
 import './Pay.css';
 
 /** "Befizetés": the trainer records cash a student handed over; the balances are reloaded after each payment. */
 export function Pay() {
   const context = useAppContext();
-  const [students, setStudents] = useState<Student[]>([]);
-
-  const latest = useLatestLoad();
-
-  const load = async () => {
-    setStudents([]);
-    // Only the latest load counts: the reload after a payment may overtake the first load.
-    const loaded = await latest(() => sendMessageRequests.getStudentListForTrainer(context, 'payment'));
-    if (loaded !== STALE && loaded) setStudents(loaded);
-  };
-  const payForStudent = usePayment(load);
-
-  useAfterFirstLayout(load);
+  const result = useQuery(studentListQuery(context, 'payment'));
+  const students = shownData(result)?.records ?? [];
+  const payForStudent = usePayment();
 
   return (
     <AppPage title="Befizetés">
+      <OfflineLine since={null} offline={offlineEmpty(result)} />
       <div className="pay">
         <p className="pay__intro">
           Válassza ki a tanulót, majd adja meg a felugró ablakban a befizetni kívánt összeget!

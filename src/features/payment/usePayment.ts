@@ -12,13 +12,14 @@ import { payRequests } from './payRequests';
  * The payment for one student: the amount dialog, the confirmation over it, then one request. While any of
  * it runs, another tap on a student, a second "IGEN" or a keyboard's submit sends nothing more.
  */
-export function usePayment(reload: () => Promise<void>): (student: Student) => void {
+export function usePayment(): (student: Student) => void {
   const context = useAppContext();
   const isShown = useIsShown();
   const askTexts = useTextDialog();
   const openConfirmation = useDialog();
+  // The balances then show the payment as the service holds it.
   const send = useSend({
-    reload,
+    invalidates: [['students']],
     shown: isShown,
     position: 'bottom',
     texts: {

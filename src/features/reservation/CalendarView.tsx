@@ -1,7 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { CardRequests } from '@/features/reservation/card/cardRequests';
 import { ReservationCard } from '@/features/reservation/card/ReservationCard';
-import type { PickTime } from '@/features/reservation/card/TimePicker';
 import { recordsOfDay } from '@/records/groupByDay';
 import { slotColour } from '@/records/reservationColours';
 import { dayKey } from '@/services/schoolTime';
@@ -15,20 +13,10 @@ interface Props {
   days: TrainerDays;
   selectedDay: Date;
   onSelectDay: (day: Date) => void;
-  reload: () => Promise<void>;
-  requests: CardRequests;
-  pickTime: PickTime;
 }
 
 /** The calendar view: the legend, the month with a dot per slot, and the cards of the selected day. */
-export const CalendarView = memo(function CalendarView({
-  days,
-  selectedDay,
-  onSelectDay,
-  reload,
-  requests,
-  pickTime,
-}: Props) {
+export const CalendarView = memo(function CalendarView({ days, selectedDay, onSelectDay }: Props) {
   const dotsByDay = useMemo(() => {
     const dots = new Map<string, ThemeColour[]>();
     for (const [day, slots] of days.slotsByDay) dots.set(day, slots.map(slotColour));
@@ -43,15 +31,12 @@ export const CalendarView = memo(function CalendarView({
       <div className="reservation-calendar__cards">
         {slots.map((slot, index) => (
           <ReservationCard
-            // Cards are kept by their place in the day: a reload or a day switch updates them rather than taking the
-            // list down and putting it up again, which would collapse it for a moment (the view would lose the
-            // user's place) and cost a day switch 16 new cards.
+            // By place, not by slot: a reload or a day switch updates the cards in place instead of taking the
+            // list down and up again, which would lose the user's place and cost a day switch 16 new cards.
             // biome-ignore lint/suspicious/noArrayIndexKey: a card holds no state of its own; the slot is its prop
             key={index}
             reservation={slot}
-            reload={reload}
-            requests={requests}
-            pickTime={pickTime}
+            readOnly={days.keptSince !== null}
           />
         ))}
       </div>

@@ -8,7 +8,8 @@ import './OwnBookingCard.css';
 
 interface Props {
   reservation: Reservation;
-  onCancel: (reservation: Reservation) => void;
+  /** None for a kept list, from which nothing can be sent. */
+  onCancel: ((reservation: Reservation) => void) | null;
 }
 
 /** One of the student's own bookings: green while active, red once cancelled, with the cancel button while allowed. */
@@ -41,7 +42,7 @@ export function OwnBookingCard({ reservation, onCancel }: Props) {
         {ownBookingStatusText(reservation.status)}
       </p>
       {active ? <CalendarFileButton reservation={reservation} /> : null}
-      {reservation.canceled === 1 ? (
+      {reservation.canceled === 1 && onCancel ? (
         <button type="button" className="own-booking__cancel" onClick={() => onCancel(reservation)}>
           <IonIcon icon={arrowUndoCircle} aria-hidden="true" />
           Időpont lemondása

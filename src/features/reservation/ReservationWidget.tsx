@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { schoolDay } from '@/services/schoolTime';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { lazyPage } from '@/shell/lazyScreen';
@@ -8,11 +8,10 @@ import { whenIdle } from '@/shell/whenIdle';
 import { useAppContext } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { CalendarView } from './CalendarView';
-import { useTimePicker } from './card/TimePicker';
+import { CardScreen } from './card/CardScreen';
 import type { DayCarouselHandle } from './DayCarousel';
 import { DiagramView } from './DiagramView';
 import { clampDayIndex } from './dayIndex';
-import { cardRequests } from './reservationRequests';
 import { useTrainerDays } from './useTrainerDays';
 import { ViewTabs } from './ViewTabs';
 import './ReservationWidget.css';
@@ -35,9 +34,6 @@ export function ReservationWidget() {
   const [selectedDay, setSelectedDay] = useState(() => schoolDay());
   const carousel = useRef<DayCarouselHandle>(null);
   const isShown = useIsShown();
-  const requests = useMemo(() => cardRequests(context, isShown), [context, isShown]);
-  const [picker, pickTime] = useTimePicker();
-  const reloadWithoutIndex = useCallback(() => reload(), [reload]);
   // The hidden view follows in a render of its own, after the one on screen has been drawn: with a full plan
   // the first chart would otherwise wait for the month and the day's cards.
   const deferredDays = useDeferredValue(days);
@@ -57,7 +53,6 @@ export function ReservationWidget() {
   useAfterFirstLayout(() => {
     context.appInfo.setHeaderTransparent(false);
     context.appInfo.setHeaderShadow(false);
-    return reload();
   });
 
   const chooseDay = useCallback(
@@ -94,9 +89,9 @@ export function ReservationWidget() {
   };
 
   return (
-    <>
+    <CardScreen>
       <div className="reservation-tab">
-        <OfflineLine slot="dayList" />
+        <OfflineLine since={days.keptSince} />
         <ViewTabs<View> tabs={VIEWS} value={view} onChange={switchView} />
         <div className="reservation-tab__view" hidden={view !== 'diagram'}>
           <DiagramView
@@ -109,17 +104,9 @@ export function ReservationWidget() {
           />
         </div>
         <div className="reservation-tab__view" hidden={view !== 'calendar'}>
-          <CalendarView
-            days={calendarDays}
-            selectedDay={selectedDay}
-            onSelectDay={setSelectedDay}
-            reload={reloadWithoutIndex}
-            requests={requests}
-            pickTime={pickTime}
-          />
+          <CalendarView days={calendarDays} selectedDay={selectedDay} onSelectDay={setSelectedDay} />
         </div>
       </div>
-      {picker}
-    </>
+    </CardScreen>
   );
 }

@@ -1,23 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { clampDayIndex, dayIndexAfterLoad, indexOfDay, loadIndex, NO_INDEX, takesToday } from './dayIndex';
+import { askedIndex, clampDayIndex, dayIndexAfterLoad, NO_INDEX } from './dayIndex';
 
 describe('which day a load shows', () => {
-  test.each<[string | null, number, boolean]>([
-    ['trainers', NO_INDEX, true],
-    ['trainers', 3, false], // back from the day pages: their day, not today
-    ['students', NO_INDEX, false],
-    [null, NO_INDEX, false],
-  ])('group %s with slider index %i takes today: %s', (group, sliderIndex, expected) => {
-    expect(takesToday(group, sliderIndex)).toBe(expected);
-  });
-
-  test.each<[number, number | null, number]>([
-    [NO_INDEX, 14, 14],
-    [NO_INDEX, null, NO_INDEX],
-    [3, null, 3],
-    [3, 14, 3],
-  ])('slider index %i and today %s ask for %i', (slider, today, asked) => {
-    expect(loadIndex(slider, today)).toBe(asked);
+  const DAYS = ['2025-03-11', '2025-03-12', '2025-03-14'];
+  test.each<[string, string | undefined, number | null, number]>([
+    ["a trainer's reload: today", undefined, 1, 1],
+    ["a student's reload: none", undefined, null, NO_INDEX],
+    ['back from the day pages: their day, not today', '2025-03-14', 0, 2],
+    ['a handed-back day no longer listed: none', '2025-03-13', 0, NO_INDEX],
+  ])('%s', (_name, day, today, asked) => {
+    expect(askedIndex(day, DAYS, today)).toBe(asked);
   });
 
   test.each([
@@ -40,16 +32,5 @@ describe('which day a load shows', () => {
     [3, 0, 3],
   ])('index %i of %i days shows %i', (index, days, shown) => {
     expect(clampDayIndex(index, days)).toBe(shown);
-  });
-});
-
-describe('the day handed back by the day pages', () => {
-  const DAYS = ['2025-03-11', '2025-03-12', '2025-03-14'];
-  test.each<[string | undefined, number]>([
-    ['2025-03-14', 2],
-    ['2025-03-13', NO_INDEX], // no longer listed: the load keeps the current day
-    [undefined, NO_INDEX],
-  ])('%s is at %i', (day, index) => {
-    expect(indexOfDay(day, DAYS)).toBe(index);
   });
 });

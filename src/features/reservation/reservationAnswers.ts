@@ -1,10 +1,10 @@
 import { ChartSegment } from '@/records/ChartSegment';
-import { appendToDay } from '@/records/groupByDay';
+import { appendToDay, groupByDay } from '@/records/groupByDay';
 import { Reservation } from '@/records/Reservation';
 import { TrainerReservation } from '@/records/TrainerReservation';
 import { AnswerFormatError, isJsonObject, type JsonObject, optionalText, readInt, textForm } from '@/services/readers';
 
-/** The elements of a list member one by one, so that a broken element stops the reading there and not before. */
+// One by one, so that a broken element stops the reading there and not before.
 function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
   const list = json[key];
   if (!Array.isArray(list)) throw new AnswerFormatError(`"${key}" is not an array`);
@@ -17,7 +17,7 @@ function* objectsOf(json: JsonObject, key: string): Generator<JsonObject> {
 const usable = (answer: JsonObject, keys: readonly string[]) =>
   answer.success === true && keys.every((key) => Object.hasOwn(answer, key));
 
-/** Runs a reading step; a format error ends it and is handed back, any other error is a fault of ours. */
+// A format error ends the step and is handed back; any other error is a fault of ours.
 function until(read: () => void): AnswerFormatError | null {
   try {
     read();
@@ -32,9 +32,9 @@ export interface DayListRead {
   image: string;
   /** Every day of the answer, in its order, with its slots (possibly none). */
   slotsByDay: Map<string, TrainerReservation[]>;
-  /** The same days, each with the pie chart stacks the answer gave it. */
   chartsByDay: Map<string, ChartSegment[][]>;
-  /** Today's position in the day list, when asked for and the answer names one. */
+  /** Every slot read, in the answer's order. */
+  slots: TrainerReservation[];
   todayIndex: number | null;
   /** Why reading stopped early; the days read before it still count. */
   error: AnswerFormatError | null;
@@ -47,6 +47,7 @@ export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead
     image: textForm(answer, 'c_trainer_reservation_image'),
     slotsByDay: new Map(),
     chartsByDay: new Map(),
+    slots: [],
     todayIndex: null,
     error: null,
   };
@@ -59,8 +60,11 @@ export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead
         read.todayIndex = readInt(answer, 'n_today_index');
       }
       if (Object.hasOwn(day, 'raw_time')) {
-        for (const slot of objectsOf(day, 'raw_time'))
-          appendToDay(read.slotsByDay, key, TrainerReservation.fromJson(slot));
+        for (const json of objectsOf(day, 'raw_time')) {
+          const slot = TrainerReservation.fromJson(json);
+          appendToDay(read.slotsByDay, key, slot);
+          read.slots.push(slot);
+        }
       }
       if (Object.hasOwn(day, 'time')) {
         const stack = [...objectsOf(day, 'time')].map((segment) => ChartSegment.fromJson(segment));
@@ -91,6 +95,21 @@ export function readDetailDays(answer: JsonObject): DetailDaysRead | null {
     }
   });
   return { slotsByDay, error };
+}
+
+/** The day list as the tab and as the day pages read it; each is null where that view cannot use the answer. */
+export interface DaysRead {
+  tab: DayListRead | null;
+  pages: DetailDaysRead | null;
+  error: AnswerFormatError | null;
+}
+
+/** One answer for both views: the pages are read again only where the tab's reading stopped or refused it. */
+export function readDays(answer: JsonObject, trainer: boolean): DaysRead | null {
+  const tab = readDayList(answer, trainer);
+  const pages =
+    tab && !tab.error ? { slotsByDay: groupByDay(tab.slots, (s) => s.dateRaw), error: null } : readDetailDays(answer);
+  return tab || pages ? { tab, pages, error: tab?.error ?? pages?.error ?? null } : null;
 }
 
 export interface OwnListRead {

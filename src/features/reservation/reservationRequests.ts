@@ -1,20 +1,13 @@
-import type { CardRequests } from '@/features/reservation/card/cardRequests';
+import { syncReminders } from '@/features/reminders';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
-import type { KeptSlot } from '@/services/keptAnswers';
+import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
-import {
-  type DayListRead,
-  type DetailDaysRead,
-  type OwnListRead,
-  readBookedId,
-  readDayList,
-  readDetailDays,
-  readOwnList,
-} from './reservationAnswers';
+import { isTrainer } from './card/cardRules';
+import { type OwnListRead, readBookedId, readDays, readOwnList } from './reservationAnswers';
 
 const PATHS = {
   dayList: '/api/Appwithtoken/getReservationForTrainer',
@@ -28,6 +21,11 @@ const PATHS = {
 } as const;
 
 type Body = Record<string, string>;
+
+const AREA = 'reservation';
+
+/** Every read of the bookings: a booking, a cancel or a trainer's edit may change any of them. */
+export const RESERVATION_READS = [[AREA]] as const;
 
 export function dayListBody(appInfo: AppInfo): Body {
   const certificate = appInfo.selectedCertificate();
@@ -56,13 +54,39 @@ export function maxPersonBody(slot: TrainerReservation, maxPerson: string): Body
   return { n_reservation_time_id: slot.timeId, d_reservation_date: slot.dateRaw, max_person: maxPerson };
 }
 
-const readDays = <T>(
-  context: AppContextValue,
-  path: string,
-  body: Body,
-  read: (answer: JsonObject) => T | null,
-  keep: KeptSlot,
-) => ApiService.read(context, path, { body, progress: 'dialog', read, keep });
+/** The trainer's slots by day, for the booking tab and its day pages alike; trainers also learn today's place. */
+export const dayListQuery = (context: AppContextValue) =>
+  readQuery(context, AREA, {
+    path: PATHS.dayList,
+    body: dayListBody(context.appInfo),
+    progress: 'dialog',
+    read: (answer) => readDays(answer, isTrainer(context.appInfo.getGroup())),
+    keep: 'dayList',
+  });
+
+/** The student's own bookings, for "Foglalásaim" and the profile's next lesson; the page shows the dialog itself. */
+export const ownBookingsQuery = (context: AppContextValue) =>
+  readQuery(context, AREA, {
+    path: PATHS.ownList,
+    body: {},
+    progress: 'silent',
+    read: readOwnList,
+    keep: 'ownBookings',
+    // Only a fresh, whole list tells which lessons are still booked: the reminders follow it, never a kept one.
+    onAnswer: (answer) => {
+      const read = readWholly(answer);
+      if (read) void syncReminders(context.preferences, read.reservations);
+    },
+  });
+
+function readWholly(answer: JsonObject): OwnListRead | null {
+  try {
+    const read = readOwnList(answer);
+    return read && !read.error ? read : null;
+  } catch {
+    return null;
+  }
+}
 
 const sendSilently = <T = true>(
   context: AppContextValue,
@@ -72,30 +96,6 @@ const sendSilently = <T = true>(
 ) => ApiService.send<T>(context, path, { body, progress: 'silent', read });
 
 export const reservationRequests = {
-  /** The trainer's slots by day; trainers also learn where today is in the list. */
-  getReservationForTrainer(context: AppContextValue, takeToday: boolean): Promise<DayListRead | null> {
-    return readDays(
-      context,
-      PATHS.dayList,
-      dayListBody(context.appInfo),
-      (answer) => readDayList(answer, takeToday),
-      'dayList',
-    );
-  },
-
-  /** The same slots, as the day pages read them. */
-  getDayPages(context: AppContextValue): Promise<DetailDaysRead | null> {
-    return readDays(context, PATHS.dayList, dayListBody(context.appInfo), readDetailDays, 'dayList');
-  },
-
-  /** The student's own bookings; the profile's next-lesson row asks for them without the progress dialog. */
-  getReservationListForStudent(
-    context: AppContextValue,
-    progress: 'dialog' | 'silent' = 'dialog',
-  ): Promise<OwnListRead | null> {
-    return ApiService.read(context, PATHS.ownList, { body: {}, progress, read: readOwnList, keep: 'ownBookings' });
-  },
-
   /** Done with the new booking's id; an answer without one is a refusal. */
   newReservation(context: AppContextValue, slot: TrainerReservation, comment: string): Promise<SendOutcome<string>> {
     const body = bookingBody(context.appInfo.getTrainerId() ?? '', slot, comment);
@@ -137,17 +137,3 @@ export const reservationRequests = {
     return sendSilently(context, PATHS.pushToStudent, body);
   },
 };
-
-/** The slot cards' requests, bound to the screen's context. */
-export function cardRequests(context: AppContextValue, screenShown: () => boolean): CardRequests {
-  const requests = reservationRequests;
-  return {
-    screenShown,
-    book: (slot, comment) => requests.newReservation(context, slot, comment),
-    cancel: (id) => requests.cancelReservation(context, id),
-    editTimes: (slot, start, end) => requests.updateReservationTimes(context, slot, start, end),
-    editMaxPerson: (slot, maxPerson) => requests.updateMaxPerson(context, slot, maxPerson),
-    editComment: (booking, comment) => requests.updateReservationComment(context, booking, comment),
-    pushMessage: (booking, title, message) => requests.sendPushToStudent(context, booking, title, message),
-  };
-}

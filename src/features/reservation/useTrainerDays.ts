@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import type { ChartSegment } from '@/records/ChartSegment';
 import type { TrainerReservation } from '@/records/TrainerReservation';
-import { STALE, useLatestLoad } from '@/shell/useLatestLoad';
 import type { AppContextValue } from '@/state/AppContext';
-import { clampDayIndex, dayIndexAfterLoad, indexOfDay, loadIndex, NO_INDEX, takesToday } from './dayIndex';
-import { reservationRequests } from './reservationRequests';
+import { keptSince, shownData } from '@/widget/queryShown';
+import { askedIndex, clampDayIndex, dayIndexAfterLoad, NO_INDEX } from './dayIndex';
+import { dayListQuery } from './reservationRequests';
 
 /** Before the first answer, after an answer that was read, after a load that brought none. */
 export type LoadState = 'loading' | 'loaded' | 'failed';
@@ -13,53 +14,62 @@ export interface TrainerDays {
   image: string;
   slotsByDay: ReadonlyMap<string, readonly TrainerReservation[]>;
   chartsByDay: ReadonlyMap<string, readonly (readonly ChartSegment[])[]>;
-  /** Counts the answers applied; the carousel and the cards are built anew for each. */
+  /** Counts the answers applied; the carousel is built anew for each. */
   generation: number;
   state: LoadState;
+  /** Since when the days shown are a kept answer, from which nothing can be sent; null while fresh. */
+  keptSince: number | null;
 }
 
 const EMPTY = new Map<string, never[]>();
 
 /**
- * The booking tab's data: the trainer's days, replaced by each load's answer. The days stay on screen while a
- * reload runs (the progress dialog holds the input), so the views keep their height and the user's place
- * instead of collapsing to nothing and back; a load that brings no answer empties both. Only the latest
- * load's answer is applied, so days are never listed twice.
+ * The booking tab's days. They stay on screen while a reload runs (the progress dialog holds the input), so
+ * the views keep the user's place; a load without a usable answer empties them.
  */
 export function useTrainerDays(context: AppContextValue) {
-  const [days, setDays] = useState<TrainerDays>({
-    image: '',
-    slotsByDay: EMPTY,
-    chartsByDay: EMPTY,
-    generation: 0,
-    state: 'loading',
-  });
+  const query = useQuery(dayListQuery(context));
+  const read = shownData(query)?.tab ?? null;
+  const since = read ? keptSince(query) : null;
   const [dayIndex, setDayIndex] = useState(0);
-  const latest = useLatestLoad();
+  // The day the next answer shows, as the day pages hand it back.
+  const [namedDay, setNamedDay] = useState<string | undefined>(undefined);
+  const [applied, setApplied] = useState({ stamp: '', generation: 0 });
 
-  /** Loads the days; `day` (a "yyyy-MM-dd" key) is the one to show afterwards, as the day pages hand it back. */
-  const reload = useCallback(
-    async (day?: string) => {
-      const takeToday = takesToday(context.appInfo.getGroup(), day === undefined ? NO_INDEX : 0);
-      const read = await latest(() => reservationRequests.getReservationForTrainer(context, takeToday));
-      if (read === STALE) return;
-      if (!read) {
-        setDays((previous) => ({
-          image: '',
-          slotsByDay: EMPTY,
-          chartsByDay: EMPTY,
-          generation: previous.generation + 1,
-          state: 'failed',
-        }));
-        return;
-      }
+  // Applied in the render that draws the answer, so no frame shows the new days at the old place.
+  const stamp = `${query.dataUpdatedAt} ${query.errorUpdatedAt}`;
+  if (!query.isPending && stamp !== applied.stamp) {
+    setApplied({ stamp, generation: applied.generation + 1 });
+    setNamedDay(undefined);
+    if (read) {
       const count = read.chartsByDay.size;
-      setDays((previous) => ({ ...read, generation: previous.generation + 1, state: 'loaded' }));
       // A list cut short keeps the day shown, inside what was read; only a whole answer names a day.
-      const asked = read.error ? NO_INDEX : loadIndex(indexOfDay(day, [...read.chartsByDay.keys()]), read.todayIndex);
-      setDayIndex((current) => (read.error ? clampDayIndex(current, count) : dayIndexAfterLoad(current, asked, count)));
+      const asked = read.error ? NO_INDEX : askedIndex(namedDay, [...read.chartsByDay.keys()], read.todayIndex);
+      setDayIndex(read.error ? clampDayIndex(dayIndex, count) : dayIndexAfterLoad(dayIndex, asked, count));
+    }
+  }
+
+  const state: LoadState = query.isPending ? 'loading' : read ? 'loaded' : 'failed';
+  const days = useMemo<TrainerDays>(
+    () => ({
+      image: read?.image ?? '',
+      slotsByDay: read?.slotsByDay ?? EMPTY,
+      chartsByDay: read?.chartsByDay ?? EMPTY,
+      generation: applied.generation,
+      state,
+      keptSince: since,
+    }),
+    [read, applied.generation, state, since],
+  );
+
+  const queries = useQueryClient();
+  /** Asks for the days again, to show `day` ("yyyy-MM-dd") afterwards. */
+  const reload = useCallback(
+    (day: string) => {
+      setNamedDay(day);
+      return queries.invalidateQueries({ queryKey: dayListQuery(context).queryKey });
     },
-    [context, latest],
+    [queries, context],
   );
 
   return { days, dayIndex, setDayIndex, reload };

@@ -1,23 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { Category } from '@/records/tex/Category';
-import type { Degree } from '@/records/tex/Degree';
 import { useAppContext } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
 import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The second choice: the categories of the chosen degree. */
 export function CategoryWidget() {
   const context = useAppContext();
   const degree = context.texService.getDegree();
-  return degree ? <Categories degree={degree} /> : <TexTitleWidget text="Válasszon a kategóriák közül" />;
-}
-
-function Categories({ degree }: { degree: Degree }) {
-  const context = useAppContext();
-  const result = useQuery(texRequests.categories(context, degree));
+  const result = useQuery(texQueries.categories(context, degree));
   const categories = shownData(result);
 
   return (

@@ -5,12 +5,12 @@ import { OfflineLine } from '@/widget/OfflineLine';
 import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { TexTitleWidget } from './TexTitleWidget';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The first choice of a run: the degrees, loaded anew each time the screen is entered. */
 export function DegreeWidget() {
   const context = useAppContext();
-  const result = useQuery(texRequests.degrees(context));
+  const result = useQuery(texQueries.degrees(context));
   const degrees = shownData(result);
 
   return (

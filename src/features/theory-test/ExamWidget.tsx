@@ -21,7 +21,7 @@ import type { ResultsChoice } from './progress/ResultsPage';
 import { ResultsPageLazy } from './progress/resultsPageLazy';
 import { TexTitleWidget } from './TexTitleWidget';
 import './selection.css';
-import { texRequests } from './texRequests';
+import { texQueries } from './texRequests';
 
 /** The whole category in either mode; the mode constants are negative, so they never clash with a record id. */
 const FULL_MODES = [
@@ -39,7 +39,7 @@ export function ExamWidget() {
 function ModeChoice({ degree, category }: { degree: Degree; category: Category }) {
   const context = useAppContext();
   const { texService } = context;
-  const result = useQuery(texRequests.exams(context, degree, category));
+  const result = useQuery(texQueries.exams(context, degree, category));
   const exams = shownData(result) ?? null;
   // The results page may hand back a part test after the list has changed under it: look it up in the newest.
   const latestExams = useRef<Exams | null>(null);

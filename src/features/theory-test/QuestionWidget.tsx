@@ -11,7 +11,7 @@ import { AnswerWidget } from './AnswerWidget';
 import { markArrival } from './countdown';
 import { QuestionView } from './QuestionView';
 import { TapGuard } from './tapGuard';
-import { questionRequest, type TexRequest, texRequests } from './texRequests';
+import { questionRequest, type TexRequest, texQueries } from './texRequests';
 
 /** The question screen: loads the set once, then shows the question on screen and takes its answer. */
 export function QuestionWidget() {
@@ -53,7 +53,7 @@ export function QuestionWidget() {
 /** Asks for the run's set: a fresh one, or without a connection the one kept when this set was last opened. */
 function SetLoader({ request, onSet }: { request: TexRequest; onSet(questions: Questions): void }) {
   const context = useAppContext();
-  const result = useQuery(texRequests.questions(context, request));
+  const result = useQuery(texQueries.questions(context, request));
   const set = result.data;
   useEffect(() => {
     if (!set) return;

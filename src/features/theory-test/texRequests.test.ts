@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { UnusableAnswer } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
 import { TexService } from '@/state/TexService';
@@ -12,7 +13,7 @@ import {
   readDegreesAnswer,
   readExamsAnswer,
   readQuestionsAnswer,
-  texRequests,
+  texQueries,
 } from './texRequests';
 
 afterEach(() => vi.restoreAllMocks());
@@ -120,8 +121,8 @@ describe('the requests', () => {
     const request = answering({
       '/tex/exam/getExamsByDegreeCategory': { success: true, exams: [{ id: '4', name: 'x' }] },
     });
-    const exams = await context.queries.fetchQuery(texRequests.exams(context, degree(2), category(5)));
-    expect(exams.exams.map((e) => e.id)).toEqual([4]);
+    const exams = await context.queries.fetchQuery(texQueries.exams(context, degree(2), category(5)));
+    expect(exams?.exams.map((e) => e.id)).toEqual([4]);
     expect(request[0]?.fields).toMatchObject({ degree: '2', category: '5' });
   });
 
@@ -130,6 +131,6 @@ describe('the requests', () => {
     ['broken', { success: true, categories: [{ id: 3, name: 'B' }] }],
   ])('a %s answer is an error, never data', async (_, answer) => {
     answering({ '/tex/category/getCategoriesByDegree': answer });
-    await expect(context.queries.fetchQuery(texRequests.categories(context, degree()))).rejects.toThrow();
+    await expect(context.queries.fetchQuery(texQueries.categories(context, degree()))).rejects.toThrow(UnusableAnswer);
   });
 });

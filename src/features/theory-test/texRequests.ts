@@ -11,8 +11,8 @@ import { Constants } from '@/shell/Constants';
 import type { TexService } from '@/state/TexService';
 import { type KeptKind, testKeeper } from './offline/keptTestStore';
 
-// The theory test's four requests. An answer the test cannot use is an error, never data; one that breaks a
-// reading rule throws, and the channel logs it.
+// The theory test's four reads, each with the progress dialog. An answer the test cannot use, or one that breaks
+// a reading rule, is the query's error: the channel logs it and the screen keeps what it shows.
 
 /** An answer is used only with "success" true and its list key present. */
 function usable(answer: JsonObject, key: string): boolean {
@@ -51,15 +51,17 @@ export function questionRequest(tex: TexService): TexRequest | null {
   return { path, postData };
 }
 
-// Each read keeps its last answer for the test without a connection: the choice lists, and the newest question
-// sets with their pictures (offline/keptTestStore.ts). Every one shows the progress dialog.
+/**
+ * One of the test's reads as a query; each screen asks anew every time it is entered. Each keeps its last
+ * answer for the test without a connection: the choice lists, and the newest question sets with their pictures.
+ */
 function texQuery<T>(
   context: RequestContext,
   kind: KeptKind,
   request: TexRequest,
   read: (answer: JsonObject) => T | null,
 ) {
-  return readQuery(context, 'theoryTest', {
+  return readQuery(context, 'tex', {
     path: request.path,
     body: request.postData,
     progress: 'dialog',
@@ -68,30 +70,34 @@ function texQuery<T>(
   });
 }
 
-export const texRequests = {
+export const texQueries = {
   degrees: (context: RequestContext) =>
     texQuery(context, 'list', { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer),
 
-  /** The categories of a degree. */
-  categories: (context: RequestContext, degree: Degree) =>
-    texQuery(
+  /** The categories of a degree; nothing is asked before one is chosen. */
+  categories: (context: RequestContext, degree: Degree | null) => ({
+    ...texQuery(
       context,
       'list',
-      { path: '/tex/category/getCategoriesByDegree', postData: { degree: String(degree.id) } },
+      { path: '/tex/category/getCategoriesByDegree', postData: { degree: String(degree?.id ?? '') } },
       readCategoriesAnswer,
     ),
+    enabled: degree !== null,
+  }),
 
-  /** The part tests of a degree's category. */
-  exams: (context: RequestContext, degree: Degree, category: Category) =>
-    texQuery(
+  /** The part tests of a degree's category; nothing is asked before both are chosen. */
+  exams: (context: RequestContext, degree: Degree | null, category: Category | null) => ({
+    ...texQuery(
       context,
       'list',
       {
         path: '/tex/exam/getExamsByDegreeCategory',
-        postData: { degree: String(degree.id), category: String(category.id) },
+        postData: { degree: String(degree?.id ?? ''), category: String(category?.id ?? '') },
       },
       readExamsAnswer,
     ),
+    enabled: degree !== null && category !== null,
+  }),
 
   /** The question set of the choices made so far (see `questionRequest`). */
   questions: (context: RequestContext, request: TexRequest) => texQuery(context, 'set', request, readQuestionsAnswer),

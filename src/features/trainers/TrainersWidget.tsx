@@ -1,38 +1,28 @@
-import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import type { Trainer } from '@/records/Trainer';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
 import { usePages } from '@/shell/PageStack';
-import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
 import { useAppContext } from '@/state/AppContext';
 import { IonList } from '@/widget/ionic/components';
 import { TrainerDetailPage } from './TrainerDetailPage';
 import { TrainerTile } from './TrainerTile';
-import { trainerRequests } from './trainerRequests';
+import { trainersQuery } from './trainerRequests';
 import './TrainersWidget.css';
-import { keptShown } from '@/services/keptAnswers';
 import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, shownData } from '@/widget/queryShown';
 
-/** The second tab: the school's trainers, fetched once per run and then taken from `AppInfo`. */
+/** The second tab: the school's trainers. */
 export function TrainersWidget() {
   const context = useAppContext();
   const pages = usePages();
-  const [trainers, setTrainers] = useState<Trainer[]>([]);
+  const result = useQuery(trainersQuery(context));
+  const trainers = shownData(result)?.trainers ?? [];
 
-  useAfterFirstLayout(async (isMounted) => {
-    const { appInfo } = context;
-    appInfo.setHeaderTransparent(false);
-    appInfo.setHeaderShadow(true);
-    const cached = appInfo.getTrainerList();
-    if (cached.length > 0) {
-      setTrainers(cached);
-      return;
-    }
-    const read = await trainerRequests.getTrainerList(context);
-    if (!read) return;
-    if (isMounted()) setTrainers(read.trainers);
-    // A list cut short is shown but not kept, so the next visit asks again.
-    if (read.error === null && keptShown.since('trainers') === null) appInfo.setTrainerList(read.trainers);
-  });
+  useEffect(() => {
+    context.appInfo.setHeaderTransparent(false);
+    context.appInfo.setHeaderShadow(true);
+  }, [context]);
 
   const trainerTap = (trainer: Trainer) => {
     pages.push(new CustomPageRoute(<TrainerDetailPage trainer={trainer} />));
@@ -40,7 +30,7 @@ export function TrainersWidget() {
 
   return (
     <div className="trainers">
-      <OfflineLine slot="trainers" />
+      <OfflineLine since={keptSince(result)} />
       {trainers.length === 0 ? null : (
         <IonList className="trainers__list" lines="full">
           {trainers.map((trainer, index) => (

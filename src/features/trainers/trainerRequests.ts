@@ -1,11 +1,12 @@
 import { Trainer } from '@/records/Trainer';
-import { ApiService, type RequestContext } from '@/services/ApiService';
+import type { RequestContext } from '@/services/ApiService';
+import { readQuery } from '@/services/queryRead';
 import { AnswerFormatError, isJsonObject, type JsonObject } from '@/services/readers';
 
 export interface TrainerListRead {
   /** In the answer's order, up to the first element that could not be read. */
   trainers: Trainer[];
-  /** Set when reading stopped early; such a list is shown but not kept for the rest of the run. */
+  /** Set when reading stopped early; such a list is shown but asked again at the next visit. */
   error: AnswerFormatError | null;
 }
 
@@ -27,16 +28,19 @@ export function readTrainerAnswer(answer: JsonObject): TrainerListRead | null {
   return { trainers, error: null };
 }
 
-export const trainerRequests = {
-  /**
-   * The school's trainers; none when no usable answer came. A list cut short still gives the trainers before
-   * the break, and the break goes to the request log.
-   */
-  getTrainerList(context: RequestContext): Promise<TrainerListRead | null> {
-    return ApiService.read(context, '/api/app/getTrainerList', {
-      progress: 'dialog',
-      keep: 'trainers',
-      read: readTrainerAnswer,
-    });
-  },
-};
+/**
+ * The school's trainers, fetched once per run: a list read whole stays fresh through every restart; one cut
+ * short, a kept one or a failure is asked again at the next visit.
+ */
+export const trainersQuery = (context: RequestContext) => ({
+  ...readQuery(context, 'trainers', {
+    path: '/api/app/getTrainerList',
+    progress: 'dialog',
+    keep: 'trainers',
+    read: readTrainerAnswer,
+  }),
+  staleTime: (query: { state: { status: string; data?: TrainerListRead } }) =>
+    query.state.status === 'success' && query.state.data?.error === null ? Number.POSITIVE_INFINITY : 0,
+  gcTime: Number.POSITIVE_INFINITY,
+  meta: { keptForRun: true },
+});

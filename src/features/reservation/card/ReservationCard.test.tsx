@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, type Mock, test, vi } from 'vitest';
+import { useQuery } from '@tanstack/react-query';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { CalendarFactory } from '@/google/CalendarFactory';
 import type { Fields } from '@/records/Fields';
 import { ReservationStudent } from '@/records/ReservationStudent';
 import { TrainerReservation } from '@/records/TrainerReservation';
-import type { SendOutcome } from '@/services/ApiService';
-import { AppContext } from '@/state/AppContext';
-import { fakeContext } from '@/test/fakeContext';
-import { IonApp } from '@/widget/ionic/components';
-import type { CardRequests } from './cardRequests';
+import { useAppContext } from '@/state/AppContext';
+import { renderScreen } from '@/test/renderScreen';
+import { stubService } from '@/test/serviceStub';
+import { dayListQuery } from '../reservationRequests';
+import { CardScreen } from './CardScreen';
 import { ReservationCard } from './ReservationCard';
 
 const booking = (fields: Partial<Fields<ReservationStudent>> = {}) =>
@@ -39,50 +39,64 @@ const slot = (fields: Partial<Fields<TrainerReservation>> = {}) =>
     ...fields,
   });
 
-type FakeRequests = { [K in keyof CardRequests]: Mock<CardRequests[K]> };
+const PATHS = {
+  days: '/api/Appwithtoken/getReservationForTrainer',
+  book: '/api/Appwithtoken/newReservation',
+  editSlot: '/api/Appwithtoken/updateReservation',
+};
+const NO_DAYS = { success: true, c_trainer_reservation_image: '', a_reservations: [], n_today_index: '' };
 
-const DONE = { kind: 'done', value: true } as const;
-
-function fakeRequests(booked: SendOutcome<string> = { kind: 'done', value: '501' }): FakeRequests {
-  return {
-    book: vi.fn<CardRequests['book']>(async () => booked),
-    cancel: vi.fn<CardRequests['cancel']>(async () => DONE),
-    editTimes: vi.fn<CardRequests['editTimes']>(async () => DONE),
-    editMaxPerson: vi.fn<CardRequests['editMaxPerson']>(async () => DONE),
-    editComment: vi.fn<CardRequests['editComment']>(async () => DONE),
-    pushMessage: vi.fn<CardRequests['pushMessage']>(async () => DONE),
-    screenShown: vi.fn<CardRequests['screenShown']>(() => true),
-  };
-}
-
-function show(
-  reservation: TrainerReservation,
-  { group = 'students', comments = true, requests = fakeRequests() } = {},
-) {
-  const { context } = fakeContext();
-  context.appInfo.setGroup(group);
-  context.appInfo.setTrainerId('21');
-  context.appInfo.setVisibleComment(comments);
-  const reload = vi.fn(async () => {});
-  const pickTime = vi.fn(async () => null);
-  render(
-    <IonApp>
-      <AppContext.Provider value={context}>
-        <ReservationCard reservation={reservation} reload={reload} requests={requests} pickTime={pickTime} />
-      </AppContext.Provider>
-    </IonApp>,
+/** The screen around a card: it shows the day list, which a send asks again for. */
+function Screen({ slot: shown, readOnly }: { slot: TrainerReservation; readOnly: boolean }) {
+  useQuery(dayListQuery(useAppContext()));
+  return (
+    <CardScreen>
+      <ReservationCard reservation={shown} readOnly={readOnly} />
+    </CardScreen>
   );
-  return { context, reload, requests, pickTime };
 }
 
-afterEach(() => vi.restoreAllMocks());
+async function show(
+  reservation: TrainerReservation,
+  {
+    group = 'students',
+    comments = true,
+    readOnly = false,
+    booked = { success: true, n_reservation_id: '501' } as object,
+  } = {},
+) {
+  const order: string[] = [];
+  const requests = stubService({
+    [PATHS.days]: () => {
+      order.push('days');
+      return NO_DAYS;
+    },
+    [PATHS.book]: () => booked,
+    [PATHS.editSlot]: () => ({ success: true }),
+  });
+  const sent = (path: string) => requests.filter((r) => r.path === path);
+  await renderScreen(<Screen slot={reservation} readOnly={readOnly} />, {
+    setup: (context) => {
+      context.appInfo.setGroup(group);
+      context.appInfo.setTrainerId('21');
+      context.appInfo.setVisibleComment(comments);
+    },
+  });
+  await expect.poll(() => sent(PATHS.days).length).toBe(1);
+  return { sent, order };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('what a card shows', () => {
   test.each<[string, boolean, boolean]>([
     ['with comments visible', true, true],
     ['without', false, false],
   ])("another's booking shows a student its comment, never its name, %s", async (_name, comments, seen) => {
-    show(slot({ students: [booking()], current_person: 1, reservatable: 0 }), { comments });
+    await show(slot({ students: [booking()], current_person: 1, reservatable: 0 }), { comments });
     await expect.element(page.getByText('10:00 - 11:30')).toBeVisible();
     expect(page.getByText('Parkolás').elements()).toHaveLength(seen ? 1 : 0);
     expect(page.getByText('Kiss Dávid').elements()).toHaveLength(0);
@@ -90,15 +104,13 @@ describe('what a card shows', () => {
   });
 
   test('a trainer sees name, balance, category and both menus; the count shows places first', async () => {
-    show(
+    await show(
       slot({
         students: [booking({ balance: '0' }), booking({ studentName: 'Varga Eszter' })],
         max_person: 4,
         current_person: 2,
       }),
-      {
-        group: 'trainers',
-      },
+      { group: 'trainers' },
     );
     await expect.element(page.getByText('Kiss Dávid (0 )')).toBeVisible();
     await expect.element(page.getByText('Varga Eszter', { exact: true })).toBeVisible();
@@ -109,18 +121,35 @@ describe('what a card shows', () => {
     // A free slot offers the booking to a trainer as well.
     await expect.element(page.getByRole('button', { name: 'Lefoglalom' })).toBeVisible();
   });
+
+  test('a kept slot shows its bookings but offers no menu and no booking', async () => {
+    await show(slot({ students: [booking()], max_person: 4, current_person: 1 }), {
+      group: 'trainers',
+      readOnly: true,
+    });
+    await expect.element(page.getByText('Kiss Dávid')).toBeVisible();
+    expect(
+      page
+        .getByRole('button')
+        .elements()
+        .map((button) => button.textContent),
+    ).toEqual(['B kategória']);
+  });
 });
 
 describe('booking', () => {
-  test('the comment goes with the booking, then the calendar copy, then the reload', async () => {
-    const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockResolvedValue(false);
-    const { reload, requests } = show(slot());
+  test('the comment goes with the booking, then the calendar copy, then the days are asked again', async () => {
+    const { sent, order } = await show(slot());
+    const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockImplementation(async () => {
+      order.push('copy');
+      return false;
+    });
     await page.getByRole('button', { name: 'Lefoglalom' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
     await dialog.getByLabelText('Megjegyzés - Opcionális').fill('Autópálya');
     await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
-    await expect.poll(() => reload.mock.calls.length).toBe(1);
-    expect(requests.book).toHaveBeenCalledWith(expect.objectContaining({ from: '10:00' }), 'Autópálya');
+    await expect.poll(() => sent(PATHS.days).length).toBe(2);
+    expect(sent(PATHS.book)[0]?.fields).toMatchObject({ c_from: '10:00', c_reservation_comment: 'Autópálya' });
     // A copy that failed (false) does not hold the reload back.
     expect(insert).toHaveBeenCalledWith(expect.anything(), {
       description: 'Autópálya',
@@ -128,38 +157,34 @@ describe('booking', () => {
       end: '2025-03-12 11:30',
       reservationId: '501',
     });
-    expect(insert.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0] ?? 0);
+    expect(order).toEqual(['days', 'copy', 'days']);
   });
 
   test('where comments are hidden the field is still offered; a refused booking is not copied, but told and reloaded', async () => {
     const insert = vi.spyOn(CalendarFactory, 'insertEvent').mockResolvedValue(true);
-    const { reload, requests } = show(slot(), {
-      comments: false,
-      requests: fakeRequests({ kind: 'refused', message: null }),
-    });
+    const { sent } = await show(slot(), { comments: false, booked: { success: false } });
     await page.getByRole('button', { name: 'Lefoglalom' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Időpont lefoglalása' });
     await expect.element(dialog.getByLabelText('Megjegyzés - Opcionális')).toHaveValue('');
     await dialog.getByRole('button', { name: 'Lefoglalom' }).click();
-    await expect.poll(() => requests.book.mock.calls.length).toBe(1);
-    expect(requests.book.mock.calls[0]?.[1]).toBe('');
-    await expect.poll(() => reload.mock.calls.length).toBe(1);
+    await expect.poll(() => sent(PATHS.days).length).toBe(2);
+    expect(sent(PATHS.book)[0]?.fields.c_reservation_comment).toBe('');
     await expect.element(page.getByText('Sikertelen foglalás!')).toBeVisible();
     expect(insert).not.toHaveBeenCalled();
   });
 
   test('"Mégsem" books nothing', async () => {
-    const { requests } = show(slot());
+    const { sent } = await show(slot());
     await page.getByRole('button', { name: 'Lefoglalom' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Mégsem' }).click();
     await expect.poll(() => document.querySelectorAll('ion-alert').length).toBe(0);
-    expect(requests.book).not.toHaveBeenCalled();
+    expect(sent(PATHS.book)).toEqual([]);
   });
 });
 
 describe("the trainer's menus", () => {
   test('a slot without an id ignores the time edit; the maximum still posts, an empty field as empty text', async () => {
-    const { requests, pickTime } = show(slot({ timeId: '' }), { group: 'trainers' });
+    const { sent } = await show(slot({ timeId: '' }), { group: 'trainers' });
     await page.getByRole('button', { name: 'Időpont szerkesztése' }).click();
     await page.getByRole('menuitem', { name: 'Időpontok szerkesztése' }).click();
 
@@ -168,18 +193,19 @@ describe("the trainer's menus", () => {
     const dialog = page.getByRole('alertdialog', { name: 'Maximum létszám szerkesztése' });
     await dialog.getByLabelText('Létszám').fill('');
     await dialog.getByRole('button', { name: 'Mentés' }).click();
-    await expect.poll(() => requests.editMaxPerson.mock.calls.length).toBe(1);
-    expect(requests.editMaxPerson.mock.calls[0]?.[1]).toBe('');
-    expect(pickTime).not.toHaveBeenCalled();
-    expect(requests.editTimes).not.toHaveBeenCalled();
+    await expect.poll(() => sent(PATHS.editSlot).length).toBe(1);
+    expect(sent(PATHS.editSlot)[0]?.fields).toMatchObject({ n_reservation_time_id: '', max_person: '' });
+    expect(page.getByRole('dialog', { name: 'Időponttól' }).elements()).toHaveLength(0);
   });
 
   test('the message entry does nothing for a booking without an id', async () => {
-    show(slot({ students: [booking({ reservationId: '' })], current_person: 1 }), { group: 'trainers' });
+    await show(slot({ students: [booking({ reservationId: '' })], current_person: 1 }), { group: 'trainers' });
     await page.getByRole('button', { name: /műveletek/ }).click();
     await page.getByRole('menuitem', { name: 'Üzenet' }).click();
-    // Nothing is supposed to open, so there is no event to wait for: give a dialog the time it would take.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(document.querySelectorAll('ion-alert').length).toBe(0);
+    // A screen shows one dialog at a time: the comment's opening shows that the message opened none.
+    await page.getByRole('button', { name: /műveletek/ }).click();
+    await page.getByRole('menuitem', { name: 'Megjegyzés' }).click();
+    await expect.element(page.getByRole('alertdialog', { name: 'Megjegyzés szerkesztése' })).toBeVisible();
+    expect(document.querySelectorAll('ion-alert').length).toBe(1);
   });
 });

@@ -8,36 +8,29 @@ import { useWatch } from '@/shell/useWatch';
 import { useAppContext } from '@/state/AppContext';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { IonIcon } from '@/widget/ionic/components';
-import { useKeptSince } from '@/widget/OfflineLine';
 import { ActionMenu } from './ActionMenu';
 import { BookingRowView } from './BookingRowView';
-import type { CardRequests } from './cardRequests';
 import { categoryText, countText, isTrainer, type Viewer } from './cardRules';
-import type { PickTime } from './TimePicker';
 import { BOOK_TEXT, useSlotBooking } from './useSlotBooking';
 import { useTrainerActions } from './useTrainerActions';
 import './ReservationCard.css';
 
 interface Props {
   reservation: TrainerReservation;
-  /** Called after a change the service accepted; the owner loads its list again. */
-  reload: () => Promise<void>;
-  /** The screen's requests and its time picker, which outlive the card's rebuild by a reload. */
-  requests: CardRequests;
-  pickTime: PickTime;
+  /** The slot comes from a kept list: nothing can be sent from it. */
+  readOnly: boolean;
 }
 
 /** One time slot in its state's colour, with the bookings inside it and, while it has room, "Lefoglalom". */
-export const ReservationCard = memo(function ReservationCard({ reservation: slot, reload, requests, pickTime }: Props) {
+export const ReservationCard = memo(function ReservationCard({ reservation: slot, readOnly }: Props) {
   const appInfo = useWatch(useAppContext().appInfo);
   const viewer: Viewer = {
     trainer: isTrainer(appInfo.getGroup()),
     commentsVisible: appInfo.getVisibleComment(),
-    // A day list kept from an earlier answer offers nothing to send.
-    readOnly: useKeptSince('dayList') !== null,
+    readOnly,
   };
-  const book = useSlotBooking(slot, reload, requests);
-  const trainer = useTrainerActions(slot, reload, requests, pickTime);
+  const book = useSlotBooking(slot);
+  const trainer = useTrainerActions(slot);
   const count = countText(slot);
   const category = categoryText(slot, viewer);
 

@@ -10,9 +10,9 @@ import { showBottomNotice } from '@/widget/BottomNotice';
 import { useConfirmDialog } from '@/widget/dialogs';
 import { useTextDialog } from '@/widget/textDialog';
 import { type SendTexts, useSend } from '@/widget/useSend';
+import { RESERVATION_READS, reservationRequests } from '../reservationRequests';
 import type { ReservationAction } from './ActionMenu';
-import type { CardRequests } from './cardRequests';
-import type { PickTime } from './TimePicker';
+import { useCardScreen } from './CardScreen';
 
 const SLOT_EDIT_TEXTS: SendTexts = {
   done: 'Sikeres szerkesztés!',
@@ -26,6 +26,8 @@ const COMMENT_TEXTS: SendTexts = {
 // The message's own unanswered text is the shared one for any text sent.
 const PUSH_TEXTS: SendTexts = { done: 'Sikeres üzenet küldés!', refused: 'Sikertelen üzenet küldés!' };
 const CANCEL_TEXTS: SendTexts = { done: null, refused: null, unanswered: null };
+/** A done cancel the reload after it cannot show. */
+export const CANCEL_UNSEEN = 'Sikeres lemondás!';
 
 const MAX_PERSON_TEXT =
   'Adja meg a maximum foglalható létszámot! Adjon meg 0-át vagy a már foglalt létszámnál megegyezőt vagy kisebbet, ha tiltani szeretné az időpont további foglalását!';
@@ -35,23 +37,18 @@ export interface TrainerActions {
   bookingActions(booking: ReservationStudent): ReservationAction[];
 }
 
-/** The trainer's menus on a slot card: every answer reported at the bottom, a reload after what changed. */
-export function useTrainerActions(
-  slot: TrainerReservation,
-  reload: () => Promise<void>,
-  requests: CardRequests,
-  pickTime: PickTime,
-): TrainerActions {
+/**
+ * The trainer's menus on a slot card. Every answer is told at the bottom, and the bookings are asked again
+ * after what changed; each action, dialog to outcome, runs once at a time under its slot's or booking's key.
+ */
+export function useTrainerActions(slot: TrainerReservation): TrainerActions {
   const context = useAppContext();
   const askTexts = useTextDialog();
   const confirm = useConfirmDialog();
+  const { shown, pickTime } = useCardScreen();
+  const send = useSend({ shown, position: 'bottom', invalidates: RESERVATION_READS });
 
-  // Every answer is told at the bottom, over the screen that asked only; the list reloads after what changed.
-  // Each action, from its dialog to its outcome, runs once at a time under a key of its slot or booking, which
-  // outlives the card's rebuild by another card's reload.
-  const send = useSend({ shown: requests.screenShown, position: 'bottom', reload });
-
-  // Both pickers and the edit run as one: a second tap on the menu entry meanwhile starts nothing.
+  // Both pickers and the edit run as one: a second tap on the entry meanwhile starts nothing.
   const editReservation = () =>
     send(
       async () => {
@@ -63,7 +60,7 @@ export function useTrainerActions(
         if (!from) return null;
         const to = await pickTime('Időpontig', end);
         if (!to) return null;
-        return requests.editTimes(slot, clockText(from), clockText(to));
+        return reservationRequests.updateReservationTimes(context, slot, clockText(from), clockText(to));
       },
       { key: `times:${slot.dateRaw} ${slot.timeId}`, texts: SLOT_EDIT_TEXTS },
     );
@@ -78,7 +75,7 @@ export function useTrainerActions(
           fields: [{ name: 'max', placeholder: 'Létszám', value: String(slot.max_person), inputmode: 'numeric' }],
           confirmText: 'Mentés',
         });
-        return texts ? requests.editMaxPerson(slot, texts.max) : null;
+        return texts ? reservationRequests.updateMaxPerson(context, slot, texts.max) : null;
       },
       { key: `max:${slot.dateRaw} ${slot.timeId}`, texts: SLOT_EDIT_TEXTS },
     );
@@ -91,7 +88,7 @@ export function useTrainerActions(
           fields: [{ name: 'comment', placeholder: 'Megjegyzés', value: booking.comment }],
           confirmText: 'Mentés',
         });
-        return texts ? requests.editComment(booking, texts.comment) : null;
+        return texts ? reservationRequests.updateReservationComment(context, booking, texts.comment) : null;
       },
       { key: `comment:${booking.reservationId}`, texts: COMMENT_TEXTS },
     );
@@ -108,7 +105,7 @@ export function useTrainerActions(
           ],
           confirmText: 'Küldés',
         });
-        return texts ? requests.pushMessage(booking, texts.title, texts.message) : null;
+        return texts ? reservationRequests.sendPushToStudent(context, booking, texts.title, texts.message) : null;
       },
       // No reload follows a message: nothing on the card changed.
       { key: `push:${booking.reservationId}`, texts: PUSH_TEXTS, reloadAfter: [] },
@@ -124,13 +121,14 @@ export function useTrainerActions(
     send(
       async () => {
         if (!(await confirm('Figyelmeztetés', 'Biztosan le szeretné mondani az időpontot?'))) return null;
-        const outcome = await requests.cancel(booking.reservationId);
+        const outcome = await reservationRequests.cancelReservation(context, booking.reservationId);
         if (outcome.kind === 'done') await CalendarFactory.deleteEvent(context, booking.reservationId);
         return outcome;
       },
       {
         key: `cancel:${booking.reservationId}`,
         texts: CANCEL_TEXTS,
+        unseen: CANCEL_UNSEEN,
         reloadAfter: ['done', 'refused', 'unanswered'],
       },
     );
