@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium.config.ts';
+import pkg from './package.json' with { type: 'json' };
 
 const BROWSER_DEPENDENCIES = [
   'react',
@@ -41,7 +42,8 @@ const BROWSER_DEPENDENCIES = [
   'vitest-browser-react',
 ];
 
-const define = { __APP_VERSION__: JSON.stringify('test') };
+// The web build's version, as the app shows it in the side menu.
+const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig({

@@ -8,6 +8,8 @@
 //                                                             66 dp safe circle; values/ic_launcher_background.xml
 //                                                             holds the blue behind it
 //            drawable*/splash.png                            the launch screen, portrait and landscape
+//   web      public/assets/images/app-icon-{192,512}.png     the web manifest's icons; app-icon-maskable-512.png
+//            with the logo inside the maskable safe zone
 //   iOS      AppIcon.appiconset/AppIcon-512@2x.png            1024 px, opaque (the App Store refuses alpha)
 //            Splash.imageset/splash-2732x2732*.png            the launch screen, cropped to the screen by iOS
 import { writeFileSync } from 'node:fs';
@@ -84,6 +86,11 @@ try {
     save(path.join(androidRes, `drawable-land-${density}/splash.png`), await picture(logo, height, width, 0.45));
   }
   save(path.join(androidRes, 'drawable/splash.png'), await picture(logo, 480, 320, 0.45));
+
+  const webImages = path.join(root, 'public/assets/images');
+  for (const size of [192, 512])
+    save(path.join(webImages, `app-icon-${size}.png`), await picture(logo, size, size, 0.86));
+  save(path.join(webImages, 'app-icon-maskable-512.png'), await picture(logo, 512, 512, 0.6));
 
   const appIcon = await sharp(await picture(logo, 1024, 1024, 0.86))
     .flatten({ background: BLUE })

@@ -5,6 +5,8 @@ import { homeScreenChunk } from './app/home/homeScreenChunk';
 import { noteStaticSplash, splashPainted } from './app/staticSplash';
 import { crashReports, reportError } from './platform/crash';
 import { device } from './platform/device';
+import { offlineFilesWanted, registerOfflineFiles } from './platform/offlineFiles';
+import { afterFirstTile } from './shell/firstTile';
 
 async function start() {
   // Firebase itself starts natively from the platform's config files; its plugins load only on a device.
@@ -24,6 +26,7 @@ async function start() {
   const app = import('./app/startApp');
   void homeScreenChunk.preload().catch(() => {});
 
+  const offlineFiles = offlineFilesWanted();
   // Every process start begins at the splash, whatever address the browser shows.
   window.history.replaceState(null, '', '/');
   const container = document.getElementById('root');
@@ -31,6 +34,8 @@ async function start() {
   const [{ startApp }] = await Promise.all([app, styles]);
   noteStaticSplash();
   startApp(container, report);
+  // The worker's registration, and the download of every file it keeps, wait until the first tile is on screen.
+  if (offlineFiles) afterFirstTile(() => void registerOfflineFiles().catch(report));
 }
 
 void start();

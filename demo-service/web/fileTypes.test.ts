@@ -14,6 +14,10 @@ test.each([
   ['/assets/menu-backdrop.jpg', 'no-cache'], // a word, not a hash
   ['/assets/app-1234.js', 'no-cache'],
   ['/index-DzATVjsj.js', 'no-cache'],
+  // The service worker and its runtime are checked on every use, so a new build's worker is found at the next start.
+  ['/sw.js', 'no-cache'],
+  ['/workbox-2fbc6a65.js', 'no-cache'],
+  ['/manifest.webmanifest', 'no-cache'],
 ])('%s is cached with %j', (path, rule) => {
   expect(cacheControlOf(path)).toBe(rule);
 });

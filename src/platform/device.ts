@@ -40,9 +40,9 @@ const nativeDevice: Device = {
 
 let webBack: WebBack | null = null;
 
-// A browser has no package version, orientation lock or status bar; the build's version stands in.
+// A browser has no package version, orientation lock or status bar; the build's version (package.json's) stands in.
 const webDevice: Device = {
-  versionName: async () => import.meta.env.VITE_APP_VERSION ?? __APP_VERSION__,
+  versionName: async () => __APP_VERSION__,
   lockPortrait: async () => {},
   setStatusBarColor: async (hex) => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', hex);

@@ -45,42 +45,44 @@ export function SideMenu({ contentId, parentId, entries, keptSince, version, onE
       onIonWillOpen={onOpen}
     >
       <IonContent className="side-menu__content">
-        <div className="side-menu__header" />
-        {parentId === 0 ? <OfflineLine since={keptSince} /> : null}
-        {entries.length === 0 ? (
-          <JumpingLine />
-        ) : (
-          <IonList className="side-menu__list" lines="full">
-            {entries.map((item, position) => (
-              <IonItem
-                key={`${parentId}-${item.isBack ? 'back' : item.id}`}
-                button
-                detail={false}
-                className="side-menu__entry"
-                style={{ animationDelay: `${position * 60}ms` } as CSSProperties}
-                onClick={() => onEntry(item)}
-              >
-                {item.isBack ? (
-                  <>
-                    <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" />
-                    <IonLabel className="side-menu__back-title">
-                      <span>{item.title}</span>
-                    </IonLabel>
-                  </>
-                ) : (
-                  <>
-                    <MenuEntryIcon url={item.imageUrl} />
-                    <IonLabel className="side-menu__title">
-                      <span>{item.title}</span>
-                    </IonLabel>
-                    {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} /> : null}
-                  </>
-                )}
-              </IonItem>
-            ))}
-          </IonList>
-        )}
-        {parentId === 0 && version !== '' ? <p className="side-menu__version">Alkalmazás verzió: {version}</p> : null}
+        <div className="side-menu__body">
+          <div className="side-menu__header" />
+          {parentId === 0 ? <OfflineLine since={keptSince} /> : null}
+          {entries.length === 0 ? (
+            <JumpingLine />
+          ) : (
+            <IonList className="side-menu__list" lines="full">
+              {entries.map((item, position) => (
+                <IonItem
+                  key={`${parentId}-${item.isBack ? 'back' : item.id}`}
+                  button
+                  detail={false}
+                  className="side-menu__entry"
+                  style={{ animationDelay: `${position * 60}ms` } as CSSProperties}
+                  onClick={() => onEntry(item)}
+                >
+                  {item.isBack ? (
+                    <>
+                      <IonIcon slot="start" icon={arrowBack} className="side-menu__back-icon" />
+                      <IonLabel className="side-menu__back-title">
+                        <span>{item.title}</span>
+                      </IonLabel>
+                    </>
+                  ) : (
+                    <>
+                      <MenuEntryIcon url={item.imageUrl} />
+                      <IonLabel className="side-menu__title">
+                        <span>{item.title}</span>
+                      </IonLabel>
+                      {item.opensSubMenu() ? <IonIcon slot="end" icon={chevronForward} /> : null}
+                    </>
+                  )}
+                </IonItem>
+              ))}
+            </IonList>
+          )}
+          {parentId === 0 && version !== '' ? <p className="side-menu__version">Alkalmazás verzió: {version}</p> : null}
+        </div>
       </IonContent>
     </IonMenu>
   );

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { contentPageChunk } from '@/features/content';
 import type { ContentArguments } from '@/records/ContentArguments';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
+import { noteFirstTilePainted } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { whenIdleAfterPaint } from '@/shell/whenIdle';
@@ -66,6 +67,12 @@ export function WelcomeWidget() {
     if (read?.visibleComment !== undefined) appInfo.setVisibleComment(read.visibleComment);
     if (read?.texEnabled !== undefined) appInfo.setTexEnabled(read.texEnabled);
   }, [appInfo, read]);
+
+  // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
+  const hasTiles = tiles.length > 0;
+  useEffect(() => {
+    if (hasTiles) return whenIdleAfterPaint(noteFirstTilePainted);
+  }, [hasTiles]);
 
   const contentTap = (args: ContentArguments) => {
     pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
