@@ -68,6 +68,7 @@ export function WelcomeWidget() {
     if (read?.texEnabled !== undefined) appInfo.setTexEnabled(read.texEnabled);
   }, [appInfo, read]);
 
+  const tiles = read?.tiles ?? [];
   // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
   const hasTiles = tiles.length > 0;
   useEffect(() => {
@@ -78,7 +79,6 @@ export function WelcomeWidget() {
     pages.push(new CustomPageRoute(<contentPageChunk.Screen args={args} />));
   };
 
-  const tiles = read?.tiles ?? [];
   return (
     <CollapsingScroll className="welcome" backdrop={<SliderBackdrop urls={read?.sliderUrls ?? []} />}>
       <OfflineLine since={keptSince(result)} />
