@@ -32,6 +32,11 @@ const config: CapacitorConfig = {
       // The messages page clears the badge itself when it is opened; resuming the app alone must not.
       autoClear: false,
     },
+    // Lesson reminders show in the status bar with the app's own small icon.
+    LocalNotifications: {
+      smallIcon: 'ic_stat_tovrel',
+      iconColor: '#205C7C',
+    },
   },
   experimental: {
     ios: {

@@ -83,8 +83,8 @@ const watched = (page: Page): Promise<Watched> =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('__matrix') ?? '{"bars":[],"restarts":0,"sent":[]}'));
 
 /**
- * The app's stored preferences and credentials, less the keys the row's own action writes and the kept answers
- * (each fresh load of a screen keeps its answer again, with the time it came).
+ * The app's stored preferences and credentials, less the keys the row's own action writes and the kept answers,
+ * the theory test's too (each fresh load of a screen keeps its answer again, with the time it came).
  */
 function stored(page: Page, volatile: string[] = []) {
   const skipped = volatile.map(storageKey);
@@ -92,7 +92,10 @@ function stored(page: Page, volatile: string[] = []) {
     (skip) =>
       JSON.stringify(
         Object.entries(localStorage)
-          .filter(([key]) => !skip.includes(key) && !key.startsWith('CapacitorStorage.kept_'))
+          .filter(
+            ([key]) =>
+              !skip.includes(key) && !key.startsWith('CapacitorStorage.kept_') && key !== 'CapacitorStorage.tex_kept',
+          )
           .sort(([a], [b]) => a.localeCompare(b)),
       ),
     skipped,

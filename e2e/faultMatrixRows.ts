@@ -525,11 +525,13 @@ export const ROWS: MatrixRow[] = [
       await page.getByRole('tab', { name: 'Profil' }).click();
       await profileMenu(page).getByRole('button', { name: 'Kresz teszt' }).click();
     },
+    keeps: true,
     shown: async (page, outcome) => {
       await expect(texHeading(page, 'Válasszon a képesítések közül')).toBeVisible();
       const degree = texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true });
-      if (outcome === 'done') await expect(degree).toBeVisible();
+      if (shows(outcome)) await expect(degree).toBeVisible();
       else await expect(degree).toHaveCount(0);
+      await lineFor(page, outcome);
       await texUp(page);
       await expect(pushedPages(page)).toHaveCount(0);
     },
@@ -539,10 +541,12 @@ export const ROWS: MatrixRow[] = [
     account: 'tanulo1@demo.hu',
     open: openTexPage,
     trigger: (page) => texPage(page).getByRole('button', { name: 'Járművezetői képzés', exact: true }).click(),
+    keeps: true,
     shown: async (page, outcome) => {
       const category = texPage(page).getByRole('button', { name: 'B kategória', exact: true });
-      if (outcome === 'done') await expect(category).toBeVisible();
+      if (shows(outcome)) await expect(category).toBeVisible();
       else await expect(category).toHaveCount(0);
+      await lineFor(page, outcome);
       if (await texHeading(page, 'Válasszon a kategóriák közül').isVisible()) await texUp(page);
       await expect(texHeading(page, 'Válasszon a képesítések közül')).toBeVisible();
     },
@@ -556,10 +560,12 @@ export const ROWS: MatrixRow[] = [
       await expect(texHeading(page, 'Válasszon a kategóriák közül')).toBeVisible();
     },
     trigger: (page) => texPage(page).getByRole('button', { name: 'B kategória', exact: true }).click(),
+    keeps: true,
     shown: async (page, outcome) => {
       const part = texPage(page).getByRole('region', { name: 'Közlekedési táblák' });
-      if (outcome === 'done') await expect(part).toBeVisible();
+      if (shows(outcome)) await expect(part).toBeVisible();
       else await expect(part).toHaveCount(0);
+      await lineFor(page, outcome);
       if (await texHeading(page, 'Válasszon teljes módot').isVisible()) await texUp(page);
       await expect(texHeading(page, 'Válasszon a kategóriák közül')).toBeVisible();
     },
@@ -574,8 +580,10 @@ export const ROWS: MatrixRow[] = [
       },
       trigger: (page) =>
         partMode(page, 'Közlekedési táblák', name === 'getExamQuestions' ? 'Vizsga mód' : 'Gyakorló mód'),
+      // Without an answer the set kept when it last came runs, as it would on the bus.
+      keeps: true,
       shown: async (page, outcome) => {
-        if (outcome === 'done') {
+        if (shows(outcome)) {
           await expect(questionText(page)).toBeVisible();
           await texUp(page);
         } else {

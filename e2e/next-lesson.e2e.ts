@@ -39,7 +39,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const nextLessonRow = (page: import('@playwright/test').Page) =>
-  page.getByRole('region', { name: 'Összegzés' }).getByRole('button');
+  page.getByRole('region', { name: 'Összegzés' }).getByRole('button', { name: /^(Következő óra|Nincs lefoglalt óra)/ });
 
 async function bookTomorrowAtEight(page: import('@playwright/test').Page): Promise<void> {
   await openBookingTab(page);

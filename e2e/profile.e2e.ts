@@ -29,13 +29,15 @@ async function logInThroughForm(page: Page, email: string) {
 const summary = (page: Page) => page.getByRole('region', { name: 'Összegzés' });
 /** The next-lesson row under a student's balance; which lesson depends on today (e2e/next-lesson.e2e.ts). */
 const NEXT_LESSON = /^Következő óra: \d{4}\.\d\d\.\d\d\. \d\d:\d\d - \d\d:\d\d, \S.*$/;
+/** Lesson reminders start turned off (e2e/reminders.e2e.ts). */
+const REMINDER_OFF = 'Emlékeztető az órák előtt: Nincs';
 
 test.describe('the tiles each account sees, in order', () => {
   const cases: [string, string[], (string | RegExp)[]][] = [
     [
       'tanulo1@demo.hu',
       ['Foglalásaim', 'Levezetett óráim', 'Üzeneteim', 'Üzenet az oktatómnak', 'Kresz teszt', 'Kilépés'],
-      ['Egyenlegem: 15000 Ft', NEXT_LESSON],
+      ['Egyenlegem: 15000 Ft', NEXT_LESSON, REMINDER_OFF],
     ],
     [
       'tanulo2@demo.hu',
@@ -48,7 +50,7 @@ test.describe('the tiles each account sees, in order', () => {
         'Kresz teszt',
         'Kilépés',
       ],
-      ['Egyenlegem: -8500 Ft', 'Kiválasztott kategória: B kategória', NEXT_LESSON],
+      ['Egyenlegem: -8500 Ft', 'Kiválasztott kategória: B kategória', NEXT_LESSON, REMINDER_OFF],
     ],
     ['tanulo3@demo.hu', ['Üzeneteim', 'Kresz teszt', 'Kilépés'], []],
     ['oktato1@demo.hu', ['Foglalásaim', 'Befizetés', 'Körüzenet', 'Kresz teszt', 'Kilépés'], []],

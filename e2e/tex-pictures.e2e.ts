@@ -11,11 +11,16 @@ test.beforeEach(async ({ request }) => {
 
 const SIGN_PICTURES = '**/demo-images/tex/*-tabla.svg';
 
-/** Holds every sign picture until `release` lets the held ones through; pictures asked for later pass at once. */
+/**
+ * Holds every sign picture the page draws until `release` lets the held ones through; pictures asked for later
+ * pass at once, and so do the copies the app fetches to keep the set for offline use.
+ */
 async function holdPictures(page: Page) {
   const held: Route[] = [];
   let holding = true;
-  await page.route(SIGN_PICTURES, (route) => (holding ? held.push(route) : route.continue()));
+  await page.route(SIGN_PICTURES, (route) =>
+    holding && route.request().resourceType() === 'image' ? held.push(route) : route.continue(),
+  );
   return {
     held: () => held.map((route) => route.request().url()),
     release: async () => {

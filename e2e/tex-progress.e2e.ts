@@ -73,8 +73,9 @@ test('finished runs show in "Eredményeim" with their points; the wrongly answer
   // The practice run is recorded too, under its own name.
   await backToModes(page);
   await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
-  await expect(texPage(page).getByRole('listitem').first()).toContainText('Hibás kérdéseim gyakorlása');
-  await expect(texPage(page).getByRole('listitem')).toHaveCount(4);
+  const runList = texPage(page).getByRole('list', { name: 'Futások' }).getByRole('listitem');
+  await expect(runList.first()).toContainText('Hibás kérdéseim gyakorlása');
+  await expect(runList).toHaveCount(4);
   expect(await readPreference(page, 'tex_progress')).toContain('Közlekedési táblák');
 
   // Kept with the login, and gone with it.

@@ -48,7 +48,10 @@ test('nothing of the test loads before it is opened; then degree, category and m
   expect(await requestLog(request, '/tex/category/getCategoriesByDegree')).toMatchObject([{ fields: { degree: '1' } }]);
 
   await tapTex(page, tiles.filter({ hasText: 'B kategória' }));
-  await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód', 'Eredményeim']);
+  await expect(tiles).toHaveText(['Teljes gyakorló mód', 'Teljes vizsga mód']);
+  // The student's own results stand apart from the modes, above them.
+  await expect(texPage(page).locator('.tex-grid').getByRole('button', { name: 'Eredményeim' })).toHaveCount(0);
+  await expect(texPage(page).getByRole('button', { name: 'Eredményeim' })).toBeVisible();
   await expect(texPage(page).getByRole('heading', { name: '...vagy rész módot' })).toBeVisible();
   await expect(texPage(page).getByRole('region')).toHaveCount(4);
   await expect(texPage(page).getByRole('region').first().getByRole('button')).toHaveText([

@@ -16,8 +16,12 @@ export const PREFERENCE_KEYS = {
   pushtoken: { credential: false },
   // The theory-test runs and the pile of wrongly answered questions of the login (no credential in it).
   tex_progress: { credential: false },
+  // The choice lists and question sets the student opened, for the test without a connection.
+  tex_kept: { credential: false },
   // Which login the kept answers belong to: a random id written at login, never derived from the token.
   login_id: { credential: false },
+  // How long before a booked lesson the phone reminds the student: "none", "hour" or "day".
+  reminder: { credential: false },
   // The last answers read whole, one per screen (services/keptAnswers.ts); none holds a credential.
   kept_welcome: { credential: false },
   kept_menu: { credential: false },

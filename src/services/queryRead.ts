@@ -9,7 +9,8 @@ import {
 import { serviceUrl } from '@/config/settings';
 import { ApiService, type ReadOptions, type RequestContext, readError } from './ApiService';
 import { debugLog } from './debugLog';
-import { dropKept, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer } from './keptAnswers';
+import { dropKept, type KeptAnswer, type KeptRequest, type KeptSlot, keepAnswer, keptAnswer } from './keptAnswers';
+import type { JsonObject } from './readers';
 
 /** No answer came (a time-out, no connection), or none was asked for: the platform reports no network. */
 export class NoAnswer extends Error {
@@ -29,8 +30,26 @@ export class LoginEnded extends Error {
   override name = 'LoginEnded';
 }
 
+/** Where a read keeps its last answer read whole, for when none comes; a kept slot is one of these. */
+export interface AnswerKeeper {
+  keep(request: KeptRequest, answer: JsonObject): Promise<void>;
+  kept(request: KeptRequest): Promise<KeptAnswer | null>;
+  /** The kept answer broke the reader: it is never shown again. */
+  drop(request: KeptRequest): Promise<void>;
+}
+
+function slotKeeper(context: RequestContext, slot: KeptSlot): AnswerKeeper {
+  return {
+    keep: (request, answer) => keepAnswer(context.preferences, slot, request, answer),
+    kept: (request) => keptAnswer(context.preferences, slot, request),
+    drop: () => dropKept(context.preferences, slot),
+  };
+}
+
 export interface ReadSpec<T> extends ReadOptions<T> {
   path: string;
+  /** A keeper of the read's own, where one slot is not enough (the theory test keeps ten question sets). */
+  keeper?: AnswerKeeper;
   /** Tells apart in the key two readings of the same request (the students for the broadcast or the payment). */
   readAs?: string;
   /** The school's own data, the same for every login (the trainer list): its key names no login. */
@@ -54,13 +73,12 @@ function loginId(context: RequestContext): Promise<string | null> {
  * and dated when it came; a record the reader does not take whole is dropped and never shown.
  */
 async function restoreKept<T>(
-  context: RequestContext,
-  slot: KeptSlot,
+  keeper: AnswerKeeper,
   request: KeptRequest,
   spec: ReadSpec<T>,
   query: QueryFunctionContext,
 ): Promise<void> {
-  const kept = await keptAnswer(context.preferences, slot, request);
+  const kept = await keeper.kept(request);
   if (!kept) return;
   let value: T | null = null;
   try {
@@ -69,7 +87,7 @@ async function restoreKept<T>(
     debugLog(`Exception: ${String(error)}`);
   }
   if (value === null || readError(value)) {
-    await dropKept(context.preferences, slot);
+    await keeper.drop(request);
     return;
   }
   query.client
@@ -84,17 +102,17 @@ async function restoreKept<T>(
  * stands in the cache with the time it came (`dataUpdatedAt`) under the `NoAnswer` error.
  */
 export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, query: QueryFunctionContext): Promise<T> {
-  const slot = spec.keep;
+  const keeper = spec.keeper ?? (spec.keep ? slotKeeper(context, spec.keep) : null);
   const body = spec.body ?? {};
   // Read beside the request and once more after it: an answer that comes after a logout or a new login is not kept.
-  const loginAtStart = slot ? loginId(context) : null;
+  const loginAtStart = keeper ? loginId(context) : null;
   const keptRequest = async (): Promise<KeptRequest | null> => {
     const id = await loginAtStart;
     return id == null ? null : { login: id, path: spec.path, body };
   };
   const fallBack = async (offline: boolean): Promise<never> => {
-    const request = slot ? await keptRequest() : null;
-    if (slot && request) await restoreKept(context, slot, request, spec, query);
+    const request = keeper ? await keptRequest() : null;
+    if (keeper && request) await restoreKept(keeper, request, spec, query);
     throw new NoAnswer(offline);
   };
   if (!onlineManager.isOnline()) return fallBack(true);
@@ -111,11 +129,9 @@ export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, que
         value = await spec.read(answer);
         const error = readError(value);
         if (error) throw error;
-        if (value !== null && slot) {
+        if (value !== null && keeper) {
           const request = await keptRequest();
-          if (request && (await loginId(context)) === request.login) {
-            await keepAnswer(context.preferences, slot, request, answer);
-          }
+          if (request && (await loginId(context)) === request.login) await keeper.keep(request, answer);
         }
       },
     },

@@ -118,7 +118,10 @@ const REMOVED_ON_LOGOUT = [
   'selected_certificate',
   // The theory-test runs kept on the phone belong to the login.
   'tex_progress',
+  // The question sets kept for the test without a connection; their pictures go below.
+  'tex_kept',
   'login_id',
+  'reminder',
 ] as const;
 
 /** The steps shared by the user's logout and the service's forced logout, ending with the restart. */
@@ -132,7 +135,13 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
   // What the screens showed stays on the phone no longer than the login it belongs to (clearKeptAnswers logs
   // its own failures and never rejects).
   dropScreenReads(context.queries);
-  await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences)]);
+  // The reminders of this login's lessons and the test's kept pictures go with it (their code loaded only now, so
+  // the start carries none of it).
+  const onDevice = Promise.all([
+    import('@/platform/notifications').then((m) => m.cancelAllNotices()),
+    import('@/platform/pictureStore').then((m) => m.pictureStore.clear()),
+  ]).catch(() => {});
+  await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences), onDevice]);
   context.restartApp();
 }
 

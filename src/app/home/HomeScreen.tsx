@@ -21,6 +21,7 @@ import { homeTabs, preloadLaterScreens } from './homeTabs';
 import { closeSideMenu, setMenuMounter } from './sideMenuControl';
 import { useCurrentTab } from './useCurrentTab';
 import { HOME_TABS_ID, useExitOnSecondBack } from './useExitOnSecondBack';
+import { useReminderTap } from './useReminderTap';
 import { useSideMenu } from './useSideMenu';
 import { useUnreadPoll } from './useUnreadPoll';
 import './HomeScreen.css';
@@ -55,6 +56,7 @@ export function HomeScreen() {
   }, []);
 
   useUnreadPoll(context);
+  useReminderTap();
   useExitOnSecondBack();
   useAfterFirstLayout(preloadLaterScreens);
   useAfterFirstLayout(earlyRequestsShown);

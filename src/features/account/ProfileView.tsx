@@ -1,4 +1,5 @@
 import { useShallow } from 'zustand/react/shallow';
+import { useReminderSetting } from '@/features/reminders';
 import { MyReservationPage } from '@/features/reservation';
 import { useAppInfo } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
@@ -33,6 +34,7 @@ export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClose
   const facts = useAppInfo(useShallow(profileFacts));
   const categoryName = useAppInfo((s) => s.selectedCertificate?.certificateName ?? null);
   const rows = summaryRows(facts);
+  const reminder = useReminderSetting(onBookingsClosed);
   const onTap = useProfileActions(onLogout, (tile) => tile === 'myReservation' && onBookingsClosed());
 
   return (
@@ -45,6 +47,7 @@ export function ProfileView({ balance, nextLesson, nextLessonId, onBookingsClose
           categoryName={categoryName}
           nextLesson={nextLesson}
           onOpenBookings={() => onTap(bookingsAt(nextLessonId))}
+          reminder={{ label: reminder.label, choose: () => void reminder.choose() }}
         />
       ) : null}
       <ProfileMenu tiles={profileTiles(facts)} onTap={onTap} />

@@ -1,4 +1,4 @@
-import { apps, calendarClear, cash, chevronForward } from 'ionicons/icons';
+import { alarm, apps, calendarClear, cash, chevronForward } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
 import { IonIcon } from '@/widget/ionic/IonIcon';
 import { PulsingDots } from '@/widget/PulsingDots';
@@ -13,13 +13,15 @@ interface Props {
   /** Null until the own bookings' answer: the dots pulse meanwhile. */
   nextLesson: string | null;
   onOpenBookings(): void;
+  /** The lesson reminder's current choice (null while it is read) and the dialog that changes it. */
+  reminder: { label: string | null; choose(): void };
 }
 
 /**
  * The student's balance, selected category and next lesson at the top of the profile. Only the next-lesson row
  * reacts to taps: it opens "Foglalásaim". It shows whenever the balance does, both being a student's with a trainer.
  */
-export function SummaryCard({ rows, balance, categoryName, nextLesson, onOpenBookings }: Props) {
+export function SummaryCard({ rows, balance, categoryName, nextLesson, onOpenBookings, reminder }: Props) {
   return (
     <section className="summary-card" style={Utils.getBoxDecoration({ radius: 28 })} aria-label="Összegzés">
       {rows.balance ? (
@@ -57,6 +59,15 @@ export function SummaryCard({ rows, balance, categoryName, nextLesson, onOpenBoo
               {nextLesson}
             </span>
           )}
+          <IonIcon icon={chevronForward} className="summary-card__chevron" aria-hidden="true" />
+        </button>
+      ) : null}
+      {rows.balance ? (
+        <button type="button" className="summary-card__row summary-card__next" onClick={reminder.choose}>
+          <IonIcon icon={alarm} aria-hidden="true" />
+          <span className="summary-card__next-text">
+            Emlékeztető az órák előtt: <span className="summary-card__choice">{reminder.label ?? ''}</span>
+          </span>
           <IonIcon icon={chevronForward} className="summary-card__chevron" aria-hidden="true" />
         </button>
       ) : null}

@@ -17,10 +17,12 @@ export function useNextLesson(context: AppContextValue) {
   const lesson = read ? nextLesson(read.reservations, new Date()) : null;
 
   const { queries } = context;
+  // Held by callers across awaits (a dialog, a page closing): it must not depend on when it was made. Before the
+  // first ask the invalidation finds no query to send, and enabling it sends the one request.
   const load = useCallback(() => {
-    if (!asked) setAsked(true);
-    else void queries.invalidateQueries({ queryKey: ownBookingsQuery(context).queryKey });
-  }, [asked, queries, context]);
+    setAsked(true);
+    void queries.invalidateQueries({ queryKey: ownBookingsQuery(context).queryKey });
+  }, [queries, context]);
 
   return { text: read ? nextLessonText(lesson) : null, lessonId: lesson?.reservationId ?? null, load };
 }

@@ -1,3 +1,4 @@
+import { syncReminders } from '@/features/reminders';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
@@ -6,7 +7,7 @@ import type { JsonObject } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 import type { AppInfo } from '@/state/AppInfo';
 import { isTrainer } from './card/cardRules';
-import { readBookedId, readDays, readOwnList } from './reservationAnswers';
+import { type OwnListRead, readBookedId, readDays, readOwnList } from './reservationAnswers';
 
 const PATHS = {
   dayList: '/api/Appwithtoken/getReservationForTrainer',
@@ -71,7 +72,21 @@ export const ownBookingsQuery = (context: AppContextValue) =>
     progress: 'silent',
     read: readOwnList,
     keep: 'ownBookings',
+    // Only a fresh, whole list tells which lessons are still booked: the reminders follow it, never a kept one.
+    onAnswer: (answer) => {
+      const read = readWholly(answer);
+      if (read) void syncReminders(context.preferences, read.reservations);
+    },
   });
+
+function readWholly(answer: JsonObject): OwnListRead | null {
+  try {
+    const read = readOwnList(answer);
+    return read && !read.error ? read : null;
+  } catch {
+    return null;
+  }
+}
 
 const sendSilently = <T = true>(
   context: AppContextValue,

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { Category } from '@/records/tex/Category';
 import { useAppContext } from '@/state/AppContext';
-import { shownData } from '@/widget/queryShown';
+import { OfflineLine } from '@/widget/OfflineLine';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
@@ -12,11 +13,13 @@ import { texQueries } from './texRequests';
 export function CategoryWidget() {
   const context = useAppContext();
   const { texService } = useTexStore();
-  const categories = shownData(useQuery(texQueries.categories(context, texService.getDegree())));
+  const result = useQuery(texQueries.categories(context, texService.getDegree()));
+  const categories = shownData(result);
   const guarded = useGuardedTap();
 
   return (
     <>
+      <OfflineLine since={keptSince(result)} offline={offlineEmpty(result)} />
       <TexTitleWidget text="Válasszon a kategóriák közül" />
       {categories && categories.categories.length > 0 ? (
         <GridviewWidget

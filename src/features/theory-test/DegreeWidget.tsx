@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Degree } from '@/records/tex/Degree';
 import { useAppContext } from '@/state/AppContext';
 import { OfflineLine } from '@/widget/OfflineLine';
-import { offlineEmpty, shownData } from '@/widget/queryShown';
+import { keptSince, offlineEmpty, shownData } from '@/widget/queryShown';
 import { GridviewWidget } from './GridviewWidget';
 import { useTexStore } from './run/texStore';
 import { TexTitleWidget } from './TexTitleWidget';
@@ -19,8 +19,8 @@ export function DegreeWidget() {
 
   return (
     <>
+      <OfflineLine since={keptSince(result)} offline={offlineEmpty(result)} />
       <TexTitleWidget text="Válasszon a képesítések közül" />
-      <OfflineLine since={null} offline={offlineEmpty(result)} />
       {degrees && degrees.degrees.length > 0 ? (
         <GridviewWidget
           tiles={degrees.toGridItemList()}

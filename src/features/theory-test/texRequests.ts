@@ -8,6 +8,7 @@ import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { Constants } from '@/shell/Constants';
+import { type KeptKind, testKeeper } from './offline/keptTestStore';
 import type { TexService } from './run/TexService';
 
 // The theory test's four reads, each with the progress dialog. An answer the test cannot use, or one that breaks
@@ -50,19 +51,34 @@ export function questionRequest(tex: TexService): TexRequest | null {
   return { path, postData };
 }
 
-/** One of the test's reads as a query; each screen asks anew every time it is entered. */
-function texQuery<T>(context: RequestContext, request: TexRequest, read: (answer: JsonObject) => T | null) {
-  return readQuery(context, 'tex', { path: request.path, body: request.postData, progress: 'dialog', read });
+/**
+ * One of the test's reads as a query; each screen asks anew every time it is entered. Each keeps its last
+ * answer for the test without a connection: the choice lists, and the newest question sets with their pictures.
+ */
+function texQuery<T>(
+  context: RequestContext,
+  kind: KeptKind,
+  request: TexRequest,
+  read: (answer: JsonObject) => T | null,
+) {
+  return readQuery(context, 'tex', {
+    path: request.path,
+    body: request.postData,
+    progress: 'dialog',
+    read,
+    keeper: testKeeper(context.preferences, kind),
+  });
 }
 
 export const texQueries = {
   degrees: (context: RequestContext) =>
-    texQuery(context, { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer),
+    texQuery(context, 'list', { path: '/tex/degree/getDegrees', postData: {} }, readDegreesAnswer),
 
   /** The categories of a degree; nothing is asked before one is chosen. */
   categories: (context: RequestContext, degree: Degree | null) => ({
     ...texQuery(
       context,
+      'list',
       { path: '/tex/category/getCategoriesByDegree', postData: { degree: String(degree?.id ?? '') } },
       readCategoriesAnswer,
     ),
@@ -73,6 +89,7 @@ export const texQueries = {
   exams: (context: RequestContext, degree: Degree | null, category: Category | null) => ({
     ...texQuery(
       context,
+      'list',
       {
         path: '/tex/exam/getExamsByDegreeCategory',
         postData: { degree: String(degree?.id ?? ''), category: String(category?.id ?? '') },
@@ -83,5 +100,5 @@ export const texQueries = {
   }),
 
   /** The question set of the choices made so far (see `questionRequest`). */
-  questions: (context: RequestContext, request: TexRequest) => texQuery(context, request, readQuestionsAnswer),
+  questions: (context: RequestContext, request: TexRequest) => texQuery(context, 'set', request, readQuestionsAnswer),
 };

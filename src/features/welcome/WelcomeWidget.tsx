@@ -66,8 +66,8 @@ export function WelcomeWidget() {
     if (read?.texEnabled !== undefined) appInfo.setTexEnabled(read.texEnabled);
   }, [appInfo, read]);
 
-  // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
   const tiles = read?.tiles ?? [];
+  // What waits for the start to be over (the offline files' worker) may begin once the tiles are on screen.
   const hasTiles = tiles.length > 0;
   useEffect(() => {
     if (hasTiles) return whenIdleAfterPaint(noteFirstTilePainted);

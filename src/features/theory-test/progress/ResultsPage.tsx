@@ -7,15 +7,15 @@ import { useAppContext } from '@/state/AppContext';
 import { AppPage } from '@/widget/AppPage';
 import { useGuardedTap } from '../tapGuard';
 import { loadProgress } from './progressStore';
+import { ReadinessCard } from './ReadinessCard';
 import { RunRow } from './RunRow';
+import { readiness, weakestTopics } from './readiness';
 import { categoryKey, type Named, pileOf, type RunRecord, runsOf } from './texProgress';
 import { WrongPointsChart } from './WrongPointsChart';
 import './ResultsPage.css';
 
-/** What the page hands back when the student asks to practise the pile. */
-export interface PractisePile {
-  practise: QuestionFields[];
-}
+/** What the page hands back: the pile to practise, or a part test to practise. */
+export type ResultsChoice = { practise: QuestionFields[] } | { practiseExam: Named };
 
 interface Props {
   degree: Named;
@@ -50,11 +50,18 @@ export function ResultsPage({ degree, category }: Props) {
     <AppPage title="Eredményeim" shadow={false}>
       <div className="tex-results">
         <h2 className="tex-results__category">{category.name}</h2>
+        {shown ? (
+          <ReadinessCard
+            readiness={readiness(shown.runs)}
+            topics={weakestTopics(shown.runs)}
+            onPractise={guarded((exam) => pages.pop({ practiseExam: exam } satisfies ResultsChoice))}
+          />
+        ) : null}
         {shown && shown.pile.length > 0 ? (
           <button
             type="button"
             className="tex-results__practise"
-            onClick={guarded(() => pages.pop({ practise: shown.pile } satisfies PractisePile))}
+            onClick={guarded(() => pages.pop({ practise: shown.pile } satisfies ResultsChoice))}
           >
             Hibás kérdéseim gyakorlása
           </button>
