@@ -77,7 +77,7 @@ test('turned on, a reminder is set an hour before the next lesson; a cancel take
     .toEqual([expect.objectContaining({ at: Date.parse('2025-03-13T07:00:00+01:00') })]);
 
   await page.getByRole('button', { name: 'Kilépés' }).click();
-  await expect.poll(() => readPreference(page, 'token')).toBe('');
+  await expect.poll(() => readPreference(page, 'token')).toBeNull();
   await expect.poll(() => scheduled(page)).toEqual([]);
   expect(await readPreference(page, 'reminder')).toBeNull();
 });

@@ -11,6 +11,7 @@ import {
   questionText,
   rightLetter,
   tapAnswer,
+  tapTex,
   texPage,
   type WireQuestion,
 } from './texSupport';
@@ -47,7 +48,7 @@ test('a practice opened once runs again on the bus, with its pictures, and is re
   const set = await questionSet(request, token, 'getPracticalQuestions', { degree: '1', category: '1', exam: '1' });
   await choose(page, 'Járművezetői képzés', 'B kategória');
   // Opened once with a connection: the results page's code is in, and the set with its pictures is kept.
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   await expect(texPage(page).getByText('Még nincs eredmény.')).toBeVisible();
   await texPage(page).getByRole('button', { name: 'Vissza' }).click();
   await signsPractice(page, set);
@@ -66,7 +67,7 @@ test('a practice opened once runs again on the bus, with its pictures, and is re
   await expect(texPage(page).getByText(/^Nincs kapcsolat - utoljára frissítve: /)).toBeVisible();
 
   await signsPractice(page, set);
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   await expect(texPage(page).getByRole('list', { name: 'Futások' }).getByRole('listitem')).toHaveCount(2);
   await texPage(page).getByRole('button', { name: 'Vissza' }).click();
 

@@ -6,6 +6,7 @@ import {
   questionSet,
   rightLetter,
   tapAnswer,
+  tapTex,
   texPage,
   type WireQuestion,
   wrongLetter,
@@ -43,7 +44,7 @@ test.beforeEach(async ({ request }) => {
 
 /** A full exam through the app, answering wrongly the questions at `wrong`. */
 async function fullExamRun(page: Page, set: WireQuestion[], wrong: (index: number) => boolean) {
-  await texPage(page).getByRole('button', { name: 'Teljes vizsga mód' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Teljes vizsga mód' }));
   for (const [index, question] of set.entries()) {
     await expect(texPage(page).locator('.tex-question__text')).toHaveText(question.text);
     await tapAnswer(page, wrong(index) ? wrongLetter(question) : rightLetter(question));
@@ -69,13 +70,13 @@ for (const [name, failing, expected] of [
     const set = await questionSet(request, token, 'getExamQuestions', { degree: '1', category: '1' });
     await choose(page, 'Járművezetői képzés', 'B kategória');
 
-    await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+    await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
     await expect(verdict(page).getByRole('status')).toHaveText('5-ből 4 sikeres vizsgaGyakoroljon még');
     await texPage(page).getByRole('button', { name: 'Vissza' }).click();
 
     // Every question wrong fails the exam; all right passes it.
     await fullExamRun(page, set, () => failing);
-    await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+    await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
     await expect(verdict(page).getByRole('status')).toHaveText(expected.join(''));
   });
 }
@@ -86,11 +87,11 @@ test('the weakest part test is named under the verdict and its practice starts f
 }) => {
   await openTex(page, request, { login_id: LOGIN, tex_progress: FOUR_PASSED });
   await choose(page, 'Járművezetői képzés', 'B kategória');
-  await texPage(page).getByRole('button', { name: 'Eredményeim' }).click();
+  await tapTex(page, texPage(page).getByRole('button', { name: 'Eredményeim' }));
   const topic = verdict(page).getByRole('listitem');
   await expect(topic).toHaveCount(1);
   await expect(topic).toContainText('Közlekedési táblák6 hibapont');
-  await topic.getByRole('button', { name: 'Közlekedési táblák gyakorlása' }).click();
+  await tapTex(page, topic.getByRole('button', { name: 'Közlekedési táblák gyakorlása' }));
   // The part test's practice: its first question with no answer yet.
   await expect(texPage(page).getByRole('status')).toHaveText(/^0 \/ \d+$/);
   await expect(texPage(page).locator('.tex-question__text')).toBeVisible();

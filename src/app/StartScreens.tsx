@@ -1,6 +1,7 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppInfo, useOAuthCredential } from '@/state/AppContext';
+import { earlyRequestsSent } from './earlyRequests';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { SplashScreen } from './SplashScreen';
 
@@ -17,6 +18,9 @@ export function StartScreens() {
   useAppInfo((state) => (atHome ? null : state));
   useOAuthCredential((state) => (atHome ? null : state));
   const [homeIn, setHomeIn] = useState(() => homeScreenChunk.isLoaded());
+  // Each start sends its own reads ahead; the hidden shell waits for them (at the latest until the reveal).
+  useState(earlyRequestsSent.reset);
+  const sentAhead = useSyncExternalStore(earlyRequestsSent.subscribe, earlyRequestsSent.get);
   useEffect(() => {
     if (homeIn) return;
     let shown = true;
@@ -33,7 +37,7 @@ export function StartScreens() {
   return (
     <>
       {atHome ? null : <SplashScreen />}
-      {homeIn ? (
+      {homeIn && (sentAhead || atHome) ? (
         <Activity mode={atHome ? 'visible' : 'hidden'}>
           <homeScreenChunk.Screen />
         </Activity>

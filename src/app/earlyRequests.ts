@@ -1,15 +1,34 @@
 // Straight to the request module, not the welcome feature's door: this runs in the start chunk, which must not
 // carry the welcome tab's screens.
 import { prefetchWelcome } from '@/features/welcome/welcomeRequests';
-import { sendAhead } from '@/services/queryRead';
+import { forgetSentAhead, sendAhead } from '@/services/queryRead';
 import type { AppContextValue } from '@/state/AppContext';
 import { menuQuery } from './home/menuRequests';
 import { unreadQuery } from './home/unreadRequests';
 
 let homeShown: () => void = () => {};
 
+// Whether this start's reads have been sent ahead: the home shell is built hidden under the splash only after,
+// so that its screens find them and take their answers instead of asking again at the reveal.
+let sent = false;
+const sentListeners = new Set<() => void>();
+function setSent(value: boolean) {
+  sent = value;
+  for (const listener of sentListeners) listener();
+}
+export const earlyRequestsSent = {
+  get: () => sent,
+  subscribe(listener: () => void) {
+    sentListeners.add(listener);
+    return () => sentListeners.delete(listener);
+  },
+  /** A new start (the process's, or a restart's) sends its own. */
+  reset: () => setSent(false),
+};
+
 /** The home shell is up: a forced logout that an early answer asked for may restart the app now. */
 export function earlyRequestsShown(): void {
+  forgetSentAhead();
   homeShown();
 }
 
@@ -29,4 +48,5 @@ export function startEarlyRequests(context: AppContextValue): void {
   void prefetchWelcome(queries, early, certificate);
   void sendAhead(queries, menuQuery(early, 0, certificate));
   if (context.appInfo.getToken() !== null) void queries.prefetchQuery(unreadQuery(early));
+  setSent(true);
 }

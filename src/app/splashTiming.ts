@@ -1,4 +1,4 @@
-export const SPLASH_MS = 1500;
+const SPLASH_MS = 1500;
 
 // index.html paints the splash before any script runs, so part of its time has passed by the time the app mounts.
 export function splashDelay(shownAt: number | null, now: number): number {

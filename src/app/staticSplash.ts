@@ -1,7 +1,7 @@
 import { firstPaintTime } from './splashTiming';
 
 /** The splash that index.html painted, which the app's first splash takes over. */
-export interface StaticSplash {
+interface StaticSplash {
   element: Element;
   /** In the page's clock. */
   shownAt: number | null;

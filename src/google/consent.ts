@@ -8,7 +8,7 @@ import { expiryOf, oauthServer, tokenType } from './oauthServer';
 import { redirectUri } from './redirectUri';
 import { updateOAuth } from './updateOAuth';
 
-export interface ConsentOptions {
+interface ConsentOptions {
   scopes: readonly string[];
   platformReturn?: OAuthReturn;
   platform?: PlatformName;

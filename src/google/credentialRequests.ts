@@ -4,7 +4,7 @@ import type { OAuthCredential } from '@/state/OAuthCredential';
 import { appOrigin } from './googleEndpoints';
 
 /** The credential as the service and the stored preferences keep it: four texts, "" for a value not held. */
-export interface CredentialFields {
+interface CredentialFields {
   oauth_type: string;
   oauth_expire: string;
   oauth_access_token: string;

@@ -4,12 +4,12 @@ import { expiryOf, oauthServer, tokenType } from './oauthServer';
 import { updateOAuth } from './updateOAuth';
 
 /** The held credential cannot be used: the link must go, and the header offers it again. */
-export class UnusableCredential extends Error {
+class UnusableCredential extends Error {
   override readonly name = 'UnusableCredential';
 }
 
 /** A logout came in during the refresh: nothing of it may be written or reported. */
-export class LoginCleared extends Error {
+class LoginCleared extends Error {
   override readonly name = 'LoginCleared';
 }
 

@@ -1,13 +1,13 @@
 import { GOOGLE_SETTINGS, isLoopbackHost } from '@/config/settings';
 
-export interface GoogleEndpoints {
+interface GoogleEndpoints {
   authEndpoint: URL;
   tokenEndpoint: URL;
   /** Calendar v3 lives under "calendar/v3/" of this address. */
   apiBase: URL;
 }
 
-export type GoogleAddresses = Pick<typeof GOOGLE_SETTINGS, 'authEndpoint' | 'tokenEndpoint' | 'apiBase'>;
+type GoogleAddresses = Pick<typeof GOOGLE_SETTINGS, 'authEndpoint' | 'tokenEndpoint' | 'apiBase'>;
 
 interface GoogleSite {
   origin: string;

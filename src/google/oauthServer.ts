@@ -3,7 +3,7 @@ import type { ClientId } from '@/state/OAuthCredential';
 import { googleEndpoints, isPlainLoopback } from './googleEndpoints';
 import { googleFetch } from './googleFetch';
 
-export interface OAuthServer {
+interface OAuthServer {
   as: oauth.AuthorizationServer;
   client: oauth.Client;
   /** Installed applications prove themselves with PKCE, not with a secret. */

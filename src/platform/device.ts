@@ -15,7 +15,7 @@ export function isNative(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export interface Device {
+interface Device {
   versionName(): Promise<string>;
   lockPortrait(): Promise<void>;
   setStatusBarColor(hex: string): Promise<void>;

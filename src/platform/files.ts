@@ -1,6 +1,6 @@
 import { isNative } from './device';
 
-export interface OutgoingFile {
+interface OutgoingFile {
   name: string;
   text: string;
   mimeType: string;

@@ -10,7 +10,7 @@ export interface LocalNotice {
   body: string;
 }
 
-export interface LocalNotices {
+interface LocalNotices {
   /** Asks the platform's permission (only when the user turns reminders on); true when granted. */
   requestPermission(): Promise<boolean>;
   schedule(notices: LocalNotice[]): Promise<void>;

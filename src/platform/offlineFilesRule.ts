@@ -1,5 +1,5 @@
 /** The address switch that lets the demo build register its service worker (the e2e flow that tests it does). */
-export const OFFLINE_FILES_SWITCH = 'offline-files';
+const OFFLINE_FILES_SWITCH = 'offline-files';
 
 interface Build {
   /** A production build (`vite build`), not the dev server. */

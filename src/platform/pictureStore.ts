@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { isNative } from './device';
 
 /** Pictures kept on the phone, so that a question set opened once also shows its pictures without a connection. */
-export interface PictureStore {
+interface PictureStore {
   /** Fetches and keeps the picture; its size in bytes, or null when it could not be fetched or kept. */
   keep(url: string): Promise<number | null>;
   /** An address that shows the kept picture without the network; null when it is not kept. */

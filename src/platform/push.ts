@@ -2,7 +2,7 @@ import { REQUEST_TIMEOUT_MS, serviceUrl } from '@/config/settings';
 import { isNative } from './device';
 import { timedFetch } from './timedFetch';
 
-export interface PushMessaging {
+interface PushMessaging {
   /** iOS asks the user; elsewhere nothing to do. */
   requestPermission(): Promise<void>;
   getToken(): Promise<string | null>;

@@ -36,7 +36,7 @@ export class ChartSegment extends recordClass<{ value: number; colour: ThemeColo
   }
 }
 
-export const chartSegment = v.pipe(
+const chartSegment = v.pipe(
   fields,
   v.transform(({ value, ...state }) => new ChartSegment({ value, colour: chartSegmentColour(state) })),
 );

@@ -40,7 +40,7 @@ export class TrainerReservation extends recordClass<v.InferOutput<typeof fields>
   }
 }
 
-export const trainerReservation = v.pipe(
+const trainerReservation = v.pipe(
   fields,
   v.transform((f) => new TrainerReservation(f)),
 );

@@ -13,7 +13,7 @@ export function slotColour(slot: SlotState): ThemeColour {
   return Constants.COLOR_RESERVATION_RESERVED_BY_OTHER;
 }
 
-export interface SegmentState {
+interface SegmentState {
   type: number;
   max_person: number;
   current: number;

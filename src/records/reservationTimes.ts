@@ -1,7 +1,7 @@
 import { schoolInstantOf, slotWallClock } from '@/services/schoolTime';
 import type { Reservation } from './Reservation';
 
-export interface LessonTimes {
+interface LessonTimes {
   start: Date;
   /** None when the service knows no end. */
   end: Date | null;

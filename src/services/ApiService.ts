@@ -67,14 +67,14 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
  * How an exchange ended, for the typed read and send above the channel. "broken": something came back, but not
  * a JSON object (an error page), so the service was reached.
  */
-export type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
+type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
 
 // Bumped by every forced logout. A request keeps the value it started with: once the service has ended that
 // login, the request is not sent, and an answer that comes back for it is dropped (no second forced logout,
 // no bar over the logged-out screens).
 let loginGeneration = 0;
 
-export type Progress = 'dialog' | 'silent';
+type Progress = 'dialog' | 'silent';
 
 export interface ReadOptions<T> {
   body?: Record<string, string>;
@@ -89,7 +89,7 @@ export interface ReadOptions<T> {
   onAnswer?: (answer: JsonObject) => void;
 }
 
-export interface SendOptions<T> {
+interface SendOptions<T> {
   body?: Record<string, string>;
   progress: Progress;
   /** Reads what a done send gave back (the new booking's id); null turns it into a refusal. */
@@ -120,13 +120,13 @@ function logException(error: unknown) {
 }
 
 /** The service's own reason for a refusal, when it gave one that can be shown. */
-export function refusalMessage(answer: JsonObject): string | null {
+function refusalMessage(answer: JsonObject): string | null {
   const message = answer.message;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /** Maps a send's answer to its outcome: "success" true is done (and read), anything else a refusal. */
-export function sendOutcome<T>(answer: JsonObject, read?: (answer: JsonObject) => T | null): SendOutcome<T> {
+function sendOutcome<T>(answer: JsonObject, read?: (answer: JsonObject) => T | null): SendOutcome<T> {
   if (answer.success !== true) return { kind: 'refused', message: refusalMessage(answer) };
   if (!read) return { kind: 'done', value: true as T };
   const value = read(answer);

@@ -4,7 +4,7 @@ import { platformName } from '@/platform/device';
 import { Constants, cssColor } from '@/shell/Constants';
 import { twoDigits } from './schoolTime';
 
-export interface BoxDecorationOptions {
+interface BoxDecorationOptions {
   isTransparent?: boolean;
   radius?: number;
   shadow?: boolean;

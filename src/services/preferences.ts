@@ -2,7 +2,7 @@ import { type KeyValueStore, platformStores, type Stores } from '@/platform/stor
 import { debugLog } from './debugLog';
 
 /** Every key the app stores between runs. Credentials go to the platform's protected storage. */
-export const PREFERENCE_KEYS = {
+const PREFERENCE_KEYS = {
   token: { credential: true },
   group: { credential: false },
   trainerid: { credential: false },

@@ -26,7 +26,7 @@ export class UnusableAnswer extends Error {
 }
 
 /** The service ended the login (code 302) or the asking screen belongs to one that has ended. */
-export class LoginEnded extends Error {
+class LoginEnded extends Error {
   override name = 'LoginEnded';
 }
 
@@ -46,7 +46,7 @@ function slotKeeper(context: RequestContext, slot: KeptSlot): AnswerKeeper {
   };
 }
 
-export interface ReadSpec<T> extends ReadOptions<T> {
+interface ReadSpec<T> extends ReadOptions<T> {
   path: string;
   /** A keeper of the read's own, where one slot is not enough (the theory test keeps ten question sets). */
   keeper?: AnswerKeeper;
@@ -101,7 +101,7 @@ async function restoreKept<T>(
  * answer came. A kept slot writes every answer read whole, and gives the kept one when none comes: it then
  * stands in the cache with the time it came (`dataUpdatedAt`) under the `NoAnswer` error.
  */
-export async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, query: QueryFunctionContext): Promise<T> {
+async function runRead<T>(context: RequestContext, spec: ReadSpec<T>, query: QueryFunctionContext): Promise<T> {
   const keeper = spec.keeper ?? (spec.keep ? slotKeeper(context, spec.keep) : null);
   const body = spec.body ?? {};
   // Read beside the request and once more after it: an answer that comes after a logout or a new login is not kept.
@@ -162,9 +162,9 @@ export function readQuery<T>(context: RequestContext, area: string, spec: ReadSp
 }
 
 // The reads the start sends while the splash shows; the first screen to ask takes the answer as its own.
-const sentAhead = new WeakSet<object>();
+let sentAhead = new WeakSet<object>();
 
-/** Sends a read before its screen is up (`prefetchQuery`); the first screen that asks for it takes its answer. */
+/** Sends a read before its screen is up (`prefetchQuery`); the screen that asks for it takes its answer. */
 export function sendAhead<T>(queries: QueryClient, options: FetchQueryOptions<T>): Promise<void> {
   const sent = queries.prefetchQuery(options);
   const query = queries.getQueryCache().find({ queryKey: options.queryKey });
@@ -172,10 +172,16 @@ export function sendAhead<T>(queries: QueryClient, options: FetchQueryOptions<T>
   return sent;
 }
 
-/** Whether the read was sent ahead for this screen: true once, for the first screen that asks. */
+/**
+ * Whether the read was sent ahead for the screen now coming up. It holds until the home shell is shown: the
+ * shell is built hidden under the splash, and a screen may be built there more than once before it is shown.
+ */
 export function takeSentAhead(queries: QueryClient, queryKey: QueryKey): boolean {
   const query = queries.getQueryCache().find({ queryKey });
-  if (!query || !sentAhead.has(query)) return false;
-  sentAhead.delete(query);
-  return true;
+  return query !== undefined && sentAhead.has(query);
+}
+
+/** The home shell is shown: a screen built from now on asks afresh. */
+export function forgetSentAhead(): void {
+  sentAhead = new WeakSet<object>();
 }

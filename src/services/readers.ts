@@ -15,7 +15,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** How one value is read; it gets undefined for a key the answer does not have. */
-export type ValueSchema<T> = v.GenericSchema<unknown, T>;
+type ValueSchema<T> = v.GenericSchema<unknown, T>;
 
 /** One field of a record: the service's key and how its value is read. */
 export interface Field<T> {

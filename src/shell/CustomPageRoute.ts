@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-export type SlideDirection = 'up' | 'down' | 'right' | 'left';
+type SlideDirection = 'up' | 'down' | 'right' | 'left';
 
 /** How a pushed page comes in: the app's slide-and-grow, or the platform's standard transition. */
-export type PageTransition = 'custom' | 'platform';
+type PageTransition = 'custom' | 'platform';
 
 export interface PageRoute {
   page: ReactNode;

@@ -6,7 +6,7 @@ import { useBackButton } from './useBackButton';
 import { useIsMounted } from './useIsMounted';
 
 /** Asked before the back arrow or the back button closes a page; false keeps the page open. */
-export type WillPop = () => boolean | Promise<boolean>;
+type WillPop = () => boolean | Promise<boolean>;
 
 export interface PageStackApi {
   /**

@@ -2,6 +2,5 @@
 export const BACK_PRIORITY_PROGRESS = 200;
 // Just above Ionic's overlay handler, which ignores the button for dialogs that a tap outside does not close.
 export const BACK_PRIORITY_DIALOG = 101;
-export const BACK_PRIORITY_PAGE_OWN = 60;
 export const BACK_PRIORITY_PAGE = 50;
 export const BACK_PRIORITY_HOME = 10;

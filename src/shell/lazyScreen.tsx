@@ -3,7 +3,7 @@ import { OFFLINE_TEXT } from './offlineText';
 import { useOwnPage } from './PageStack';
 import './lazyScreen.css';
 
-export interface LazyScreen<P extends object> {
+interface LazyScreen<P extends object> {
   /** Starts loading the screen's chunk, or gives the load already under way. */
   preload(): Promise<ComponentType<P>>;
   /** Whether the chunk is in, so that `Screen` draws at once. */

@@ -15,7 +15,7 @@ import type { OAuthCredentialPatch } from './OAuthCredential';
 // fails to persist (protected storage can refuse) is logged without holding the restart back.
 
 export const CREDENTIAL_KEYS = ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token'] as const;
-export type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
+type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
 
 /** Everything a login stores, read and checked before any of it is written. */
 export interface NewLogin {

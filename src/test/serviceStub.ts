@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 
-export interface StubbedRequest {
+interface StubbedRequest {
   path: string;
   fields: Record<string, string>;
 }
 
 /** An answer by path; a promise lets a test decide when (and whether) it arrives. */
-export type StubAnswer = (fields: Record<string, string>) => unknown;
+type StubAnswer = (fields: Record<string, string>) => unknown;
 
 /**
  * The one request fake: stands in for the school's service, so a test runs the app's own request channel (its

@@ -6,7 +6,7 @@ import './MessageBar.css';
 export type { ShownOverlay } from './overlayToast';
 
 /** The two gradients are the school's primary and error gradients, read from the theme by MessageBar.css. */
-export type MessageBarTone = 'success' | 'error' | 'primaryGradient' | 'errorGradient';
+type MessageBarTone = 'success' | 'error' | 'primaryGradient' | 'errorGradient';
 
 export interface MessageBarOptions {
   position?: 'top' | 'bottom';

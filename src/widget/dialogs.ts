@@ -6,7 +6,7 @@ import { useAlert } from './ionic/useAlert';
 import './dialogs.css';
 
 export const CANCEL_TEXT = 'Mégsem';
-export const NO_TEXT = 'Nem';
+const NO_TEXT = 'Nem';
 export const YES_TEXT = 'Igen';
 
 export interface DialogResult<T> {

@@ -5,7 +5,7 @@ export interface KeptText {
   texts: Readonly<Record<string, string>> | null;
 }
 
-export type KeptTexts = Map<string, KeptText>;
+type KeptTexts = Map<string, KeptText>;
 
 const PageKeptTexts = createContext<KeptTexts | null>(null);
 

@@ -1,4 +1,5 @@
 import {
+  hashKey,
   type QueryKey,
   type UseQueryOptions,
   type UseQueryResult,
@@ -46,6 +47,11 @@ export function usePendingDialog(waiting: boolean, shown: () => boolean = ALWAYS
  */
 export function useScreenQuery<T>(options: UseQueryOptions<T, Error, T, QueryKey>): UseQueryResult<T> {
   const queries = useQueryClient();
-  const [early] = useState(() => takeSentAhead(queries, options.queryKey));
+  // Asked per key: a screen built under the splash before the login was restored first asks with another key,
+  // and takes the answer sent ahead once the restored one comes.
+  const [taken] = useState(() => new Map<string, boolean>());
+  const key = hashKey(options.queryKey);
+  if (!taken.has(key)) taken.set(key, takeSentAhead(queries, options.queryKey));
+  const early = taken.get(key) === true;
   return useQuery({ ...options, refetchOnMount: early ? false : 'always', retryOnMount: !early });
 }

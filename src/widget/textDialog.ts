@@ -14,7 +14,7 @@ export interface TextDialogField<K extends string> {
   required?: boolean;
 }
 
-export interface TextDialogOptions<K extends string> {
+interface TextDialogOptions<K extends string> {
   header: string;
   /** An explanation above the fields. */
   message?: string;
@@ -31,7 +31,7 @@ export interface TextDialogOptions<K extends string> {
 }
 
 /** Why the texts were not taken, said under the field that needs changing. */
-export interface FieldHint<K extends string> {
+interface FieldHint<K extends string> {
   field: K;
   text: string;
 }

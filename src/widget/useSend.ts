@@ -14,7 +14,7 @@ export interface SendTexts {
   unanswered?: string | null;
 }
 
-export type SendKind = SendOutcome['kind'];
+type SendKind = SendOutcome['kind'];
 
 export interface SendSettings {
   texts?: SendTexts;
@@ -46,7 +46,7 @@ export type SendWork<T> = (kept: KeptText) => Promise<SendOutcome<T> | null>;
 
 export { OFFLINE_TEXT } from '@/shell/offlineText';
 
-export const DEFAULT_SEND_TEXTS: Required<SendTexts> = {
+const DEFAULT_SEND_TEXTS: Required<SendTexts> = {
   done: 'Sikeres küldés!',
   refused: 'Sikertelen küldés!',
   // The text may still have arrived: the user must know before writing it again.

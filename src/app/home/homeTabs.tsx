@@ -22,7 +22,7 @@ export function preloadLaterScreens(isMounted: () => boolean): void {
   }, IDLE_DELAY_MS);
 }
 
-export interface HomeTab {
+interface HomeTab {
   label: string;
   icon: string;
   page: () => ReactNode;

@@ -1,25 +1,38 @@
 import { useEffect } from 'react';
 import { MyReservationPage } from '@/features/reservation';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
+import { afterFirstTile } from '@/shell/firstTile';
 import { usePages } from '@/shell/PageStack';
 import { useAppContext } from '@/state/AppContext';
 
-/** A tapped lesson reminder opens "Foglalásaim". Its code loads after the start, which does not need it. */
+// A start that draws no tile (no answer, nothing kept) still listens, a moment later.
+const LISTEN_FALLBACK_MS = 2000;
+
+/** A tapped lesson reminder opens "Foglalásaim". Its code waits for the first tile: the start does not need it. */
 export function useReminderTap(): void {
   const pages = usePages();
   const { appInfo } = useAppContext();
   useEffect(() => {
     let live = true;
+    let listening = false;
     let off = () => {};
-    void import('@/features/reminders').then(({ onReminderTapped }) => {
-      if (!live) return;
-      off = onReminderTapped(() => {
-        if (appInfo.getToken() !== null && appInfo.getTrainerId() !== null)
-          pages.push(platformPageRoute(<MyReservationPage />));
+    const listen = () => {
+      if (listening) return;
+      listening = true;
+      void import('@/platform/notifications').then(({ localNotices }) => {
+        if (!live) return;
+        off = localNotices.onTap(() => {
+          if (appInfo.getToken() !== null && appInfo.getTrainerId() !== null)
+            pages.push(platformPageRoute(<MyReservationPage />));
+        });
       });
-    });
+    };
+    const cancel = afterFirstTile(listen);
+    const fallback = setTimeout(listen, LISTEN_FALLBACK_MS);
     return () => {
       live = false;
+      cancel();
+      clearTimeout(fallback);
       off();
     };
   }, [pages, appInfo]);

@@ -1,7 +1,7 @@
 import { alarm, apps, calendarClear, cash, chevronForward } from 'ionicons/icons';
 import { Utils } from '@/services/Utils';
 import { IonIcon } from '@/widget/ionic/IonIcon';
-import { PulsingDots } from '@/widget/PulsingDots';
+import { PulsingDots } from './PulsingDots';
 import type { SummaryRows } from './profileTiles';
 import './SummaryCard.css';
 

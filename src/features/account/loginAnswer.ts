@@ -26,7 +26,7 @@ export interface LoginScreen {
 const REQUIRED_KEYS = ['certificates', 'success', 'token', 'group', 'trainerId'] as const;
 
 /** The login answer read whole: what is stored, and the trainer id a trainer's category is made from. */
-export interface LoginRecord extends Omit<NewLogin, 'selected'> {
+interface LoginRecord extends Omit<NewLogin, 'selected'> {
   trainer: string | null;
 }
 

@@ -3,9 +3,9 @@ import type { AppContextValue } from '@/state/AppContext';
 import { handleLoginAnswer, type LoginScreen } from './loginAnswer';
 
 /** null when no answer came. */
-export type NewPasswordOutcome = 'sent' | 'refused' | null;
+type NewPasswordOutcome = 'sent' | 'refused' | null;
 
-export interface LoginRequest {
+interface LoginRequest {
   /** Sent exactly as typed, not trimmed. */
   email: string;
   password: string;

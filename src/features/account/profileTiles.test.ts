@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type ProfileFacts, type ProfileTileSpec, profileTiles, summaryRows } from './profileTiles';
+import { type ProfileFacts, type ProfileTileEntry, profileTiles, summaryRows } from './profileTiles';
 
 const facts = (group: string | null, trainerId: string | null, certificateCount: number, texEnabled: boolean) =>
   ({ group, trainerId, certificateCount, texEnabled }) satisfies ProfileFacts;
@@ -45,7 +45,7 @@ describe('the summary card', () => {
 describe('the tile table', () => {
   test('a tile is whole or does not compile, and every tile has its own id', () => {
     // @ts-expect-error: a tile without what it opens is half added
-    const halfAdded: ProfileTileSpec = { id: 'x', caption: 'X', icon: '', shownWhen: () => true };
+    const halfAdded: ProfileTileEntry = { id: 'x', caption: 'X', icon: '', shownWhen: () => true };
     expect(halfAdded.open).toBeUndefined();
     const all = profileTiles({ group: 'students', trainerId: '21', certificateCount: 2, texEnabled: true });
     const trainer = profileTiles({ group: 'trainers', trainerId: '21', certificateCount: 0, texEnabled: true });

@@ -34,7 +34,7 @@ export interface TileActions {
   logout(): void;
 }
 
-export interface ProfileTileSpec {
+export interface ProfileTileEntry {
   id: string;
   caption: string;
   icon: string;
@@ -105,7 +105,7 @@ const PROFILE_TILES = [
     open: (actions) => actions.open(TexPage),
   },
   { id: 'logout', caption: 'Kilépés', icon: exit, shownWhen: () => true, open: (actions) => actions.logout() },
-] as const satisfies readonly ProfileTileSpec[];
+] as const satisfies readonly ProfileTileEntry[];
 
 export type ProfileTile = (typeof PROFILE_TILES)[number];
 export type TileId = ProfileTile['id'];

@@ -4,7 +4,7 @@ import { readQuery } from '@/services/queryRead';
 import { type AnswerFormatError, type JsonObject, read, record, recordList, usable } from '@/services/readers';
 import type { AppContextValue } from '@/state/AppContext';
 
-export interface Mailbox {
+interface Mailbox {
   inbox: MessageData[];
   outbox: MessageData[];
   /** Set when an entry broke a reading rule: the entries before it are kept, nothing after it. */

@@ -1,9 +1,4 @@
-import { localNotices } from '@/platform/notifications';
-
 /** Called with every whole list of the student's own bookings the app reads. */
 export { syncReminders } from './reminders';
 /** The student's reminder choice and its dialog, for the profile's row. */
 export { useReminderSetting } from './useReminderSetting';
-
-/** Tells when the user taps a lesson reminder; gives back the unsubscribe. */
-export const onReminderTapped = (listener: () => void) => localNotices.onTap(listener);

@@ -2,7 +2,7 @@ import type { ThemeColour } from '@/shell/Constants';
 import { cssColor } from '@/shell/Constants';
 import './ColourLegend.css';
 
-export interface LegendEntry {
+interface LegendEntry {
   colour: ThemeColour;
   label: string;
 }

@@ -13,7 +13,7 @@ const OUTSIDE_RANGE = [{ before: FIRST_DAY }, { after: LAST_DAY }];
 const FORMATTERS = { formatCaption: calendarTitle, formatWeekdayName: weekdayLabel };
 
 /** The same list each time for an unchanged day, so its row of dots is kept as it is. */
-export type DotsOfDay = (day: Date) => readonly ThemeColour[];
+type DotsOfDay = (day: Date) => readonly ThemeColour[];
 
 interface Marks {
   dots: DotsOfDay;

@@ -7,7 +7,7 @@ import type { Reservation } from '@/records/Reservation';
 import { lessonTimes } from '@/records/reservationTimes';
 import { SCHOOL_TIME_ZONE, schoolWallClock, slotWallClock, type WallClock } from '@/services/schoolTime';
 
-export interface CalendarFile {
+interface CalendarFile {
   name: string;
   text: string;
 }
@@ -22,12 +22,12 @@ function vtimezone(zone: string): string | null {
 }
 
 /** The event's UID: the same booking always gives the same one, so importing it again updates the event. */
-export function lessonUid(reservationId: string): string {
+function lessonUid(reservationId: string): string {
   return `foglalas-${reservationId}@hu.tovrel.app`;
 }
 
 /** "2026-12-22-1000.ics": the lesson's Budapest day and start, without a colon that file systems refuse. */
-export function lessonFileName(reservation: Reservation): string {
+function lessonFileName(reservation: Reservation): string {
   return `${reservation.date.trim()}-${reservation.time.trim().slice(0, 5).replace(':', '')}.ics`;
 }
 

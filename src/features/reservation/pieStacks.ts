@@ -1,7 +1,7 @@
 import type { ChartSegment } from '@/records/ChartSegment';
 import { themeColour } from '@/shell/Constants';
 
-export interface PieRing {
+interface PieRing {
   /** Outer radius in the chart's 100 x 100 box. */
   radius: number;
   /** Thickness as a share of the radius, in percent (100 is a full pie). */

@@ -42,7 +42,7 @@ function until(step: () => void): AnswerFormatError | null {
   }
 }
 
-export interface DayListRead {
+interface DayListRead {
   image: string;
   /** Every day of the answer, in its order, with its slots (possibly none). */
   slotsByDay: Map<string, TrainerReservation[]>;
@@ -89,7 +89,7 @@ export function readDayList(answer: JsonObject, takeToday: boolean): DayListRead
   return days;
 }
 
-export interface DetailDaysRead {
+interface DetailDaysRead {
   /** Only days with at least one slot, each under the slot's own day. */
   slotsByDay: Map<string, TrainerReservation[]>;
   error: AnswerFormatError | null;
@@ -112,7 +112,7 @@ export function readDetailDays(answer: JsonObject): DetailDaysRead | null {
 }
 
 /** The day list as the tab and as the day pages read it; each is null where that view cannot use the answer. */
-export interface DaysRead {
+interface DaysRead {
   tab: DayListRead | null;
   pages: DetailDaysRead | null;
   error: AnswerFormatError | null;

@@ -1,4 +1,3 @@
-import { syncReminders } from '@/features/reminders';
 import type { ReservationStudent } from '@/records/ReservationStudent';
 import type { TrainerReservation } from '@/records/TrainerReservation';
 import { ApiService, type SendOutcome } from '@/services/ApiService';
@@ -75,7 +74,9 @@ export const ownBookingsQuery = (context: AppContextValue) =>
     // Only a fresh, whole list tells which lessons are still booked: the reminders follow it, never a kept one.
     onAnswer: (answer) => {
       const read = readWholly(answer);
-      if (read) void syncReminders(context.preferences, read.reservations);
+      // Loaded only here: the start, which reads this module for the tab's declaration, carries none of it.
+      if (read)
+        void import('@/features/reminders').then((m) => m.syncReminders(context.preferences, read.reservations));
     },
   });
 

@@ -9,7 +9,7 @@ import { askedIndex, clampDayIndex, dayIndexAfterLoad, NO_INDEX } from './dayInd
 import { dayListQuery } from './reservationRequests';
 
 /** Before the first answer, after an answer that was read, after a load that brought none. */
-export type LoadState = 'loading' | 'loaded' | 'failed';
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 export interface TrainerDays {
   image: string;

@@ -11,7 +11,7 @@ const {
 } = Constants;
 
 /** What an answer's colours depend on; the review passes no mode, since it always shows right and wrong. */
-export interface AnswerLook {
+interface AnswerLook {
   mode: number | null;
   selectedState: AnswerNumber | null;
   rightanswer: number;
@@ -35,7 +35,7 @@ export function detectAnswerBackgroundColor({
   return number === rightanswer ? TEX_QUESTION_ANSWER_COLOR_PASS : null;
 }
 
-export type SummaryOutcome = 'unanswered' | 'right' | 'wrong';
+type SummaryOutcome = 'unanswered' | 'right' | 'wrong';
 
 export function summaryOutcome({
   question,

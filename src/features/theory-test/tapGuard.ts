@@ -3,7 +3,7 @@ import { AppContext } from '@/state/AppContext';
 import { TexStoreContext } from './run/texStore';
 
 /** Phones treat two taps within this time as a double tap. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 /** After a tap counted, taps are ignored for a moment: the second tap of a double tap would land on what it opened. */
 export class TapGuard {

@@ -3,7 +3,7 @@ import type { RequestContext } from '@/services/ApiService';
 import { readQuery } from '@/services/queryRead';
 import { type AnswerFormatError, type JsonObject, read, record, recordList, usable } from '@/services/readers';
 
-export interface TrainerListRead {
+interface TrainerListRead {
   /** In the answer's order, up to the first element that could not be read. */
   trainers: Trainer[];
   /** Set when reading stopped early; such a list is shown but asked again at the next visit. */

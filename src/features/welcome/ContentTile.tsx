@@ -2,7 +2,7 @@ import { type CSSProperties, useRef } from 'react';
 import type { WelcomeTile } from '@/records/WelcomeTile';
 import { Utils } from '@/services/Utils';
 import { Constants, cssColor } from '@/shell/Constants';
-import { useFitText } from '@/widget/useFitText';
+import { useFitText } from './useFitText';
 
 const STAGGER_MS = 120;
 

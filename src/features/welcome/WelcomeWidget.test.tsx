@@ -1,6 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { progressDialog } from '@/services/progressDialog';
+import { forgetSentAhead } from '@/services/queryRead';
 import type { JsonObject } from '@/services/readers';
 import { fakeContext } from '@/test/fakeContext';
 import { renderScreen } from '@/test/renderScreen';
@@ -72,7 +73,7 @@ test.each([
   ['an answer', welcome({})],
   ['a refusal', { success: false }],
 ])(
-  '%s asked for while the splash showed is the tab’s first showing; the tab shown again asks afresh',
+  '%s asked for while the splash showed is the tab’s first showing; the tab shown again after the reveal asks afresh',
   async (_n, answer) => {
     const requests = answeringWelcome(answer);
     const fake = fakeContext();
@@ -84,6 +85,8 @@ test.each([
     expect(fake.context.queries.getQueryState(key)?.fetchStatus).toBe('idle');
     expect(requests).toHaveLength(1);
     await rendered.unmount();
+    // Once the home shell has been shown, the next showing is a later one.
+    forgetSentAhead();
     await renderScreen(<WelcomeWidget />, { fake });
     await expect.poll(() => requests.length).toBe(2);
   },

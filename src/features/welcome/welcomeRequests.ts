@@ -19,7 +19,7 @@ import {
 import { preloadFirstSlide } from './firstSlide';
 
 /** What one welcome answer gave, step by step; a step that failed leaves its switch undefined. */
-export interface WelcomeContent {
+interface WelcomeContent {
   sliderUrls: string[];
   tiles: WelcomeTile[];
   visibleComment?: boolean;

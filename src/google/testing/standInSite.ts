@@ -33,7 +33,7 @@ export async function standInSite() {
   };
 }
 
-export type StandInSite = Awaited<ReturnType<typeof standInSite>>;
+type StandInSite = Awaited<ReturnType<typeof standInSite>>;
 
 export function standInSiteForFile(): StandInSite {
   const site = {} as StandInSite;

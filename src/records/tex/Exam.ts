@@ -7,7 +7,7 @@ const fields = record({
   /** A run of this part test passes when its wrong points stay strictly below it; none gives no verdict. */
   failpointsum: optionalInt('failpointsum'),
 });
-export type ExamFields = v.InferOutput<typeof fields>;
+type ExamFields = v.InferOutput<typeof fields>;
 
 /** One part test of a category. */
 export class Exam extends recordClass<ExamFields>() {

@@ -4,7 +4,7 @@ import type { Exam } from './Exam';
 
 export type TexGridRecord = Degree | Category | Exam;
 
-export interface TexGridItemFields {
+interface TexGridItemFields {
   id: number;
   name: string;
   media: string | null;

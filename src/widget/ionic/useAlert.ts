@@ -4,13 +4,13 @@ import { useCallback, useRef } from 'react';
 
 type Alert = Awaited<ReturnType<typeof alertController.create>>;
 
-export interface AlertPresentOptions extends AlertOptions {
+interface AlertPresentOptions extends AlertOptions {
   /** Called as the alert comes on screen; a dismiss from then on closes it once it has finished appearing. */
   onShown?(): void;
 }
 
 // A second question while one is on its way or open gets nothing: answering or queueing it would act twice on one tap.
-export const NOT_SHOWN: OverlayEventDetail = { role: undefined, data: undefined };
+const NOT_SHOWN: OverlayEventDetail = { role: undefined, data: undefined };
 
 /** The alert's component is fetched with the first question asked: a screen that may ask one pays nothing before. */
 async function defineAlert(): Promise<void> {

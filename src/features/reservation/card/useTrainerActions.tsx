@@ -31,7 +31,7 @@ const PUSH_TEXTS: SendTexts = { done: 'Sikeres üzenet küldés!', refused: 'Sik
 const MAX_PERSON_TEXT =
   'Adja meg a maximum foglalható létszámot! Adjon meg 0-át vagy a már foglalt létszámnál megegyezőt vagy kisebbet, ha tiltani szeretné az időpont további foglalását!';
 
-export interface TrainerActions {
+interface TrainerActions {
   slotActions: ReservationAction[];
   bookingActions(booking: ReservationStudent): ReservationAction[];
 }

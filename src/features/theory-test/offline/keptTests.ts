@@ -6,7 +6,7 @@ import { isJsonObject, type JsonObject } from '@/services/readers';
 
 export const MAX_SETS = 10;
 export const MAX_LISTS = 60;
-export const MAX_PICTURE_BYTES = 30 * 1024 * 1024;
+const MAX_PICTURE_BYTES = 30 * 1024 * 1024;
 /** The whole record stays well inside the few MB a browser's store gives a page. */
 export const MAX_KEPT_CHARS = 2_000_000;
 
@@ -32,7 +32,7 @@ export interface KeptTests {
   pictures: KeptPicture[];
 }
 
-export const NOTHING_KEPT: KeptTests = { lists: [], sets: [], pictures: [] };
+const NOTHING_KEPT: KeptTests = { lists: [], sets: [], pictures: [] };
 
 /** One key per request, whatever order the fields were given in. */
 export function requestKey(path: string, fields: Record<string, string>): string {

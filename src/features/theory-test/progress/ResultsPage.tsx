@@ -28,7 +28,7 @@ interface Shown {
 }
 
 /** "2026.12.21. 15:04": when a run ended, on the school's clock like every other time in the app. */
-export function runTime(at: number): string {
+function runTime(at: number): string {
   const { year, month, day, hour, minute } = schoolWallClock(at);
   return `${year}.${twoDigits(month)}.${twoDigits(day)}. ${twoDigits(hour)}:${twoDigits(minute)}`;
 }

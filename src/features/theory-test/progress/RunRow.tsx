@@ -16,7 +16,7 @@ const VERDICTS = {
 };
 
 /** The run's mode as the mode choice names it; a part test by its name. */
-export function modeText(run: RunRecord): string {
+function modeText(run: RunRecord): string {
   if (run.mode === 'wrong') return 'Hibás kérdéseim gyakorlása';
   const practice = run.mode === 'practice';
   if (run.exam) return `${run.exam.name} - ${practice ? 'gyakorló mód' : 'vizsga mód'}`;

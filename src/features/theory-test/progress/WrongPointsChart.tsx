@@ -1,7 +1,7 @@
 import type { RunRecord } from './texProgress';
 import './WrongPointsChart.css';
 
-export const CHART_RUNS = 20;
+const CHART_RUNS = 20;
 
 const WIDTH = 320;
 const HEIGHT = 140;

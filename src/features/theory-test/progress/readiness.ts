@@ -6,9 +6,9 @@ export const READY_AFTER = 5;
  * The most wrong points a full exam may have and pass. The service gives a limit only for part tests; the
  * official theory exam is passed with 65 of its 75 points.
  */
-export const FULL_EXAM_MAX_WRONG_POINTS = 10;
+const FULL_EXAM_MAX_WRONG_POINTS = 10;
 /** The runs the weakest topics are read from. */
-export const TOPIC_RUNS = 10;
+const TOPIC_RUNS = 10;
 
 export type Readiness = { kind: 'noExam' } | { kind: 'ready' } | { kind: 'notYet'; passed: number };
 

@@ -5,7 +5,7 @@ import type { QuestionFields } from '@/records/tex/Question';
 export const MAX_RUNS = 200;
 export const MAX_PILE = 500;
 /** Right answers in a row, in as many runs, that take a question off the pile. */
-export const RIGHT_RUNS_TO_LEAVE = 2;
+const RIGHT_RUNS_TO_LEAVE = 2;
 
 export type RunMode = 'practice' | 'exam' | 'wrong';
 
@@ -42,8 +42,6 @@ export interface TexProgress {
   runs: RunRecord[];
   pile: PileQuestion[];
 }
-
-export const EMPTY_PROGRESS: TexProgress = { runs: [], pile: [] };
 
 /** A category is the degree's: the service numbers categories within their degree. */
 export function categoryKey(degree: Named, category: Named): string {

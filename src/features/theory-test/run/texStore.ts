@@ -5,7 +5,7 @@ import { createQuestionState, type QuestionState } from './QuestionState';
 import { createTexService, TEX_INITIAL, type TexService, type TexState } from './TexService';
 
 /** One run's store with its two sets of actions; the test page makes it when it opens and drops it as it closes. */
-export interface TexStore {
+interface TexStore {
   texService: TexService;
   questionState: QuestionState;
 }
