@@ -50,13 +50,14 @@ async function afterTheRestart(page: Page, request: Parameters<typeof resetOn>[0
   await expect
     .poll(async () => (await requestLog(request)).findLastIndex((entry) => entry.path === WELCOME))
     .toBeGreaterThan((await requestLog(request)).findIndex((entry) => entry.path === endedBy));
-  // A tap while the new home shell is still being drawn can land on the old one: tap until the form shows.
+  // A tap while the new home shell is still being drawn can land on the old one, and on a busy machine the shell
+  // can still leave the tab just after it shows: tap and type until the form holds what was typed.
   await expect(async () => {
     await page.getByRole('tab', { name: 'Profil' }).click();
-    await expect(page.getByRole('button', { name: 'Belépés' })).toBeVisible({ timeout: 1000 });
+    await page.getByLabel('E-mail').fill('tanulo1@demo.hu', { timeout: 1000 });
+    await page.getByLabel('Jelszó').fill('demo1234', { timeout: 1000 });
+    await expect(page.getByLabel('E-mail')).toHaveValue('tanulo1@demo.hu', { timeout: 500 });
   }).toPass();
-  await page.getByLabel('E-mail').fill('tanulo1@demo.hu');
-  await page.getByLabel('Jelszó').fill('demo1234');
   await page.getByRole('button', { name: 'Belépés' }).click();
   await expect.poll(async () => (await requestLog(request, LOGIN)).length).toBe(1);
   const log = await requestLog(request);
