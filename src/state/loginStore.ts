@@ -14,9 +14,8 @@ import type { OAuthCredentialPatch } from './OAuthCredential';
 // category change rewrites. Each of the three writers ends with the restart, and the restart always follows:
 // every write reaches the store's memory at once, which is what the splash reads next, and one the device then
 // fails to persist (protected storage can refuse) is logged without holding the restart back. The shared stores
-// take the new login in the same task as the restart: React draws the two in one render, so the screens that
-// are about to go never draw it (a forced logout on the booking tab would otherwise show them logged out, on
-// "Profil", until the restart came).
+// take the new login in the restart's own task, so React draws both in one render: the screens about to go
+// never draw it.
 
 export const CREDENTIAL_KEYS = ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token'] as const;
 type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
