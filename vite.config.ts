@@ -72,9 +72,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
-        // Ionic's component files declare no side effects of their own; without this hint every one of its
-        // ~90 components lands in the bundle whether the app uses it or not.
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+        // Ionic's component files, their shared parts and their index declare no side effects of their own;
+        // without this hint every one of its ~90 components lands in the bundle whether the app uses it or not,
+        // and a name taken from the index (the menu's controller) brings every controller into the start.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion-[^/]*|p-[^/]*|index)\.js$/.test(id),
         // @ionic/react builds some wrappers (the nav, the router outlet) through calls it does not mark pure:
         // unused, they would still bring their components into the start of the app.
         manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent'],
