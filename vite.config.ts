@@ -68,7 +68,9 @@ export default defineConfig({
     // Each chunk brings its own styles; app/chunkStyles.ts keeps them before Ionic's, where the one sheet was.
     cssCodeSplit: true,
     // Fonts stay files, cached on their own and loaded behind the splash (app/appStyles.ts), never text inside the CSS.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    // So does the favicon, under a hashed name: the browser asks for it again when the address changes at the
+    // splash's end, and a file cached for good is answered from the cache, where a public/ one is checked again.
+    assetsInlineLimit: (file: string) => (/\.woff2?$|favicon\.png$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
