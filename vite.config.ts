@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { iconModules } from './scripts/vite/iconModules.ts';
 import { indexHtml } from './scripts/vite/indexHtml.ts';
+import { mdStylesOnly } from './scripts/vite/mdStylesOnly.ts';
 import { releaseSettings } from './scripts/vite/releaseSettings.ts';
 
 const demoPort = process.env.PORT ?? '8080';
@@ -52,6 +53,7 @@ const offlineFiles = VitePWA({
 export default defineConfig({
   plugins: [
     iconModules(),
+    mdStylesOnly(),
     react(),
     indexHtml(fileURLToPath(new URL('.', import.meta.url))),
     releaseSettings(),
