@@ -53,9 +53,9 @@ export default defineConfig({
   plugins: [
     iconModules(),
     react(),
-    indexHtml(fileURLToPath(new URL('.', import.meta.url))),
     releaseSettings(),
     offlineFiles,
+    indexHtml(fileURLToPath(new URL('.', import.meta.url))),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,12 +1,14 @@
 import { expect, type Page, test } from './fixtures';
 import {
   injectFault,
+  installPausedClock,
   LINKED_CALENDAR,
   openApp,
   pushedPages,
   readPreference,
   requestLog,
   resetService,
+  runClockUntil,
   seedStudentLogin,
 } from './support';
 
@@ -69,6 +71,24 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   // Never before the 1.5 s (less a frame of measuring); the upper bound leaves room for a busy machine.
   expect(shown).toBeGreaterThan(1450);
   expect(shown).toBeLessThan(3000);
+});
+
+test('the web manifest joins the page only once the first tile is on screen', async ({ page, request }) => {
+  await installPausedClock(page);
+  await page.goto('/');
+  await page.locator('ion-app').waitFor({ state: 'attached' });
+  const linked = page.locator('head > link[rel="manifest"]');
+  // Under the splash the browser has no manifest to fetch, nor the install icon it names.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(linked).toHaveCount(0);
+  await page.clock.runFor(1600);
+  await expect(page).toHaveURL(/\/home$/);
+  await runClockUntil(page, async () => (await linked.count()) > 0);
+  await expect(page.locator('.content-tile').first()).toBeVisible();
+  await expect(linked).toHaveAttribute('href', '/manifest.webmanifest');
+  await expect(page.locator('template[data-after-first-tile]')).toHaveCount(0);
+  const manifest = await request.get('/manifest.webmanifest');
+  expect(((await manifest.json()) as { name?: string }).name).toBe('Tovrel');
 });
 
 test('a start shows no error in the browser console', async ({ page }) => {

@@ -32,6 +32,8 @@ function minified(css: string): string {
 export function indexHtml(root: string): Plugin {
   return {
     name: 'tovrel-index-html',
+    // After the web manifest's plugin, whose link this takes out of the head.
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -45,7 +47,12 @@ export function indexHtml(root: string): Plugin {
         let page = html;
         for (const [tag] of sheets) page = page.replace(tag, '');
         const links = sheets.map(([, href]) => `<link rel="stylesheet" href="${href}" disabled data-app-styles>`);
-        return page.replace('<!-- splash styles -->', `${links.join('')}<style>${styles}</style>`);
+        page = page.replace('<!-- splash styles -->', `${links.join('')}<style>${styles}</style>`);
+        // The web manifest makes the browser fetch it and an install icon (34 kB) while the app's code loads:
+        // it is held inert until the first tile is on screen (src/main.tsx).
+        const manifest = page.match(/<link rel="manifest"[^>]*>/)?.[0];
+        if (!manifest) return page;
+        return page.replace(manifest, '').replace('</head>', `<template data-after-first-tile>${manifest}</template></head>`);
       },
     },
   };
