@@ -52,7 +52,9 @@ export function indexHtml(root: string): Plugin {
         // it is held inert until the first tile is on screen (src/main.tsx).
         const manifest = page.match(/<link rel="manifest"[^>]*>/)?.[0];
         if (!manifest) return page;
-        return page.replace(manifest, '').replace('</head>', `<template data-after-first-tile>${manifest}</template></head>`);
+        return page
+          .replace(manifest, '')
+          .replace('</head>', `<template data-after-first-tile>${manifest}</template></head>`);
       },
     },
   };
