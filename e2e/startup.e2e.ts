@@ -36,6 +36,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the splash shows the blurred backdrop and the logo, then gives way to the home shell after 1.5 s', async ({
   page,
+  request,
 }) => {
   // Marks, in the page's own time, when the splash first shows and when the home shell's address replaces it.
   await page.addInitScript(() => {
@@ -55,8 +56,13 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   await expect(splash.locator('.splash__backdrop')).toHaveCSS('filter', /blur\(3px\)/);
   const logo = splash.locator('.school-logo');
   await expect(logo.locator('img')).toHaveCount(2);
-  await expect(logo.locator('.school-logo__disc')).toHaveAttribute('src', '/assets/images/logo-disc.svg');
-  await expect(logo.locator('.school-logo__wheel')).toHaveAttribute('src', '/assets/images/logo-wheel.svg');
+  // index.html carries the logo's two pictures inside the page, each the file a restart's splash names.
+  for (const part of ['disc', 'wheel']) {
+    const file = `/assets/images/logo-${part}.svg`;
+    const src = (await logo.locator(`.school-logo__${part}`).getAttribute('src')) ?? '';
+    const svg = (await (await request.get(file)).text()).trim().replace(/\s+/g, ' ');
+    expect(decodeURIComponent(src.replace(/^data:image\/svg\+xml,/, ''))).toBe(svg);
+  }
   const box = await logo.evaluate((element) => element.getBoundingClientRect().toJSON());
   expect(box.width).toBeCloseTo(390 * 0.55, 0);
   expect(box.height).toBeCloseTo(390 * 0.55, 0);

@@ -29,6 +29,31 @@ function minified(css: string): string {
     .trim();
 }
 
+/** A picture as a data: address for an attribute in double quotes. */
+function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml,${svg
+    .trim()
+    .replace(/\s+/g, ' ')
+    .replace(/[%#<>"]/g, encodeURIComponent)}`;
+}
+
+// The splash's own pictures and the page's icon come inside the page: the splash's first paint waits for no
+// request, and the browser's fetch of the icon does not compete with the app's code (a restart's SchoolLogo
+// names the same files).
+function withInlinePictures(html: string, root: string): string {
+  const file = (src: string) => readFileSync(path.join(root, 'public', src));
+  return html
+    .replace(/(<img\b[^>]*\ssrc=")(\/assets\/images\/[^"]+\.svg)"/g, (_whole, start: string, src: string) => {
+      return `${start}${svgDataUrl(file(src).toString('utf8'))}"`;
+    })
+    .replace(
+      /(<link rel="icon"[^>]*\shref=")(\/assets\/images\/[^"]+\.png)"/g,
+      (_whole, start: string, src: string) => {
+        return `${start}data:image/png;base64,${file(src).toString('base64')}"`;
+      },
+    );
+}
+
 export function indexHtml(root: string): Plugin {
   return {
     name: 'tovrel-index-html',
@@ -44,7 +69,7 @@ export function indexHtml(root: string): Plugin {
         // it stays disabled (not even fetched) until the start enables it (src/app/appStyles.ts). It keeps its
         // place in the head, before the styles Ionic adds for its components.
         const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
-        let page = html;
+        let page = withInlinePictures(html, root);
         for (const [tag] of sheets) page = page.replace(tag, '');
         const links = sheets.map(([, href]) => `<link rel="stylesheet" href="${href}" disabled data-app-styles>`);
         page = page.replace('<!-- splash styles -->', `${links.join('')}<style>${styles}</style>`);
