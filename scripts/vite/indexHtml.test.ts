@@ -21,16 +21,15 @@ function transform(html: string): string {
 describe('index.html as built', () => {
   const page = transform(BUILT);
 
-  test('the splash paints from the page alone: its styles inline, the logo and the icon as data: addresses', () => {
+  test('the splash paints from the page alone: its styles inline, the logo as data: addresses', () => {
     expect(page).toMatch(/<style>[^<]*\.splash\{/);
     const logo = page.match(/class="school-logo__disc" src="data:image\/svg\+xml,([^"]+)"/)?.[1] ?? '';
     expect(decodeURIComponent(logo)).toBe(
       file('/assets/images/logo-disc.svg').toString('utf8').trim().replace(/\s+/g, ' '),
     );
-    const icon = page.match(/rel="icon"[^>]*href="data:image\/png;base64,([^"]+)"/)?.[1] ?? '';
-    expect(Buffer.from(icon, 'base64').equals(file('/assets/images/favicon.png'))).toBe(true);
-    // Only the app's own splash pictures: the service's stay addresses.
+    // Only the app's own splash pictures: the service's and the page's icon stay addresses.
     expect(page).toContain('src="/demo-images/x.svg"');
+    expect(page).toContain('href="/assets/images/favicon.png"');
   });
 
   test("the app's sheet stays disabled and the manifest inert until the start asks for them", () => {

@@ -37,21 +37,13 @@ function svgDataUrl(svg: string): string {
     .replace(/[%#<>"]/g, encodeURIComponent)}`;
 }
 
-// The splash's own pictures and the page's icon come inside the page: the splash's first paint waits for no
-// request, and the browser's fetch of the icon does not compete with the app's code (a restart's SchoolLogo
-// names the same files).
+// The splash's own pictures come inside the page, so that its first paint waits for no request (a restart's
+// SchoolLogo names the same files).
 function withInlinePictures(html: string, root: string): string {
-  const file = (src: string) => readFileSync(path.join(root, 'public', src));
-  return html
-    .replace(/(<img\b[^>]*\ssrc=")(\/assets\/images\/[^"]+\.svg)"/g, (_whole, start: string, src: string) => {
-      return `${start}${svgDataUrl(file(src).toString('utf8'))}"`;
-    })
-    .replace(
-      /(<link rel="icon"[^>]*\shref=")(\/assets\/images\/[^"]+\.png)"/g,
-      (_whole, start: string, src: string) => {
-        return `${start}data:image/png;base64,${file(src).toString('base64')}"`;
-      },
-    );
+  return html.replace(/(<img\b[^>]*\ssrc=")(\/assets\/images\/[^"]+\.svg)"/g, (_whole, start: string, src: string) => {
+    const svg = readFileSync(path.join(root, 'public', src), 'utf8');
+    return `${start}${svgDataUrl(svg)}"`;
+  });
 }
 
 export function indexHtml(root: string): Plugin {
