@@ -41,11 +41,14 @@ export function iconDrawing(icon: unknown): SVGSVGElement | null {
   return drawing;
 }
 
+// The logic tests load modules that reach this one under Node, where there are no elements.
+const ElementBase = typeof HTMLElement === 'undefined' ? (class {} as typeof HTMLElement) : HTMLElement;
+
 /**
  * `<ion-icon>` for the app and for the Ionic components it uses: an `icon` (property or attribute) drawn inside,
  * at ionicons' size and colours. An icon without `aria-label` is decoration, hidden from screen readers.
  */
-export class IconElement extends HTMLElement {
+export class IconElement extends ElementBase {
   static readonly observedAttributes = ['icon'];
   readonly #inner = document.createElement('div');
   #icon: string | undefined;
