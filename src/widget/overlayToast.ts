@@ -1,6 +1,7 @@
 import type { ToastOptions } from '@ionic/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { defineIconElement } from './ionic/iconElement';
 
 export interface ShownOverlay {
   /** Closes it early; harmless once it has gone. */
@@ -11,6 +12,8 @@ export interface ShownOverlay {
 
 // Ionic keeps the strip in the app root's overlays, so a restart closes it with every dialog; nothing remembers it.
 export function presentToast(options: ToastOptions): ShownOverlay {
+  // Ours first: Ionic brings ionicons' ion-icon along unless one is defined.
+  defineIconElement();
   defineCustomElement();
   let dismissed = false;
   const toast = toastController.create(options).then(async (element) => {

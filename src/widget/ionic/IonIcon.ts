@@ -1,11 +1,11 @@
 import { createComponent } from '@stencil/react-output-target/runtime';
-import { defineCustomElement, IonIcon as Element } from 'ionicons/components/ion-icon.js';
 import React from 'react';
+import { defineIconElement, IconElement } from './iconElement';
 
 export const IonIcon = createComponent({
   tagName: 'ion-icon',
-  elementClass: Element,
+  elementClass: IconElement,
   react: React,
   events: {},
-  defineCustomElement,
+  defineCustomElement: defineIconElement,
 });

@@ -4,9 +4,12 @@ import type { ClockTime } from '@/services/schoolTime';
 import { clockText } from '@/services/schoolTimeText';
 import { CANCEL_TEXT } from '@/widget/dialogs';
 import { IonButton } from '@/widget/ionic/IonButton';
+import { defineIconElement } from '@/widget/ionic/iconElement';
 import { FloatingLayer } from './FloatingLayer';
 import './TimePicker.css';
 
+// Ours first: Ionic brings ionicons' ion-icon along unless one is defined.
+defineIconElement();
 defineCustomElement();
 
 interface Open {
