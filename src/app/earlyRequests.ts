@@ -8,22 +8,28 @@ import { unreadQuery } from './home/unreadRequests';
 
 let homeShown: () => void = () => {};
 
-// Whether this start's reads have been sent ahead: the home shell is built hidden under the splash only after,
-// so that its screens find them and take their answers instead of asking again at the reveal.
-let sent = false;
-const sentListeners = new Set<() => void>();
-function setSent(value: boolean) {
-  sent = value;
-  for (const listener of sentListeners) listener();
+// How far this start's reads have come: 0 until they are sent, then one more once the welcome page's answer is in.
+// The home shell is built hidden under the splash only once they are sent, so that its screens find them and take
+// their answers instead of asking again at the reveal, and drawn again with that answer, so that the welcome
+// tab's tiles are built (and their pictures fetched) by the time the splash ends.
+let progress = 0;
+let start = 0;
+const progressListeners = new Set<() => void>();
+function setProgress(value: number) {
+  progress = value;
+  for (const listener of progressListeners) listener();
 }
-export const earlyRequestsSent = {
-  get: () => sent,
+export const earlyRequestsProgress = {
+  get: () => progress,
   subscribe(listener: () => void) {
-    sentListeners.add(listener);
-    return () => sentListeners.delete(listener);
+    progressListeners.add(listener);
+    return () => progressListeners.delete(listener);
   },
-  /** A new start (the process's, or a restart's) sends its own. */
-  reset: () => setSent(false),
+  /** A new start (the process's, or a restart's) sends its own: a late answer of an earlier one counts for none. */
+  reset: () => {
+    start += 1;
+    setProgress(0);
+  },
 };
 
 /** The home shell is up: a forced logout that an early answer asked for may restart the app now. */
@@ -45,8 +51,11 @@ export function startEarlyRequests(context: AppContextValue): void {
   const early = { ...context, forceLogout: () => shown.then(() => context.forceLogout()) };
   const { queries } = context;
   const certificate = context.appInfo.selectedCertificate();
-  void prefetchWelcome(queries, early, certificate);
+  const thisStart = start;
+  void prefetchWelcome(queries, early, certificate).finally(() => {
+    if (start === thisStart && progress > 0) setProgress(progress + 1);
+  });
   void sendAhead(queries, menuQuery(early, 0, certificate));
   if (context.appInfo.getToken() !== null) void queries.prefetchQuery(unreadQuery(early));
-  setSent(true);
+  setProgress(1);
 }

@@ -34,7 +34,9 @@ export function ContentTile({ tile, index, onTap }: Props) {
     >
       {fullImage ? (
         <>
-          {image ? <img className="content-tile__cover" src={image} alt={title} aria-hidden="true" /> : null}
+          {image ? (
+            <img className="content-tile__cover" src={image} decoding="async" alt={title} aria-hidden="true" />
+          ) : null}
           <span
             ref={titleBox}
             className="content-tile__title content-tile__title--strip"
@@ -45,7 +47,9 @@ export function ContentTile({ tile, index, onTap }: Props) {
         </>
       ) : (
         <>
-          {image ? <img className="content-tile__icon" src={image} alt={title} aria-hidden="true" /> : null}
+          {image ? (
+            <img className="content-tile__icon" src={image} decoding="async" alt={title} aria-hidden="true" />
+          ) : null}
           <span ref={titleBox} className="content-tile__title">
             {title}
           </span>

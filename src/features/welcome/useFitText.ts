@@ -16,9 +16,14 @@ export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<
       element.scrollHeight <= element.clientHeight &&
       holder.scrollHeight <= holder.clientHeight;
     const shrinkToFit = () => {
-      element.style.fontSize = '';
+      // Set back only what an earlier fit changed: a write before the reads costs a layout for each title.
+      if (element.style.fontSize !== '' || element.style.overflowWrap === 'anywhere') {
+        element.style.fontSize = '';
+        element.style.overflowWrap = '';
+      }
       // A word that does not fit must overflow to be seen, not break where the page's own rules allow it.
-      element.style.overflowWrap = 'normal';
+      if (getComputedStyle(element).overflowWrap !== 'normal') element.style.overflowWrap = 'normal';
+      if (fits()) return;
       let size = Number.parseFloat(getComputedStyle(element).fontSize);
       while (size > MIN_FONT_PX && !fits()) {
         size -= 1;
@@ -31,7 +36,7 @@ export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<
     const observer = new ResizeObserver(shrinkToFit);
     observer.observe(holder);
     let current = true;
-    void document.fonts?.ready.then(() => current && shrinkToFit());
+    if (document.fonts?.status === 'loading') void document.fonts.ready.then(() => current && shrinkToFit());
     return () => {
       current = false;
       observer.disconnect();
