@@ -1,7 +1,7 @@
 import { Activity, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppContext } from '@/state/AppContext';
-import { earlyRequestsProgress } from './earlyRequests';
+import { earlyWelcomeSettled } from './earlyRequests';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { SplashScreen } from './SplashScreen';
 
@@ -16,17 +16,18 @@ export function StartScreens() {
   const { pathname } = useLocation();
   const atHome = pathname === '/home';
   const { appInfo, oauthCredential } = useAppContext();
-  // A hidden tree subscribes to nothing: while the splash shows, what the restore changes and the welcome answer
-  // are drawn into it from here. The reveal itself redraws nothing; once shown, each screen watches what it reads.
+  // A hidden tree subscribes to nothing: while the splash shows, what the restore changes is drawn into it from
+  // here. The reveal itself redraws nothing; once shown, each screen watches what it reads.
   const info = useSyncExternalStore(atHome ? unwatched : appInfo.store.subscribe, appInfo.store.getState);
   const credential = useSyncExternalStore(
     atHome ? unwatched : oauthCredential.store.subscribe,
     oauthCredential.store.getState,
   );
   const [homeIn, setHomeIn] = useState(() => homeScreenChunk.isLoaded());
-  // Each start sends its own reads ahead; the hidden shell waits for them (at the latest until the reveal).
-  useState(earlyRequestsProgress.reset);
-  const early = useSyncExternalStore(atHome ? unwatched : earlyRequestsProgress.subscribe, earlyRequestsProgress.get);
+  // Each start sends its own reads ahead; the hidden shell waits for the welcome page's (at the latest until the
+  // reveal), so that it is built once, with the tiles.
+  useState(earlyWelcomeSettled.reset);
+  const welcomeIn = useSyncExternalStore(earlyWelcomeSettled.subscribe, earlyWelcomeSettled.get);
   useEffect(() => {
     if (homeIn) return;
     let shown = true;
@@ -41,7 +42,7 @@ export function StartScreens() {
   // What the hidden shell was last drawn with. The watching above ends only after the shown shell's first effects
   // have run (and written to the stores), so from the reveal on it must not draw the shell again.
   const drawnWith = useRef<readonly unknown[]>([]);
-  if (!atHome) drawnWith.current = [info, credential, early];
+  if (!atHome) drawnWith.current = [info, credential];
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new element is what draws the hidden shell anew
   const shell = useMemo(() => <homeScreenChunk.Screen />, drawnWith.current);
 
@@ -49,7 +50,7 @@ export function StartScreens() {
   return (
     <>
       {atHome ? null : <SplashScreen />}
-      {homeIn && (early > 0 || atHome) ? <Activity mode={atHome ? 'visible' : 'hidden'}>{shell}</Activity> : null}
+      {homeIn && (welcomeIn || atHome) ? <Activity mode={atHome ? 'visible' : 'hidden'}>{shell}</Activity> : null}
     </>
   );
 }

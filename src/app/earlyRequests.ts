@@ -8,27 +8,26 @@ import { unreadQuery } from './home/unreadRequests';
 
 let homeShown: () => void = () => {};
 
-// How far this start's reads have come: 0 until they are sent, then one more once the welcome page's answer is in.
-// The home shell is built hidden under the splash only once they are sent, so that its screens find them and take
-// their answers instead of asking again at the reveal, and drawn again with that answer, so that the welcome
-// tab's tiles are built (and their pictures fetched) by the time the splash ends.
-let progress = 0;
+// Whether this start's welcome read has settled (answered or failed). The home shell is built hidden under the
+// splash only then: its screens find the reads sent ahead and take their answers instead of asking again at the
+// reveal, and the welcome tab is built once, with its tiles (and their pictures fetched), before the splash ends.
+let settled = false;
 let start = 0;
-const progressListeners = new Set<() => void>();
-function setProgress(value: number) {
-  progress = value;
-  for (const listener of progressListeners) listener();
+const settledListeners = new Set<() => void>();
+function setSettled(value: boolean) {
+  settled = value;
+  for (const listener of settledListeners) listener();
 }
-export const earlyRequestsProgress = {
-  get: () => progress,
+export const earlyWelcomeSettled = {
+  get: () => settled,
   subscribe(listener: () => void) {
-    progressListeners.add(listener);
-    return () => progressListeners.delete(listener);
+    settledListeners.add(listener);
+    return () => settledListeners.delete(listener);
   },
   /** A new start (the process's, or a restart's) sends its own: a late answer of an earlier one counts for none. */
   reset: () => {
     start += 1;
-    setProgress(0);
+    setSettled(false);
   },
 };
 
@@ -53,9 +52,8 @@ export function startEarlyRequests(context: AppContextValue): void {
   const certificate = context.appInfo.selectedCertificate();
   const thisStart = start;
   void prefetchWelcome(queries, early, certificate).finally(() => {
-    if (start === thisStart && progress > 0) setProgress(progress + 1);
+    if (start === thisStart) setSettled(true);
   });
   void sendAhead(queries, menuQuery(early, 0, certificate));
   if (context.appInfo.getToken() !== null) void queries.prefetchQuery(unreadQuery(early));
-  setProgress(1);
 }
