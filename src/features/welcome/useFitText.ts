@@ -31,10 +31,11 @@ export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<
       }
       if (!fits()) element.style.overflowWrap = 'anywhere';
     };
-    shrinkToFit();
-    // The box changes with the screen; the font's own metrics arrive once it has loaded.
+    // The observer's first call comes once the frame has laid the title out and before it is painted, so the fit
+    // reads a layout the frame made anyway instead of forcing one of its own; later ones follow the box's size.
     const observer = new ResizeObserver(shrinkToFit);
     observer.observe(holder);
+    // The font's own metrics arrive once it has loaded.
     let current = true;
     if (document.fonts?.status === 'loading') void document.fonts.ready.then(() => current && shrinkToFit());
     return () => {
