@@ -83,7 +83,7 @@ for (const [style, weight] of FACES) {
     css += `\n${face(style, weight, `@fontsource/lato/files/lato-${subset}-${name}.woff2`, unicodeRange(rest))}`;
   }
   const latin = readFileSync(path.join(source, `lato-latin-${name}.woff2`));
-  const hungarian = await subsetFont(latin, HUNGARIAN, { targetFormat: 'woff2' });
+  const hungarian = await subsetFont(latin, HUNGARIAN, { targetFormat: 'woff2', noHinting: true });
   writeFileSync(path.join(out, 'fonts', `lato-hu-${name}.woff2`), hungarian);
   css += `\n${face(style, weight, `./fonts/lato-hu-${name}.woff2`, unicodeRange([...hungarianPoints]))}`;
   console.log(`${name}: ${hungarian.length} bytes (the Latin subset was ${latin.length})`);
