@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { iconModules } from './scripts/vite/iconModules.ts';
 import { indexHtml } from './scripts/vite/indexHtml.ts';
+import { mdStylesOnly } from './scripts/vite/mdStylesOnly.ts';
 import { releaseSettings } from './scripts/vite/releaseSettings.ts';
 
 const demoPort = process.env.PORT ?? '8080';
@@ -52,6 +53,7 @@ const offlineFiles = VitePWA({
 export default defineConfig({
   plugins: [
     iconModules(),
+    mdStylesOnly(),
     react(),
     indexHtml(fileURLToPath(new URL('.', import.meta.url))),
     releaseSettings(),
@@ -68,13 +70,16 @@ export default defineConfig({
     // Each chunk brings its own styles; app/chunkStyles.ts keeps them before Ionic's, where the one sheet was.
     cssCodeSplit: true,
     // Fonts stay files, cached on their own and loaded behind the splash (app/appStyles.ts), never text inside the CSS.
-    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    // So does the favicon, under a hashed name: the browser asks for it again when the address changes at the
+    // splash's end, and a file cached for good is answered from the cache, where a public/ one is checked again.
+    assetsInlineLimit: (file: string) => (/\.woff2?$|favicon\.png$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       treeshake: {
-        // Ionic's component files declare no side effects of their own; without this hint every one of its
-        // ~90 components lands in the bundle whether the app uses it or not.
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id),
+        // Ionic's component files, their shared parts and their index declare no side effects of their own;
+        // without this hint every one of its ~90 components lands in the bundle whether the app uses it or not,
+        // and a name taken from the index (the menu's controller) brings every controller into the start.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion-[^/]*|p-[^/]*|index)\.js$/.test(id),
         // @ionic/react builds some wrappers (the nav, the router outlet) through calls it does not mark pure:
         // unused, they would still bring their components into the start of the app.
         manualPureFunctions: ['createReactComponent', 'createForwardRef', 'createRoutingComponent'],

@@ -7,7 +7,7 @@
 //   logo-disc.svg,       the two layers of the animated logo of the splash and the progress dialog: the wheel
 //   logo-wheel.svg       turns over the still disc in CSS (src/widget/SchoolLogo.css), sharp at any size
 //   icon.png             the still logo where a menu entry or a trainer has no picture (36 and 50 px, 3x)
-//   favicon.png          the browser tab's icon
+//   favicon.png          the browser tab's icon (into src/app/)
 //   menu_background.jpg  the side menu's header, 304 x 160 at 2x
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,8 +40,8 @@ function compact(svg) {
   return svg.replace(/>\s+</g, '><').replace(/\s+/g, ' ').trim();
 }
 
-function save(file, bytes) {
-  writeFileSync(path.join(out, file), bytes);
+function save(file, bytes, dir = out) {
+  writeFileSync(path.join(dir, file), bytes);
   console.log(`${file}: ${bytes.length} bytes`);
 }
 
@@ -54,7 +54,12 @@ try {
   save('menu_background.jpg', await sharp(menu).jpeg({ quality: 85, mozjpeg: true }).toBuffer());
   const logo = await draw(logoSvg(), 512, 512);
   save('icon.png', await sharp(logo).resize(160, 160).png({ compressionLevel: 9, palette: true }).toBuffer());
-  save('favicon.png', await sharp(logo).resize(32, 32).png({ compressionLevel: 9 }).toBuffer());
+  // The favicon goes through the build, under a hashed name that can be cached for good (vite.config.ts).
+  save(
+    'favicon.png',
+    await sharp(logo).resize(32, 32).png({ compressionLevel: 9 }).toBuffer(),
+    path.join(root, 'src/app'),
+  );
   for (const part of ['disc', 'wheel']) save(`logo-${part}.svg`, Buffer.from(compact(logoSvg({ part }))));
 } finally {
   await browser.close();

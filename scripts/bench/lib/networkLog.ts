@@ -9,7 +9,7 @@ export interface LoggedRequest {
   kind: RequestKind;
   /** When the page asked for it, in the page's time. */
   startTime: number;
-  /** The body as sent: compressed when the service compressed it. */
+  /** The body as sent: compressed when the service compressed it; 0 when the browser's cache answered. */
   encodedBytes: number;
 }
 

@@ -53,7 +53,8 @@ export async function recordStartLoad(browser: Browser, baseUrl: string): Promis
           name: timing.name,
           navigation: timing.entryType === 'navigation',
           startTime: timing.startTime,
-          encodedBytes: timing.encodedBodySize,
+          // Nothing came over the wire for a copy the cache answered (the favicon, asked for again at the reveal).
+          encodedBytes: timing.transferSize === 0 ? 0 : timing.encodedBodySize,
         };
       }),
     );

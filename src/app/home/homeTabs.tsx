@@ -2,7 +2,8 @@ import { calendar, home, people, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { profileTab as profile } from '@/features/account';
 import { contentPageChunk } from '@/features/content';
-import { reservationTab as reservation } from '@/features/reservation';
+// The feature's screens, not its door: the door's query would bring the bookings' readers into the start.
+import { reservationTab as reservation } from '@/features/reservation/screens';
 import { trainersTab as trainers } from '@/features/trainers';
 import { WelcomeWidget } from '@/features/welcome';
 

@@ -1,6 +1,6 @@
-import { menuController } from '@ionic/core/components';
-
 export const HOME_MENU_ID = 'home-menu';
+
+const menus = () => import('@/widget/ionic/menuController').then((m) => m.menuController);
 
 interface Waiting {
   promise: Promise<void>;
@@ -35,8 +35,8 @@ export function noteMenuMounted(): () => void {
 /** Opens the side menu, once it is there. */
 export async function openSideMenu(): Promise<boolean> {
   mountMenu?.();
-  await mounted.promise;
-  return menuController.open(HOME_MENU_ID);
+  const [controller] = await Promise.all([menus(), mounted.promise]);
+  return controller.open(HOME_MENU_ID);
 }
 
 /**
@@ -44,8 +44,9 @@ export async function openSideMenu(): Promise<boolean> {
  * entry can hit: the close is asked again until the menu has gone (for at most a second).
  */
 export async function closeSideMenu(): Promise<void> {
-  for (let tries = 0; tries < 20 && (await menuController.isOpen(HOME_MENU_ID)); tries++) {
-    if (await menuController.close(HOME_MENU_ID)) return;
+  const controller = await menus();
+  for (let tries = 0; tries < 20 && (await controller.isOpen(HOME_MENU_ID)); tries++) {
+    if (await controller.close(HOME_MENU_ID)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { MyReservationPage } from '@/features/reservation';
+// The feature's screens, not its door: the door's query would bring the bookings' readers into the start.
+import { MyReservationPage } from '@/features/reservation/screens';
 import { platformPageRoute } from '@/shell/CustomPageRoute';
 import { afterFirstTile } from '@/shell/firstTile';
 import { usePages } from '@/shell/PageStack';

@@ -1,5 +1,5 @@
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
-import { alertController } from '@ionic/core/components';
+import type { alertController } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
 
 type Alert = Awaited<ReturnType<typeof alertController.create>>;
@@ -12,10 +12,11 @@ interface AlertPresentOptions extends AlertOptions {
 // A second question while one is on its way or open gets nothing: answering or queueing it would act twice on one tap.
 const NOT_SHOWN: OverlayEventDetail = { role: undefined, data: undefined };
 
-/** The alert's component is fetched with the first question asked: a screen that may ask one pays nothing before. */
-async function defineAlert(): Promise<void> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
-  defineCustomElement();
+/** The alert's element and controller come with the first question asked: a screen that may ask one pays nothing. */
+async function alerts(): Promise<typeof alertController> {
+  const { alertController, defineAlert } = await import('./alert');
+  defineAlert();
+  return alertController;
 }
 
 /** `present` resolves once the alert has closed; every call settles, with `NOT_SHOWN` when nothing was shown. */
@@ -27,8 +28,7 @@ export function useAlert(): [(options: AlertPresentOptions) => Promise<OverlayEv
     if (busy.current) return NOT_SHOWN;
     busy.current = true;
     try {
-      await defineAlert();
-      const alert = await alertController.create(options);
+      const alert = await (await alerts()).create(options);
       const closed = alert.onDidDismiss();
       const presented = alert.present();
       shown.current = alert;
