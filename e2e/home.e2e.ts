@@ -77,11 +77,15 @@ test.describe('logged out', () => {
 
   test('a swipe in from the left edge opens the side menu', async ({ page }) => {
     await openApp(page);
-    await page.mouse.move(5, 400);
-    await page.mouse.down();
-    for (let x = 10; x <= 300; x += 20) await page.mouse.move(x, 402);
-    await page.mouse.up();
-    await expect(menu(page)).toHaveClass(/show-menu/);
+    // The menu comes at the idle moment after the first tile, and its swipe only once it is set up: a swipe
+    // before that opens nothing, as for a user, so the swipe is made again until one opens it.
+    await expect(async () => {
+      await page.mouse.move(5, 400);
+      await page.mouse.down();
+      for (let x = 10; x <= 300; x += 20) await page.mouse.move(x, 402);
+      await page.mouse.up();
+      await expect(menu(page)).toHaveClass(/show-menu/, { timeout: 1000 });
+    }).toPass();
     await expect(menu(page).getByText('Rólunk')).toBeVisible();
   });
 
