@@ -68,6 +68,9 @@ test('the first slide is asked for on the splash, drawn at once, and the carouse
 
   const plain = page.locator('img.welcome-slides__first');
   await expect(plain).toHaveJSProperty('complete', true);
+  // Not lazy, and first in line should the splash's copy be missing.
+  await expect(plain).toHaveAttribute('fetchpriority', 'high');
+  await expect(plain).not.toHaveAttribute('loading', 'lazy');
   expect(await plain.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(page.locator('.welcome-slider')).toHaveCount(0);
   const before = { box: await plain.boundingBox(), src: await plain.evaluate((image: HTMLImageElement) => image.src) };

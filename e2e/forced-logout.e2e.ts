@@ -40,24 +40,30 @@ test.beforeEach(async ({ page, request }) => {
 
 const everyBar = (page: Page) => page.evaluate(() => (window as unknown as { shownBars: string[] }).shownBars);
 
+/** The restart's start asks for the welcome page: from then on the old screens are gone. */
+async function restarted(request: Parameters<typeof resetOn>[0], endedBy: string) {
+  // The send that ends the login can reach the service after the tap that started it has returned: both are
+  // looked for afresh.
+  await expect
+    .poll(async () => {
+      const log = await requestLog(request);
+      const ended = log.findIndex((entry) => entry.path === endedBy);
+      return ended >= 0 && log.findLastIndex((entry) => entry.path === WELCOME) > ended;
+    })
+    .toBe(true);
+}
+
 /**
  * Waits for the logged-out home the restart brings, then logs in again through the form: its request marks the
  * point by which anything the ended login's screens did would have reached the service. Gives the requests
  * made from the 302 up to that login.
  */
 async function afterTheRestart(page: Page, request: Parameters<typeof resetOn>[0], endedBy: string) {
-  // The restart's start asks for the welcome page: from then on the old screens are gone.
-  await expect
-    .poll(async () => (await requestLog(request)).findLastIndex((entry) => entry.path === WELCOME))
-    .toBeGreaterThan((await requestLog(request)).findIndex((entry) => entry.path === endedBy));
-  // A tap while the new home shell is still being drawn can land on the old one, and on a busy machine the shell
-  // can still leave the tab just after it shows: tap and type until the form holds what was typed.
-  await expect(async () => {
-    await page.getByRole('tab', { name: 'Profil' }).click();
-    await page.getByLabel('E-mail').fill('tanulo1@demo.hu', { timeout: 1000 });
-    await page.getByLabel('Jelszó').fill('demo1234', { timeout: 1000 });
-    await expect(page.getByLabel('E-mail')).toHaveValue('tanulo1@demo.hu', { timeout: 500 });
-  }).toPass();
+  await restarted(request, endedBy);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByLabel('E-mail').fill('tanulo1@demo.hu');
+  await page.getByLabel('Jelszó').fill('demo1234');
+  await expect(page.getByLabel('E-mail')).toHaveValue('tanulo1@demo.hu');
   await page.getByRole('button', { name: 'Belépés' }).click();
   await expect.poll(async () => (await requestLog(request, LOGIN)).length).toBe(1);
   const log = await requestLog(request);
@@ -102,6 +108,50 @@ test('"code" 302 to a trainer\'s "Törlés" logs out once and reloads nothing', 
   const between = await afterTheRestart(page, request, CANCEL);
   expectOneLoggedOutStart(between, [DAY_LIST, CANCEL]);
   expect(await everyBar(page)).toEqual([]);
+});
+
+test('"code" 302 on the booking tab: its screens stay as they were until the restart opens "Kezdőlap"', async ({
+  page,
+  request,
+}) => {
+  // The clearing waits for this chunk before the restart: held, it keeps the old screens up as long as needed.
+  let asked = () => {};
+  const clearing = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/pictureStore-*.js', async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await seedTrainerLogin(page, request, 'oktato1@demo.hu');
+  await openApp(page);
+  await openBookingTab(page);
+  await showCalendar(page);
+  await injectFault(request, CANCEL, 'code302');
+  await card(page, '08:00')
+    .getByRole('button', { name: /Kovács Anna/ })
+    .click();
+  await page.getByRole('menuitem', { name: 'Törlés' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Igen' }).click();
+  await clearing;
+  // Logged out but not yet restarted: still the trainer's four tabs on "Foglalás", no login form to type into.
+  const tabs = page.locator('ion-tab-button');
+  await expect(tabs).toHaveText(['Kezdőlap', 'Oktatók', 'Foglalás', 'Profil']);
+  await expect(page.getByRole('tab', { name: 'Foglalás' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('E-mail')).toHaveCount(0);
+  release();
+  await restarted(request, CANCEL);
+  await expect(tabs).toHaveText(['Kezdőlap', 'Oktatók', 'Profil']);
+  await expect(page.getByRole('tab', { name: 'Kezdőlap' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByLabel('E-mail').fill('oktato1@demo.hu');
+  await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('E-mail')).toHaveValue('oktato1@demo.hu');
 });
 
 test('"code" 302 to a payment logs out once, with no bar over the logged-out home and no reload', async ({

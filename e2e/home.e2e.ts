@@ -77,15 +77,16 @@ test.describe('logged out', () => {
 
   test('a swipe in from the left edge opens the side menu', async ({ page }) => {
     await openApp(page);
-    // The menu comes at the idle moment after the first tile, and its swipe only once it is set up: a swipe
-    // before that opens nothing, as for a user, so the swipe is made again until one opens it.
+    // The menu mounts once the first tile is drawn and loads its swipe gesture after that: a swipe before it
+    // is ready does nothing, as on a phone, so the swipe is repeated until the gesture answers.
+    await expect(page.locator('.menu-content')).toHaveCount(1);
     await expect(async () => {
       await page.mouse.move(5, 400);
       await page.mouse.down();
       for (let x = 10; x <= 300; x += 20) await page.mouse.move(x, 402);
       await page.mouse.up();
       await expect(menu(page)).toHaveClass(/show-menu/, { timeout: 1000 });
-    }).toPass();
+    }).toPass({ timeout: 10_000 });
     await expect(menu(page).getByText('Rólunk')).toBeVisible();
   });
 

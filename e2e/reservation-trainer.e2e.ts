@@ -67,7 +67,8 @@ test.describe('oktato1', () => {
     // The alert's code is held back until both choices are made, as on a slow phone.
     let releaseAlert = () => {};
     const alertHeld = new Promise<void>((resolve) => (releaseAlert = resolve));
-    await page.route(/\/ion-alert-[^/]*\.js$/, async (route) => {
+    // The alert and its controller come in one chunk named after widget/ionic/alert.ts.
+    await page.route(/\/alert-[^/]*\.js$/, async (route) => {
       await alertHeld;
       await route.continue();
     });

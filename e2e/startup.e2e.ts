@@ -1,12 +1,14 @@
 import { expect, type Page, test } from './fixtures';
 import {
   injectFault,
+  installPausedClock,
   LINKED_CALENDAR,
   openApp,
   pushedPages,
   readPreference,
   requestLog,
   resetService,
+  runClockUntil,
   seedStudentLogin,
 } from './support';
 
@@ -34,6 +36,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the splash shows the blurred backdrop and the logo, then gives way to the home shell after 1.5 s', async ({
   page,
+  request,
 }) => {
   // Marks, in the page's own time, when the splash first shows and when the home shell's address replaces it.
   await page.addInitScript(() => {
@@ -53,8 +56,13 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   await expect(splash.locator('.splash__backdrop')).toHaveCSS('filter', /blur\(3px\)/);
   const logo = splash.locator('.school-logo');
   await expect(logo.locator('img')).toHaveCount(2);
-  await expect(logo.locator('.school-logo__disc')).toHaveAttribute('src', '/assets/images/logo-disc.svg');
-  await expect(logo.locator('.school-logo__wheel')).toHaveAttribute('src', '/assets/images/logo-wheel.svg');
+  // index.html carries the logo's two pictures inside the page, each the file a restart's splash names.
+  for (const part of ['disc', 'wheel']) {
+    const file = `/assets/images/logo-${part}.svg`;
+    const src = (await logo.locator(`.school-logo__${part}`).getAttribute('src')) ?? '';
+    const svg = (await (await request.get(file)).text()).trim().replace(/\s+/g, ' ');
+    expect(decodeURIComponent(src.replace(/^data:image\/svg\+xml,/, ''))).toBe(svg);
+  }
   const box = await logo.evaluate((element) => element.getBoundingClientRect().toJSON());
   expect(box.width).toBeCloseTo(390 * 0.55, 0);
   expect(box.height).toBeCloseTo(390 * 0.55, 0);
@@ -69,6 +77,24 @@ test('the splash shows the blurred backdrop and the logo, then gives way to the 
   // Never before the 1.5 s (less a frame of measuring); the upper bound leaves room for a busy machine.
   expect(shown).toBeGreaterThan(1450);
   expect(shown).toBeLessThan(3000);
+});
+
+test('the web manifest joins the page only once the first tile is on screen', async ({ page, request }) => {
+  await installPausedClock(page);
+  await page.goto('/');
+  await page.locator('ion-app').waitFor({ state: 'attached' });
+  const linked = page.locator('head > link[rel="manifest"]');
+  // Under the splash the browser has no manifest to fetch, nor the install icon it names.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(linked).toHaveCount(0);
+  await page.clock.runFor(1600);
+  await expect(page).toHaveURL(/\/home$/);
+  await runClockUntil(page, async () => (await linked.count()) > 0);
+  await expect(page.locator('.content-tile').first()).toBeVisible();
+  await expect(linked).toHaveAttribute('href', '/manifest.webmanifest');
+  await expect(page.locator('template[data-after-first-tile]')).toHaveCount(0);
+  const manifest = await request.get('/manifest.webmanifest');
+  expect(((await manifest.json()) as { name?: string }).name).toBe('Tovrel');
 });
 
 test('a start shows no error in the browser console', async ({ page }) => {

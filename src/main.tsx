@@ -40,6 +40,15 @@ async function start() {
   startApp(container, report);
   // The worker's registration, and the download of every file it keeps, wait until the first tile is on screen.
   if (offlineFiles) afterFirstTile(() => void registerOfflineFiles().catch(report));
+  afterFirstTile(addHeldLinks);
+}
+
+// What index.html holds inert for after the start (the web manifest, which sends the browser for an install icon).
+function addHeldLinks() {
+  for (const held of document.querySelectorAll<HTMLTemplateElement>('template[data-after-first-tile]')) {
+    document.head.append(held.content);
+    held.remove();
+  }
 }
 
 void start();

@@ -4,6 +4,7 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import type { BenchContext } from './lib/context.ts';
 import { median, ms } from './lib/context.ts';
+import { type LcpGraph, lcpGraph } from './lib/lanternLcp.ts';
 import { describePaint, type LcpCandidate, largestPaint } from './lib/lcpElement.ts';
 import { NAME_HELPER } from './lib/startLoad.ts';
 import { readMarks, watchStart } from './lib/startMarks.ts';
@@ -23,6 +24,9 @@ interface Figures {
   metrics: Record<string, number>;
   failed: string[];
   lcp: LcpCandidate | undefined;
+  /** Performance points each metric cost: (1 - its score) x its weight. */
+  lost: Record<string, number>;
+  graph: LcpGraph | undefined;
 }
 
 /** A port nothing listens on now and no earlier run used, so a browser still closing is never reached. */
@@ -73,7 +77,15 @@ async function audit(url: string, chromePath: string, flags: string[], port: num
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id),
     );
-    return { scores, metrics, failed, lcp: largestPaint(marks?.lcp ?? []) };
+    const lost = Object.fromEntries(
+      (lhr.categories.performance?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0)
+        .map((ref) => [ref.id, (1 - (lhr.audits[ref.id]?.score ?? 0)) * ref.weight]),
+    );
+    const observed = lhr.audits.metrics?.details as { items?: Array<{ observedLargestContentfulPaint?: number }> };
+    const pageLcp = observed?.items?.[0]?.observedLargestContentfulPaint ?? Number.NaN;
+    const graph = await lcpGraph(result.artifacts, lhr.configSettings, pageLcp).catch(() => undefined);
+    return { scores, metrics, failed, lcp: largestPaint(marks?.lcp ?? []), lost, graph };
   } finally {
     await browser.disconnect();
     await chrome.kill();
@@ -114,6 +126,25 @@ export async function run({ baseUrl, chromiumPath, chromiumArgs, resetService, t
     ],
   );
   console.log(`Performance scores of the runs: ${runs.map((r) => r.scores.performance).join(', ')}`);
+  const names = new Map(METRICS);
+  const lostOf = (id: string) => median(runs.map((r) => r.lost[id] ?? 0));
+  const lost = Object.keys(runs[0]?.lost ?? {}).filter((id) => lostOf(id) >= 0.05);
+  console.log(
+    `Points lost (median): ${lost.map((id) => `${names.get(id) ?? id} ${lostOf(id).toFixed(1)}`).join(', ') || 'none'}`,
+  );
+  // The run whose LCP is the median's: what its simulation waited for.
+  const byLcp = [...runs].sort(
+    (a, b) => (a.metrics['largest-contentful-paint'] ?? 0) - (b.metrics['largest-contentful-paint'] ?? 0),
+  );
+  const graph = byLcp[Math.floor(byLcp.length / 2)]?.graph;
+  if (graph) {
+    console.log(
+      `Simulated LCP (lantern) waits for every request that ended before the page's own LCP at ${ms(graph.pageLcpMs)} ` +
+        `(the splash's 1.5 s decides which; the timer itself is not simulated): ${graph.requests} requests, ` +
+        `${(graph.bytes / 1000).toFixed(1)} kB, over ${graph.protocol === 'http/1.1' ? '6 HTTP/1.1 connections' : graph.protocol}, and ${graph.cpuTasks} main-thread tasks ` +
+        `(${ms(graph.cpuMs)} at 4x). Last to end: ${graph.last.map((r) => `${r.path} ${ms(r.endMs)}`).join(', ')}`,
+    );
+  }
   const elements = [...new Set(runs.map((r) => describePaint(r.lcp).replace(/ at \d+ ms$/, '')))];
   console.log(`LCP element (the browser's own entries, unthrottled load): ${elements.join(' | ')}`);
   const failed = [...new Set(runs.flatMap((r) => r.failed))];

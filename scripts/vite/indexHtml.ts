@@ -29,9 +29,28 @@ function minified(css: string): string {
     .trim();
 }
 
+/** A picture as a data: address for an attribute in double quotes. */
+function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml,${svg
+    .trim()
+    .replace(/\s+/g, ' ')
+    .replace(/[%#<>"]/g, encodeURIComponent)}`;
+}
+
+// The splash's own pictures come inside the page, so that its first paint waits for no request (a restart's
+// SchoolLogo names the same files).
+function withInlinePictures(html: string, root: string): string {
+  return html.replace(/(<img\b[^>]*\ssrc=")(\/assets\/images\/[^"]+\.svg)"/g, (_whole, start: string, src: string) => {
+    const svg = readFileSync(path.join(root, 'public', src), 'utf8');
+    return `${start}${svgDataUrl(svg)}"`;
+  });
+}
+
 export function indexHtml(root: string): Plugin {
   return {
     name: 'tovrel-index-html',
+    // After the web manifest's plugin, whose link this takes out of the head.
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -42,10 +61,17 @@ export function indexHtml(root: string): Plugin {
         // it stays disabled (not even fetched) until the start enables it (src/app/appStyles.ts). It keeps its
         // place in the head, before the styles Ionic adds for its components.
         const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
-        let page = html;
+        let page = withInlinePictures(html, root);
         for (const [tag] of sheets) page = page.replace(tag, '');
         const links = sheets.map(([, href]) => `<link rel="stylesheet" href="${href}" disabled data-app-styles>`);
-        return page.replace('<!-- splash styles -->', `${links.join('')}<style>${styles}</style>`);
+        page = page.replace('<!-- splash styles -->', `${links.join('')}<style>${styles}</style>`);
+        // The web manifest makes the browser fetch it and an install icon (34 kB) while the app's code loads:
+        // it is held inert until the first tile is on screen (src/main.tsx).
+        const manifest = page.match(/<link rel="manifest"[^>]*>/)?.[0];
+        if (!manifest) return page;
+        return page
+          .replace(manifest, '')
+          .replace('</head>', `<template data-after-first-tile>${manifest}</template></head>`);
       },
     },
   };

@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { AppContext, useAppInfo } from '@/state/AppContext';
+import { clearLogin } from '@/state/loginStore';
 import { showBottomNotice } from '@/widget/BottomNotice';
 import { IonApp } from '@/widget/ionic/IonApp';
 import { showMessageBar } from '@/widget/MessageBar';
@@ -42,4 +45,33 @@ test('a restart drops the screens’ cached reads and keeps what a query keeps f
   sharedState().restartApp();
   await expect.poll(() => queries.getQueryData(['welcome', 'x'])).toBeUndefined();
   expect(queries.getQueryData(['trainers', 'y'])).toBe(1);
+});
+
+let builds = 0;
+const drawn: string[] = [];
+
+/** Tells each draw apart by the build it belongs to: the first screens, or the restart's. */
+function LoginShown() {
+  const [build] = useState(() => ++builds);
+  const token = useAppInfo((s) => s.token);
+  drawn.push(`${build}: ${token ?? 'kijelentkezve'}`);
+  return <p>{token ?? 'kijelentkezve'}</p>;
+}
+
+test('the screens a logout restarts go as they were: only the restarted ones draw the login cleared', async () => {
+  const context = sharedState();
+  context.appInfo.update({ token: 'tok-1', group: 'trainers', trainerId: '21' });
+  render(
+    <IonApp>
+      <AppContext.Provider value={context}>
+        <RestartWidget>
+          <LoginShown />
+        </RestartWidget>
+      </AppContext.Provider>
+    </IonApp>,
+  );
+  await expect.element(page.getByText('tok-1')).toBeVisible();
+  await clearLogin(context);
+  await expect.element(page.getByText('kijelentkezve')).toBeVisible();
+  expect(drawn).toEqual(['1: tok-1', '2: kijelentkezve']);
 });

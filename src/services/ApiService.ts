@@ -69,8 +69,8 @@ async function requestBody(url: string, context: RequestContext, postData: Recor
  */
 type Exchanged = 'answered' | 'broken' | 'unanswered' | 'loggedOut';
 
-// Bumped by every forced logout. A request keeps the value it started with: once the service has ended that
-// login, the request is not sent, and an answer that comes back for it is dropped (no second forced logout,
+// Bumped by every logout, forced or the user's. A request keeps the value it started with: once that login has
+// ended, the request is not sent, and an answer that comes back for it is dropped (no second forced logout,
 // no bar over the logged-out screens).
 let loginGeneration = 0;
 
@@ -150,9 +150,14 @@ export const ApiService = {
   /** The time limit of every exchange; tests shorten it. */
   timeoutMs: REQUEST_TIMEOUT_MS,
 
-  /** The login the requests started now belong to; a forced logout ends it. */
+  /** The login the requests started now belong to; a logout ends it. */
   loginGeneration(): number {
     return loginGeneration;
+  },
+
+  /** Ends the current login: what its screens ask for from now on is not sent, and their answers are dropped. */
+  endLogin(): void {
+    loginGeneration += 1;
   },
 
   /**
@@ -177,7 +182,7 @@ export const ApiService = {
       if (showProgress) progressDialog.hide();
       if (answer === null || login !== loginGeneration) return 'loggedOut';
       if (answerCode(answer) === 302) {
-        loginGeneration += 1;
+        ApiService.endLogin();
         await context.forceLogout();
         return 'loggedOut';
       }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Certificate } from '@/records/Certificate';
+import { ApiService } from '@/services/ApiService';
 import { setDebugSink } from '@/services/debugLog';
 import { KEPT_SLOTS, keepAnswer, keptAnswer } from '@/services/keptAnswers';
 import { PreferenceStore } from '@/services/preferences';
@@ -202,6 +203,21 @@ describe('clearing the login', () => {
     expect(Object.fromEntries(ordinary.data)).toEqual({ pushtoken: 'push-1' });
     expect(restarts.count).toBe(1);
     expect(log).toEqual([]);
+  });
+
+  test('the screens keep the login until the restart, and what they ask for meanwhile is not sent', async () => {
+    const { context, restarts } = loggedIn();
+    const screen = { ...context, login: ApiService.loginGeneration() };
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const clearing = clearLogin(context);
+    // What a timer of the profile would see and ask for now, before the clearing is done.
+    const shown = context.appInfo.getToken();
+    const asked = await ApiService.postRequest('https://example.invalid/api/x', screen, false);
+    await clearing;
+    const sent = fetched.mock.calls.length;
+    fetched.mockRestore();
+    expect([shown, asked, sent, restarts.count]).toEqual(['tok-1', 'loggedOut', 0, 1]);
+    expect(context.appInfo.getToken()).toBeNull();
   });
 
   test.each<[string, 'ordinary' | 'secured']>([

@@ -1,5 +1,6 @@
 import { Certificate } from '@/records/Certificate';
 import { Certificates } from '@/records/Certificates';
+import { ApiService } from '@/services/ApiService';
 import { clearKeptAnswers } from '@/services/keptAnswers';
 import { parseDateTime } from '@/services/parseDateTime';
 import { type PreferenceKey, type PreferenceStore, settleWrites } from '@/services/preferences';
@@ -12,7 +13,9 @@ import type { OAuthCredentialPatch } from './OAuthCredential';
 // The login as it is kept between runs: what a login stores, the splash restores, a logout clears and the
 // category change rewrites. Each of the three writers ends with the restart, and the restart always follows:
 // every write reaches the store's memory at once, which is what the splash reads next, and one the device then
-// fails to persist (protected storage can refuse) is logged without holding the restart back.
+// fails to persist (protected storage can refuse) is logged without holding the restart back. The shared stores
+// take the new login in the restart's own task, so React draws both in one render: the screens about to go
+// never draw it.
 
 export const CREDENTIAL_KEYS = ['oauth_type', 'oauth_expire', 'oauth_access_token', 'oauth_refresh_token'] as const;
 type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
@@ -81,11 +84,10 @@ export async function storeLogin(context: AppContextValue, login: NewLogin): Pro
     apply[key](value);
     store(key, value ?? '');
   }
-  context.appInfo.update(info);
-  context.oauthCredential.update(credential);
-
   await settleWrites('the login', writes);
   dropScreenReads(context.queries);
+  context.appInfo.update(info);
+  context.oauthCredential.update(credential);
   context.restartApp();
 }
 
@@ -97,9 +99,9 @@ export async function changeCategory(context: AppContextValue, chosen: Certifica
   const writes: Writes = [];
   const store = writer(context.preferences, writes);
   store('selected_certificate', JSON.stringify(chosen.toJson()));
-  context.appInfo.setTrainerId(chosen.trainerId);
   store('trainerid', chosen.trainerId);
   await settleWrites('the category change', writes);
+  context.appInfo.setTrainerId(chosen.trainerId);
   context.restartApp();
 }
 
@@ -126,12 +128,12 @@ const REMOVED_ON_LOGOUT = [
 
 /** The steps shared by the user's logout and the service's forced logout, ending with the restart. */
 export async function clearLogin(context: AppContextValue): Promise<void> {
+  // The screens show the login until the restart replaces them: nothing they ask for meanwhile is sent.
+  ApiService.endLogin();
   const { preferences } = context;
   const writes: Writes = [];
   const store = writer(preferences, writes);
   for (const key of REMOVED_ON_LOGOUT) store(key, null);
-  context.appInfo.update({ token: null, group: null, trainerId: null, selectedCertificate: null, certificates: null });
-  context.oauthCredential.reset();
   // What the screens showed stays on the phone no longer than the login it belongs to (clearKeptAnswers logs
   // its own failures and never rejects).
   dropScreenReads(context.queries);
@@ -142,6 +144,8 @@ export async function clearLogin(context: AppContextValue): Promise<void> {
     import('@/platform/pictureStore').then((m) => m.pictureStore.clear()),
   ]).catch(() => {});
   await Promise.all([settleWrites('clearing the login', writes), clearKeptAnswers(preferences), onDevice]);
+  context.appInfo.update({ token: null, group: null, trainerId: null, selectedCertificate: null, certificates: null });
+  context.oauthCredential.reset();
   context.restartApp();
 }
 

@@ -35,10 +35,12 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
   return (
     <div className="welcome-slides">
       {covered || firstBroken ? null : (
+        // The largest thing on the first screen: ahead of the carousel's code should the splash's copy be missing.
         <img
           className="welcome-slider__image welcome-slides__first"
           src={first}
           alt="1. kép"
+          fetchPriority="high"
           onError={() => setFirstBroken(true)}
         />
       )}
