@@ -212,14 +212,15 @@ test('the home shell is built hidden beneath the splash; its effects start only 
   await expect(page.locator('.home')).toBeHidden();
   await expect(page.locator('.home .welcome')).toBeAttached();
   await expect(page.locator('.home ion-tab-button')).toHaveCount(4);
-  // Only the splash's own requests went out; their answers are in, yet no effect has drawn it, the header
-  // keeps its plain look and the side menu is not there.
+  // Only the splash's own requests went out; their answers are in and the welcome tab is built with them, hidden,
+  // yet no effect has run: the header keeps its plain look and the side menu is not there.
   await expect
     .poll(async () => (await requestLog(request)).map((entry) => entry.path).sort())
     .toEqual([...early].sort());
   await expect.poll(async () => (await start()).sent.length).toBe(3);
   await expect.poll(async () => (await start()).answered).toBe(3);
-  await expect(page.locator('.content-tile')).toHaveCount(0);
+  await expect(page.locator('.content-tile').first()).toBeAttached();
+  await expect(page.locator('.content-tile').first()).toBeHidden();
   expect(await header.evaluate((element) => (element as HTMLElement).style.background)).toContain('gradient');
   await expect(page.locator('ion-menu')).toHaveCount(0);
 

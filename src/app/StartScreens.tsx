@@ -1,9 +1,11 @@
-import { Activity, useEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useAppInfo, useOAuthCredential } from '@/state/AppContext';
-import { earlyRequestsSent } from './earlyRequests';
+import { useAppContext } from '@/state/AppContext';
+import { earlyWelcomeSettled } from './earlyRequests';
 import { homeScreenChunk } from './home/homeScreenChunk';
 import { SplashScreen } from './SplashScreen';
+
+const unwatched = () => () => {};
 
 /**
  * "/" is the splash, "/home" the home shell. The home shell is built beneath the splash as soon as its chunk is
@@ -13,14 +15,19 @@ import { SplashScreen } from './SplashScreen';
 export function StartScreens() {
   const { pathname } = useLocation();
   const atHome = pathname === '/home';
-  // A hidden tree subscribes to nothing: what the restore changes under the splash is redrawn from here; once
-  // shown, each screen watches what it reads itself.
-  useAppInfo((state) => (atHome ? null : state));
-  useOAuthCredential((state) => (atHome ? null : state));
+  const { appInfo, oauthCredential } = useAppContext();
+  // A hidden tree subscribes to nothing: while the splash shows, what the restore changes is drawn into it from
+  // here. The reveal itself redraws nothing; once shown, each screen watches what it reads.
+  const info = useSyncExternalStore(atHome ? unwatched : appInfo.store.subscribe, appInfo.store.getState);
+  const credential = useSyncExternalStore(
+    atHome ? unwatched : oauthCredential.store.subscribe,
+    oauthCredential.store.getState,
+  );
   const [homeIn, setHomeIn] = useState(() => homeScreenChunk.isLoaded());
-  // Each start sends its own reads ahead; the hidden shell waits for them (at the latest until the reveal).
-  useState(earlyRequestsSent.reset);
-  const sentAhead = useSyncExternalStore(earlyRequestsSent.subscribe, earlyRequestsSent.get);
+  // Each start sends its own reads ahead; the hidden shell waits for the welcome page's (at the latest until the
+  // reveal), so that it is built once, with the tiles.
+  useState(earlyWelcomeSettled.reset);
+  const welcomeIn = useSyncExternalStore(earlyWelcomeSettled.subscribe, earlyWelcomeSettled.get);
   useEffect(() => {
     if (homeIn) return;
     let shown = true;
@@ -32,16 +39,18 @@ export function StartScreens() {
       shown = false;
     };
   }, [homeIn]);
+  // What the hidden shell was last drawn with. The watching above ends only after the shown shell's first effects
+  // have run (and written to the stores), so from the reveal on it must not draw the shell again.
+  const drawnWith = useRef<readonly unknown[]>([]);
+  if (!atHome) drawnWith.current = [info, credential];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new element is what draws the hidden shell anew
+  const shell = useMemo(() => <homeScreenChunk.Screen />, drawnWith.current);
 
   if (pathname !== '/' && pathname !== '/home') return null;
   return (
     <>
       {atHome ? null : <SplashScreen />}
-      {homeIn && (sentAhead || atHome) ? (
-        <Activity mode={atHome ? 'visible' : 'hidden'}>
-          <homeScreenChunk.Screen />
-        </Activity>
-      ) : null}
+      {homeIn && (welcomeIn || atHome) ? <Activity mode={atHome ? 'visible' : 'hidden'}>{shell}</Activity> : null}
     </>
   );
 }

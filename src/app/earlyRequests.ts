@@ -8,22 +8,27 @@ import { unreadQuery } from './home/unreadRequests';
 
 let homeShown: () => void = () => {};
 
-// Whether this start's reads have been sent ahead: the home shell is built hidden under the splash only after,
-// so that its screens find them and take their answers instead of asking again at the reveal.
-let sent = false;
-const sentListeners = new Set<() => void>();
-function setSent(value: boolean) {
-  sent = value;
-  for (const listener of sentListeners) listener();
+// Whether this start's welcome read has settled (answered or failed). The home shell is built hidden under the
+// splash only then: its screens find the reads sent ahead and take their answers instead of asking again at the
+// reveal, and the welcome tab is built once, with its tiles (and their pictures fetched), before the splash ends.
+let settled = false;
+let start = 0;
+const settledListeners = new Set<() => void>();
+function setSettled(value: boolean) {
+  settled = value;
+  for (const listener of settledListeners) listener();
 }
-export const earlyRequestsSent = {
-  get: () => sent,
+export const earlyWelcomeSettled = {
+  get: () => settled,
   subscribe(listener: () => void) {
-    sentListeners.add(listener);
-    return () => sentListeners.delete(listener);
+    settledListeners.add(listener);
+    return () => settledListeners.delete(listener);
   },
-  /** A new start (the process's, or a restart's) sends its own. */
-  reset: () => setSent(false),
+  /** A new start (the process's, or a restart's) sends its own: a late answer of an earlier one counts for none. */
+  reset: () => {
+    start += 1;
+    setSettled(false);
+  },
 };
 
 /** The home shell is up: a forced logout that an early answer asked for may restart the app now. */
@@ -45,8 +50,10 @@ export function startEarlyRequests(context: AppContextValue): void {
   const early = { ...context, forceLogout: () => shown.then(() => context.forceLogout()) };
   const { queries } = context;
   const certificate = context.appInfo.selectedCertificate();
-  void prefetchWelcome(queries, early, certificate);
+  const thisStart = start;
+  void prefetchWelcome(queries, early, certificate).finally(() => {
+    if (start === thisStart) setSettled(true);
+  });
   void sendAhead(queries, menuQuery(early, 0, certificate));
   if (context.appInfo.getToken() !== null) void queries.prefetchQuery(unreadQuery(early));
-  setSent(true);
 }

@@ -78,28 +78,42 @@ export function watchStart(): void {
       if (marks.tile === null) marks.tile = entry.renderTime || entry.startTime;
     }
   }).observe({ type: 'element', buffered: true });
-  for (const name of ['pushState', 'replaceState'] as const) {
-    const original = history[name].bind(history);
-    history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-      original(data, unused, url);
-      if (marks.home === null && window.location.pathname === '/home') marks.home = performance.now();
-    };
-  }
-  new MutationObserver((_, observer) => {
-    const title = document.querySelector('.content-tile .content-tile__title');
-    if (!title) return;
-    observer.disconnect();
-    // Marked before its first paint, so the Element Timing API reports when the tile's text was drawn.
-    title.setAttribute('elementtiming', 'first-tile');
+  // The first tile may be built hidden under the splash: its frames are watched from the splash's end (at once on a
+  // page without a splash), so that the watch adds no frame of its own while the splash shows.
+  let title: Element | null = null;
+  let watching = false;
+  const watchTitle = () => {
+    if (!title || watching) return;
+    if (marks.home === null && document.querySelector('[data-testid="splash"]')) return;
+    watching = true;
+    const shown = title;
     requestAnimationFrame(function frame() {
       // A frame callback runs before that frame's layout and paint: a title shown now is drawn by it, and a
       // message posted now runs once that frame has been rendered.
-      if (!title.checkVisibility()) return requestAnimationFrame(frame);
+      if (!shown.checkVisibility()) return requestAnimationFrame(frame);
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (marks.tileFrameDone = performance.now());
       channel.port2.postMessage(null);
       requestAnimationFrame(() => requestAnimationFrame(() => (marks.tileFrame = performance.now())));
     });
+  };
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = history[name].bind(history);
+    history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+      original(data, unused, url);
+      if (marks.home === null && window.location.pathname === '/home') {
+        marks.home = performance.now();
+        watchTitle();
+      }
+    };
+  }
+  new MutationObserver((_, observer) => {
+    title = document.querySelector('.content-tile .content-tile__title');
+    if (!title) return;
+    observer.disconnect();
+    // Marked before its first paint, so the Element Timing API reports when the tile's text was drawn.
+    title.setAttribute('elementtiming', 'first-tile');
+    watchTitle();
   }).observe(document, { childList: true, subtree: true });
 }
 

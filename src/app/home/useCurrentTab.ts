@@ -3,7 +3,8 @@ import { correctTab } from './tabCorrection';
 
 /** The selected tab, corrected in the same render in which the number of tabs changes. */
 export function useCurrentTab(tabCount: number) {
-  const [state, setState] = useState({ current: 0, count: 0 });
+  // Built with the first tabs, so the first render needs no correction (and no second run of the screen).
+  const [state, setState] = useState(() => ({ current: 0, count: tabCount }));
   let { current } = state;
   if (state.count !== tabCount) {
     current = correctTab(state.current, tabCount, state.count);

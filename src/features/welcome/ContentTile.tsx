@@ -17,6 +17,8 @@ export function ContentTile({ tile, index, onTap }: Props) {
   const { label: title, imageUrl: image, fullImage } = tile;
   // The pictures carry the title as their text, so that one that fails still shows the broken-image
   // placeholder (WebKit draws none for an empty text); the tile's own title already names it to screen readers.
+  // Lazy: a tile built hidden under the splash fetches its picture only once shown, and the picture's load does
+  // not hold the frame that first draws the tiles (which grow from nothing for a second anyway).
   const delay = (Math.floor(index / 2) + (index % 2)) * STAGGER_MS;
   // A picture tile shows the gradient only behind its picture, without the drop shadow.
   const look: CSSProperties = Utils.getBoxDecoration({ radius: 28, shadow: !fullImage });
@@ -34,7 +36,16 @@ export function ContentTile({ tile, index, onTap }: Props) {
     >
       {fullImage ? (
         <>
-          {image ? <img className="content-tile__cover" src={image} alt={title} aria-hidden="true" /> : null}
+          {image ? (
+            <img
+              className="content-tile__cover"
+              src={image}
+              loading="lazy"
+              decoding="async"
+              alt={title}
+              aria-hidden="true"
+            />
+          ) : null}
           <span
             ref={titleBox}
             className="content-tile__title content-tile__title--strip"
@@ -45,7 +56,16 @@ export function ContentTile({ tile, index, onTap }: Props) {
         </>
       ) : (
         <>
-          {image ? <img className="content-tile__icon" src={image} alt={title} aria-hidden="true" /> : null}
+          {image ? (
+            <img
+              className="content-tile__icon"
+              src={image}
+              loading="lazy"
+              decoding="async"
+              alt={title}
+              aria-hidden="true"
+            />
+          ) : null}
           <span ref={titleBox} className="content-tile__title">
             {title}
           </span>

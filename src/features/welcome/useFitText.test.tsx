@@ -29,14 +29,14 @@ test.each<[string, number, (size: number) => boolean]>([
 ])('%s', async (_case, width, sized) => {
   const screen = await render(<Tile text="Vizsgaeredményeink" width={width} />);
   const title = screen.getByTestId('title').element();
-  expect(sized(fontSize(title))).toBe(true);
+  await expect.poll(() => sized(fontSize(title))).toBe(true);
   expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
 });
 
 test('a word too long even at 12 px is broken rather than cut', async () => {
   const screen = await render(<Tile text="Gépjárművezetőképzőszakoktató" width={90} />);
   const title = screen.getByTestId('title').element() as HTMLElement;
-  expect(fontSize(title)).toBe(12);
+  await expect.poll(() => fontSize(title)).toBe(12);
   expect(title.style.overflowWrap).toBe('anywhere');
   expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
 });
@@ -49,7 +49,9 @@ test('titles drawn together are fitted each on its own: only the one that overfl
       <Tile text="Kapcsolat" width={120} />
     </>,
   );
-  const sizes = screen.getByTestId('title').elements().map(fontSize);
+  const titles = screen.getByTestId('title').elements();
+  await expect.poll(() => fontSize(titles[1] as Element)).toBeLessThan(16);
+  const sizes = titles.map(fontSize);
   expect(sizes[0]).toBe(16);
   expect(sizes[1]).toBeLessThan(16);
   expect(sizes[2]).toBe(16);
@@ -58,7 +60,7 @@ test('titles drawn together are fitted each on its own: only the one that overfl
 test('a box that grows gives a shrunk title back its size', async () => {
   const screen = await render(<Tile text="Vizsgaeredményeink" width={120} />);
   const title = screen.getByTestId('title').element();
-  expect(fontSize(title)).toBeLessThan(16);
+  await expect.poll(() => fontSize(title)).toBeLessThan(16);
   await screen.rerender(<Tile text="Vizsgaeredményeink" width={300} />);
   await expect.poll(() => fontSize(title)).toBe(16);
 });

@@ -16,9 +16,14 @@ export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<
       element.scrollHeight <= element.clientHeight &&
       holder.scrollHeight <= holder.clientHeight;
     const shrinkToFit = () => {
-      element.style.fontSize = '';
+      // Set back only what an earlier fit changed: a write before the reads costs a layout for each title.
+      if (element.style.fontSize !== '' || element.style.overflowWrap === 'anywhere') {
+        element.style.fontSize = '';
+        element.style.overflowWrap = '';
+      }
       // A word that does not fit must overflow to be seen, not break where the page's own rules allow it.
-      element.style.overflowWrap = 'normal';
+      if (getComputedStyle(element).overflowWrap !== 'normal') element.style.overflowWrap = 'normal';
+      if (fits()) return;
       let size = Number.parseFloat(getComputedStyle(element).fontSize);
       while (size > MIN_FONT_PX && !fits()) {
         size -= 1;
@@ -26,12 +31,13 @@ export function useFitText(title: RefObject<HTMLElement | null>, box: RefObject<
       }
       if (!fits()) element.style.overflowWrap = 'anywhere';
     };
-    shrinkToFit();
-    // The box changes with the screen; the font's own metrics arrive once it has loaded.
+    // The observer's first call comes once the frame has laid the title out and before it is painted, so the fit
+    // reads a layout the frame made anyway instead of forcing one of its own; later ones follow the box's size.
     const observer = new ResizeObserver(shrinkToFit);
     observer.observe(holder);
+    // The font's own metrics arrive once it has loaded.
     let current = true;
-    void document.fonts?.ready.then(() => current && shrinkToFit());
+    if (document.fonts?.status === 'loading') void document.fonts.ready.then(() => current && shrinkToFit());
     return () => {
       current = false;
       observer.disconnect();
