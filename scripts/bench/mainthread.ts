@@ -52,7 +52,9 @@ async function busyUntilTile(context: BenchContext, url: string, cpuSlowdown: nu
         return (marks.tile ?? marks.tileFrame) !== null;
       },
       undefined,
-      { timeout: 60_000 },
+      // Checked every 100 ms, not every frame: a check each frame of the 1.5 s splash is page work of the bench's
+      // own, which the app (the only page with a splash) would pay most.
+      { timeout: 60_000, polling: 100 },
     );
     const marks = await bench.page.evaluate(readMarks);
     const trace = JSON.parse((await context.browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };

@@ -16,7 +16,8 @@ async function measureOnce(page: Page): Promise<{ splash: number; tile: number; 
       return marks.tileFrame !== null && marks.home !== null;
     },
     undefined,
-    { timeout: 60_000 },
+    // Every 100 ms, not every frame: a check each frame of the splash would add frames of the bench's own.
+    { timeout: 60_000, polling: 100 },
   );
   // The element entry is delivered a moment after the paint.
   await page.waitForTimeout(300);
