@@ -19,3 +19,24 @@ export function afterFirstTile(work: () => void): () => void {
   waiting.add(work);
   return () => waiting.delete(work);
 }
+
+/** Runs the work once, at the first tile or after `fallbackMs` when none comes (login, no welcome answer). */
+export function afterFirstTileOr(fallbackMs: number, work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelTile = () => {};
+  const stop = () => {
+    clearTimeout(timer);
+    cancelTile();
+  };
+  const once = () => {
+    stop();
+    work();
+  };
+  if (painted) {
+    work();
+    return () => {};
+  }
+  timer = setTimeout(once, fallbackMs);
+  cancelTile = afterFirstTile(once);
+  return stop;
+}

@@ -10,4 +10,4 @@ import pkg from '../../package.json' with { type: 'json' };
 Object.assign(globalThis, { __APP_VERSION__: pkg.version });
 
 // The app's own set-up, as startApp makes it, but without animations: the tests wait for states, not for motion.
-setupIonic({ mode: 'md', animated: false, hardwareBackButton: true, swipeBackEnabled: false });
+setupIonic({ mode: 'md', animated: false, swipeBackEnabled: false });

@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import { ContentArguments } from '@/records/ContentArguments';
 import type { MenuItem } from '@/records/MenuItem';
 import { CustomPageRoute } from '@/shell/CustomPageRoute';
-import { afterFirstTile } from '@/shell/firstTile';
+import { afterFirstTileOr } from '@/shell/firstTile';
 import { lazyScreen } from '@/shell/lazyScreen';
 import { usePages } from '@/shell/PageStack';
 import { useAfterFirstLayout } from '@/shell/useAfterFirstLayout';
@@ -31,12 +31,10 @@ export function HomeMenu({ contentId }: { contentId: string }) {
   useEffect(() => {
     const show = () => startTransition(() => setMenuShown(true));
     setMenuMounter(show);
-    const cancel = afterFirstTile(show);
-    const fallback = setTimeout(show, MENU_FALLBACK_MS);
+    const cancel = afterFirstTileOr(MENU_FALLBACK_MS, show);
     return () => {
       setMenuMounter(null);
       cancel();
-      clearTimeout(fallback);
     };
   }, []);
 

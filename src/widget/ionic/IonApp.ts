@@ -1,12 +1,25 @@
-import { defineCustomElement, IonApp as Element } from '@ionic/core/components/ion-app.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { getMode } from '@ionic/core/components';
+import { createElement, type ReactNode } from 'react';
 
-// One module per component, so a chunk loads only the Ionic elements it draws.
-export const IonApp = createComponent({
-  tagName: 'ion-app',
-  elementClass: Element,
-  react: React,
-  events: {},
-  defineCustomElement,
-});
+/**
+ * The app root. Defined it would start Ionic's idle work at once (taps' ripple, focus rings, the keyboard's
+ * assist), so it is drawn undefined, with the classes Ionic would give it (its layout is core.css's `.ion-page`),
+ * and defined by `defineIonApp` once the start is over.
+ */
+export function IonApp({ children }: { children?: ReactNode }) {
+  return createElement('ion-app', { className: `${getMode()} ion-page` }, children);
+}
+
+let defined: Promise<void> | null = null;
+
+/** Defines ion-app, once; a failed load (offline) is tried again at the next call. */
+export function defineIonApp(): Promise<void> {
+  defined ??= import('@ionic/core/components/ion-app.js').then(
+    (module) => module.defineCustomElement(),
+    (error: unknown) => {
+      defined = null;
+      throw error;
+    },
+  );
+  return defined;
+}

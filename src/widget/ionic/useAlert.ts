@@ -1,6 +1,7 @@
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core';
 import type { alertController } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
+import { defineIonApp } from './IonApp';
 
 type Alert = Awaited<ReturnType<typeof alertController.create>>;
 
@@ -14,7 +15,8 @@ const NOT_SHOWN: OverlayEventDetail = { role: undefined, data: undefined };
 
 /** The alert's element and controller come with the first question asked: a screen that may ask one pays nothing. */
 async function alerts(): Promise<typeof alertController> {
-  const { alertController, defineAlert } = await import('./alert');
+  // Ionic's focus handling in an overlay calls on the defined ion-app.
+  const [{ alertController, defineAlert }] = await Promise.all([import('./alert'), defineIonApp()]);
   defineAlert();
   return alertController;
 }
