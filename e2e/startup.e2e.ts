@@ -4,6 +4,7 @@ import {
   installPausedClock,
   LINKED_CALENDAR,
   openApp,
+  pressBack,
   pushedPages,
   readPreference,
   requestLog,
@@ -143,3 +144,69 @@ test('a restart from a pushed page discards it', async ({ page, request }) => {
   await expect(pushedPages(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
 });
+
+// ion-app and the idle work it starts as it is defined (Ionic's tap-click, keyboard assist and focus-visible chunks).
+const IONIC_IDLE_CHUNK = /\/assets\/(ion-app|p-CcOl6jEv|p-D7-vHX0A|p-BmVRXR1y)-[\w-]+\.js$/;
+
+for (const [when, tiles] of [
+  ['after the first tile', true],
+  ['a while after the splash when no tile comes (no welcome answer)', false],
+] as const) {
+  test(`Ionic's idle work starts ${when}; back closes the side menu from the reveal on`, async ({ page }) => {
+    const idleChunks: string[] = [];
+    page.on('request', (request) => {
+      const chunk = IONIC_IDLE_CHUNK.exec(request.url())?.[1];
+      if (chunk !== undefined) idleChunks.push(chunk);
+    });
+    if (!tiles) await page.route('**/api/app/getSlidersAndContent', (route) => route.abort());
+    const ionAppDefined = () => page.evaluate(() => customElements.get('ion-app') !== undefined);
+    await installPausedClock(page);
+    await page.goto('/');
+    await page.locator('ion-app').waitFor({ state: 'attached' });
+    // Up to the splash's end exactly: the reveal's first frame has not come yet.
+    await page.clock.runFor(1500);
+    await expect(page).toHaveURL(/\/home$/);
+    // The clock stands still: the tile's painted frame (or the fallback's timer) cannot have come yet.
+    if (tiles) await expect(page.locator('.content-tile').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(idleChunks).toEqual([]);
+    expect(await ionAppDefined()).toBe(false);
+
+    const menu = page.locator('ion-menu');
+    await page.getByRole('button', { name: 'Menü' }).click();
+    // Ionic ignores a close asked for while the menu is still sliding in.
+    await runClockUntil(page, () =>
+      menu.evaluate(
+        (element: HTMLElement & { isAnimating?: boolean }) =>
+          element.classList.contains('show-menu') && element.isAnimating === false,
+      ),
+    );
+    await expect(menu.getByText('Kapcsolat')).toBeVisible();
+    // Without a tile nothing has defined ion-app yet: the back button works all the same.
+    if (!tiles) expect(await ionAppDefined()).toBe(false);
+    await pressBack(page);
+    await runClockUntil(page, () => menu.evaluate((element) => !element.classList.contains('show-menu')));
+    await expect(menu.getByText('Kapcsolat')).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+
+    if (!tiles) await page.clock.runFor(2000);
+    await runClockUntil(page, async () => idleChunks.length === 4);
+    expect(idleChunks.toSorted()).toEqual(['ion-app', 'p-BmVRXR1y', 'p-CcOl6jEv', 'p-D7-vHX0A']);
+    // The taps' ripple comes with the idle work.
+    // The native button, inside ion-button's shadow root beside its ripple.
+    const button = page.getByRole('button', { name: 'Menü' });
+    const box = await button.boundingBox();
+    if (box === null) throw new Error('the menu button has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await runClockUntil(page, () =>
+      button.evaluate(
+        (element) =>
+          (element.getRootNode() as ShadowRoot)
+            .querySelector('ion-ripple-effect')
+            ?.shadowRoot?.querySelector('.ripple-effect') != null,
+      ),
+    );
+    await page.mouse.up();
+  });
+}

@@ -69,6 +69,4 @@ test('a failing handler does not keep the button busy', async () => {
   expect(calls).toBe(2);
   expect(logged).toHaveBeenCalledTimes(2);
   logged.mockRestore();
-  expect(logged).toHaveBeenCalledTimes(2);
-  logged.mockRestore();
 });
