@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { root, THEME_CSS, themeColourFiles, VALUES_TS } from './themeColours.ts';
+import { root, TABLE_TS, THEME_CSS, themeColourFiles, VALUES_TS } from './themeColours.ts';
 
 // The theme's variables are the one place a colour is written. TypeScript names them (shell/Constants.ts) or
 // reads the table generated from them; every other style refers to a variable.
@@ -47,7 +47,7 @@ describe('one source of colours', () => {
   });
 
   test('no source but the theme writes a colour', () => {
-    const exempt = new Set([THEME_CSS, VALUES_TS]);
+    const exempt = new Set([THEME_CSS, VALUES_TS, TABLE_TS]);
     const found = sources(path.join(root, 'src'))
       .filter((file) => !exempt.has(file))
       .flatMap((file) =>

@@ -11,7 +11,7 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const THEME_CSS = path.join(root, 'src/app/theme.css');
 /** One export per colour: a module that takes a single colour (the start's status bar) bundles only that one. */
 export const VALUES_TS = path.join(root, 'src/shell/themeColours.ts');
-/** The colours by variable name, for `themeColour(name)`: only the modules that look a colour up load it. */
+/** The same colours by variable name, for `themeColour(name)`: only the modules that look a colour up load it. */
 export const TABLE_TS = path.join(root, 'src/shell/themeColourTable.ts');
 
 /** The theme's own colour variables (`--tovrel-…` set to a hex or rgba() colour), in the theme's order. */
@@ -37,7 +37,7 @@ export function themeColourFiles(css: string): [string, string][] {
   const twice = names.find((name, index) => names.indexOf(name) !== index);
   if (twice) throw new Error(`two theme colours give the export ${twice}`);
   const values = colours.map(([variable, value]) => `export const ${exportName(variable)} = '${value}';`).join('\n');
-  const entries = colours.map(([variable]) => `  '${variable}': colour.${exportName(variable)},`).join('\n');
+  const entries = colours.map(([variable, value]) => `  '${variable}': '${value}',`).join('\n');
   return [
     [
       VALUES_TS,
@@ -50,8 +50,9 @@ ${values}
     ],
     [
       TABLE_TS,
+      // The values are written again rather than imported: a module bundles every export another takes from it,
+      // so a table built from the exports above would bring them all into the start with the one it uses.
       `${HEAD}
-import * as colour from './themeColours';
 
 /** The theme's colours by variable name, for the few places that need a colour's value rather than var(). */
 export const THEME_COLOURS = {
