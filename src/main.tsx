@@ -19,6 +19,7 @@ async function start() {
 
   await device.routeBackButton().catch(() => {});
   await device.lockPortrait().catch(() => {});
+  // The theme's primary as its own export: the start bundles no other theme colour.
   await device.setStatusBarColor(TOVREL_PRIMARY).catch(() => {});
 
   // index.html paints the splash. Once it shows, the rest loads behind it: the app's styles and fonts, the

@@ -6,7 +6,7 @@ export function ConsentPrompt({ onClosed }: { onClosed: () => void }) {
   const ask = useConsentPrompt();
   const asked = useRef(false);
   useEffect(() => {
-    // Once per mounting: a development remount of the effect must not ask a second time.
+    // Once per mounting: a new `ask` (the context changing) while the question is up asks nothing more.
     if (asked.current) return;
     asked.current = true;
     void ask().finally(onClosed);
