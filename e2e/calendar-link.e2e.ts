@@ -1,7 +1,10 @@
-import { expect, type Page, test } from './fixtures';
-import { openApp, readPreference, requestLog, resetService, seedStudentLogin } from './support';
+import { messageBar } from './accountSupport';
+import { expect, type Page, type Route, test } from './fixtures';
+import { openApp, pressBack, readPreference, requestLog, resetService, seedStudentLogin } from './support';
 
 const REPORT = '/api/Appwithtoken/updateOauth';
+/** The question's own chunk, which loads with the first tap on the header's button. */
+const PROMPT_CHUNK = /\/assets\/ConsentPrompt-[\w-]+\.js$/;
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
   await seedStudentLogin(page, request);
@@ -74,4 +77,51 @@ test('refusing in the consent window changes nothing', async ({ page, request })
     expect(await readPreference(page, key)).toBeNull();
   }
   expect(await requestLog(request, REPORT)).toEqual([]);
+});
+
+test.describe("the question's code loads with the first tap", () => {
+  const link = (page: Page) => page.getByRole('button', { name: 'Google Naptár' });
+  const prompt = (page: Page) => page.locator('ion-alert');
+
+  test('taps while it loads ask one question', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held: Route[] = [];
+    await page.route(PROMPT_CHUNK, async (route) => {
+      held.push(route);
+      await released;
+      await route.continue();
+    });
+    await link(page).click();
+    await expect.poll(() => held.length).toBe(1);
+    await link(page).click();
+    await expect(prompt(page)).toHaveCount(0);
+
+    release();
+    await expect(prompt(page).getByText('Google Naptár Szinkron')).toBeVisible();
+    await expect(prompt(page)).toHaveCount(1);
+    expect(held).toHaveLength(1);
+    await prompt(page).getByRole('button', { name: 'Talán később' }).click();
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(link(page)).toBeVisible();
+  });
+
+  test('code that cannot be loaded says so, and the next tap tries again', async ({ page }) => {
+    await page.route(PROMPT_CHUNK, (route) => route.abort('internetdisconnected'));
+    await link(page).click();
+    await expect(messageBar(page, 'Nincs internetkapcsolat.')).toBeVisible();
+    await expect(prompt(page)).toHaveCount(0);
+
+    await page.unroute(PROMPT_CHUNK);
+    await link(page).click();
+    await expect(prompt(page).getByText('Google Naptár Szinkron')).toBeVisible();
+    await expect(prompt(page)).toHaveCount(1);
+    // Back closes the question and nothing else.
+    await pressBack(page);
+    await expect(prompt(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(link(page)).toBeVisible();
+  });
 });

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { root, TABLE_TS, THEME_CSS, themeColourTable } from './themeColours.ts';
+import { root, TABLE_TS, THEME_CSS, themeColourFiles, VALUES_TS } from './themeColours.ts';
 
 // The theme's variables are the one place a colour is written. TypeScript names them (shell/Constants.ts) or
 // reads the table generated from them; every other style refers to a variable.
@@ -40,12 +40,14 @@ function sources(dir: string): string[] {
 }
 
 describe('one source of colours', () => {
-  test('the generated table is that of the theme (run `npm run theme-colours` after changing it)', () => {
-    expect(readFileSync(TABLE_TS, 'utf8')).toBe(themeColourTable(readFileSync(THEME_CSS, 'utf8')));
+  test('the generated colours are those of the theme (run `npm run theme-colours` after changing it)', () => {
+    for (const [file, text] of themeColourFiles(readFileSync(THEME_CSS, 'utf8'))) {
+      expect(readFileSync(file, 'utf8'), path.relative(root, file)).toBe(text);
+    }
   });
 
   test('no source but the theme writes a colour', () => {
-    const exempt = new Set([THEME_CSS, TABLE_TS]);
+    const exempt = new Set([THEME_CSS, VALUES_TS, TABLE_TS]);
     const found = sources(path.join(root, 'src'))
       .filter((file) => !exempt.has(file))
       .flatMap((file) =>

@@ -1,5 +1,5 @@
 import { SCHOOL_CODE } from '@/config/settings';
-import { Constants, themeColour } from '@/shell/Constants';
+import { TOVREL_PRIMARY } from '@/shell/themeColours';
 import { applyAppStyles, loadFirstScreenFonts } from './app/appStyles';
 import { keepChunkStylesFirst } from './app/chunkStyles';
 import { homeScreenChunk } from './app/home/homeScreenChunk';
@@ -19,7 +19,8 @@ async function start() {
 
   await device.routeBackButton().catch(() => {});
   await device.lockPortrait().catch(() => {});
-  await device.setStatusBarColor(themeColour(Constants.COLOR_PRIMARY)).catch(() => {});
+  // The theme's primary as its own export: the start bundles no other theme colour.
+  await device.setStatusBarColor(TOVREL_PRIMARY).catch(() => {});
 
   // index.html paints the splash. Once it shows, the rest loads behind it: the app's styles and fonts, the
   // root that takes the splash over and, at the same time, the home shell that follows it.

@@ -1,4 +1,4 @@
-import { THEME_COLOURS, type ThemeColour } from './themeColours';
+import type { ThemeColour } from './themeColourTable';
 
 export type { ThemeColour };
 
@@ -30,9 +30,4 @@ export const Constants = {
 /** A theme colour for a style prop: the variable itself, so the theme stays the one place of its value. */
 export function cssColor(colour: ThemeColour): string {
   return `var(${colour})`;
-}
-
-/** A theme colour's value, where a variable cannot be used (before the styles apply, inside SVG attributes). */
-export function themeColour(colour: ThemeColour): string {
-  return THEME_COLOURS[colour];
 }

@@ -12,11 +12,16 @@ interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
 }
 
-let tellCodeMissing: () => void = () => {};
+let tellMissing: () => void = () => {};
 
 /** How the app tells that a page closed again because its code could not be loaded (its bar); set at start. */
 export function onCodeMissing(tell: () => void): void {
-  tellCodeMissing = tell;
+  tellMissing = tell;
+}
+
+/** Tells, the way set by `onCodeMissing`, that code for what the user asked could not be loaded. */
+export function tellCodeMissing(): void {
+  tellMissing();
 }
 
 /**

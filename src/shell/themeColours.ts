@@ -1,85 +1,81 @@
 // Generated from src/app/theme.css by `npm run theme-colours`: change the theme, then run it. Do not edit.
 
-/** The theme's colours by variable name, for the few places that need a colour's value rather than var(). */
-export const THEME_COLOURS = {
-  '--tovrel-primary': '#205c7c',
-  '--tovrel-primary-light': '#2783b4',
-  '--tovrel-primary-error': '#aa1100',
-  '--tovrel-primary-error-light': '#555544',
-  '--tovrel-bg': '#353e4d',
-  '--tovrel-tab': '#495666',
-  '--tovrel-orange': '#ff9800',
-  '--tovrel-success': '#43a047',
-  '--tovrel-failure': '#e53935',
-  '--tovrel-primary-tint': '#3d90bc',
-  '--tovrel-slot-free': '#e5ff4e',
-  '--tovrel-slot-mine': '#33b15b',
-  '--tovrel-slot-others': '#fb542b',
-  '--tovrel-slot-deleted': '#fb542b',
-  '--tovrel-slot-disabled': '#9e9e9e',
-  '--tovrel-answer-pass': '#75e39d',
-  '--tovrel-answer-wrong': '#aa1100',
-  '--tovrel-answer-normal': '#d6ef42',
-  '--tovrel-text-background': 'rgba(0, 0, 0, 0.5)',
-  '--tovrel-header-transparent': 'rgba(128, 128, 128, 0)',
-  '--tovrel-black-00': 'rgba(0, 0, 0, 0)',
-  '--tovrel-black-12': 'rgba(0, 0, 0, 0.12)',
-  '--tovrel-black-20': 'rgba(0, 0, 0, 0.2)',
-  '--tovrel-black-24': 'rgba(0, 0, 0, 0.24)',
-  '--tovrel-black-26': 'rgba(0, 0, 0, 0.26)',
-  '--tovrel-black-28': 'rgba(0, 0, 0, 0.28)',
-  '--tovrel-black-30': 'rgba(0, 0, 0, 0.3)',
-  '--tovrel-black-35': 'rgba(0, 0, 0, 0.35)',
-  '--tovrel-black-38': 'rgba(0, 0, 0, 0.38)',
-  '--tovrel-black-40': 'rgba(0, 0, 0, 0.4)',
-  '--tovrel-black-45': 'rgba(0, 0, 0, 0.45)',
-  '--tovrel-black-50': 'rgba(0, 0, 0, 0.5)',
-  '--tovrel-black-54': 'rgba(0, 0, 0, 0.54)',
-  '--tovrel-black-74': 'rgba(0, 0, 0, 0.74)',
-  '--tovrel-black-87': 'rgba(0, 0, 0, 0.87)',
-  '--tovrel-black': '#000000',
-  '--tovrel-blue-200': '#90caf9',
-  '--tovrel-blue-500': '#2196f3',
-  '--tovrel-blue-50': '#eef5fa',
-  '--tovrel-blue-700': '#1976d2',
-  '--tovrel-blue-75': '#e3f1f9',
-  '--tovrel-blue-grey-100': '#cfd8dc',
-  '--tovrel-blue-grey-200': '#b0bec5',
-  '--tovrel-blue-grey-900': '#263238',
-  '--tovrel-glow-00': 'rgba(255, 226, 176, 0)',
-  '--tovrel-glow-40': 'rgba(255, 226, 176, 0.4)',
-  '--tovrel-green-600': '#2e9e4f',
-  '--tovrel-green-700': '#23833f',
-  '--tovrel-grey-222': '#222222',
-  '--tovrel-grey-600': '#757575',
-  '--tovrel-grey-700': '#616161',
-  '--tovrel-grey-ad': '#adadad',
-  '--tovrel-grey-cc': '#cccccc',
-  '--tovrel-grey-snackbar': '#323232',
-  '--tovrel-ink-green': '#10301c',
-  '--tovrel-ink-slate': '#1f2933',
-  '--tovrel-ink': '#1d2530',
-  '--tovrel-light-blue-a200': '#40c4ff',
-  '--tovrel-red-500': '#f44336',
-  '--tovrel-red-700': '#d32f2f',
-  '--tovrel-white-06': 'rgba(255, 255, 255, 0.06)',
-  '--tovrel-white-08': 'rgba(255, 255, 255, 0.08)',
-  '--tovrel-white-10': 'rgba(255, 255, 255, 0.1)',
-  '--tovrel-white-12': 'rgba(255, 255, 255, 0.12)',
-  '--tovrel-white-16': 'rgba(255, 255, 255, 0.16)',
-  '--tovrel-white-25': 'rgba(255, 255, 255, 0.25)',
-  '--tovrel-white-50': 'rgba(255, 255, 255, 0.5)',
-  '--tovrel-white-60': 'rgba(255, 255, 255, 0.6)',
-  '--tovrel-white-70': 'rgba(255, 255, 255, 0.7)',
-  '--tovrel-white-72': 'rgba(255, 255, 255, 0.72)',
-  '--tovrel-white-80': 'rgba(255, 255, 255, 0.8)',
-  '--tovrel-white-85': 'rgba(255, 255, 255, 0.85)',
-  '--tovrel-white': '#ffffff',
-  '--tovrel-field-hint': '#b3261e',
-  '--tovrel-green-900': '#1b5e20',
-  '--tovrel-chart-fail': '#ff6b5a',
-  '--tovrel-ink-dark': '#1a1a1a',
-} as const;
-
-/** A colour of the theme, named by its CSS variable. */
-export type ThemeColour = keyof typeof THEME_COLOURS;
+// The theme's colours, one export each (`--tovrel-primary` is TOVREL_PRIMARY), so that a module taking one
+// bundles only that one.
+export const TOVREL_PRIMARY = '#205c7c';
+export const TOVREL_PRIMARY_LIGHT = '#2783b4';
+export const TOVREL_PRIMARY_ERROR = '#aa1100';
+export const TOVREL_PRIMARY_ERROR_LIGHT = '#555544';
+export const TOVREL_BG = '#353e4d';
+export const TOVREL_TAB = '#495666';
+export const TOVREL_ORANGE = '#ff9800';
+export const TOVREL_SUCCESS = '#43a047';
+export const TOVREL_FAILURE = '#e53935';
+export const TOVREL_PRIMARY_TINT = '#3d90bc';
+export const TOVREL_SLOT_FREE = '#e5ff4e';
+export const TOVREL_SLOT_MINE = '#33b15b';
+export const TOVREL_SLOT_OTHERS = '#fb542b';
+export const TOVREL_SLOT_DELETED = '#fb542b';
+export const TOVREL_SLOT_DISABLED = '#9e9e9e';
+export const TOVREL_ANSWER_PASS = '#75e39d';
+export const TOVREL_ANSWER_WRONG = '#aa1100';
+export const TOVREL_ANSWER_NORMAL = '#d6ef42';
+export const TOVREL_TEXT_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
+export const TOVREL_HEADER_TRANSPARENT = 'rgba(128, 128, 128, 0)';
+export const TOVREL_BLACK_00 = 'rgba(0, 0, 0, 0)';
+export const TOVREL_BLACK_12 = 'rgba(0, 0, 0, 0.12)';
+export const TOVREL_BLACK_20 = 'rgba(0, 0, 0, 0.2)';
+export const TOVREL_BLACK_24 = 'rgba(0, 0, 0, 0.24)';
+export const TOVREL_BLACK_26 = 'rgba(0, 0, 0, 0.26)';
+export const TOVREL_BLACK_28 = 'rgba(0, 0, 0, 0.28)';
+export const TOVREL_BLACK_30 = 'rgba(0, 0, 0, 0.3)';
+export const TOVREL_BLACK_35 = 'rgba(0, 0, 0, 0.35)';
+export const TOVREL_BLACK_38 = 'rgba(0, 0, 0, 0.38)';
+export const TOVREL_BLACK_40 = 'rgba(0, 0, 0, 0.4)';
+export const TOVREL_BLACK_45 = 'rgba(0, 0, 0, 0.45)';
+export const TOVREL_BLACK_50 = 'rgba(0, 0, 0, 0.5)';
+export const TOVREL_BLACK_54 = 'rgba(0, 0, 0, 0.54)';
+export const TOVREL_BLACK_74 = 'rgba(0, 0, 0, 0.74)';
+export const TOVREL_BLACK_87 = 'rgba(0, 0, 0, 0.87)';
+export const TOVREL_BLACK = '#000000';
+export const TOVREL_BLUE_200 = '#90caf9';
+export const TOVREL_BLUE_500 = '#2196f3';
+export const TOVREL_BLUE_50 = '#eef5fa';
+export const TOVREL_BLUE_700 = '#1976d2';
+export const TOVREL_BLUE_75 = '#e3f1f9';
+export const TOVREL_BLUE_GREY_100 = '#cfd8dc';
+export const TOVREL_BLUE_GREY_200 = '#b0bec5';
+export const TOVREL_BLUE_GREY_900 = '#263238';
+export const TOVREL_GLOW_00 = 'rgba(255, 226, 176, 0)';
+export const TOVREL_GLOW_40 = 'rgba(255, 226, 176, 0.4)';
+export const TOVREL_GREEN_600 = '#2e9e4f';
+export const TOVREL_GREEN_700 = '#23833f';
+export const TOVREL_GREY_222 = '#222222';
+export const TOVREL_GREY_600 = '#757575';
+export const TOVREL_GREY_700 = '#616161';
+export const TOVREL_GREY_AD = '#adadad';
+export const TOVREL_GREY_CC = '#cccccc';
+export const TOVREL_GREY_SNACKBAR = '#323232';
+export const TOVREL_INK_GREEN = '#10301c';
+export const TOVREL_INK_SLATE = '#1f2933';
+export const TOVREL_INK = '#1d2530';
+export const TOVREL_LIGHT_BLUE_A200 = '#40c4ff';
+export const TOVREL_RED_500 = '#f44336';
+export const TOVREL_RED_700 = '#d32f2f';
+export const TOVREL_WHITE_06 = 'rgba(255, 255, 255, 0.06)';
+export const TOVREL_WHITE_08 = 'rgba(255, 255, 255, 0.08)';
+export const TOVREL_WHITE_10 = 'rgba(255, 255, 255, 0.1)';
+export const TOVREL_WHITE_12 = 'rgba(255, 255, 255, 0.12)';
+export const TOVREL_WHITE_16 = 'rgba(255, 255, 255, 0.16)';
+export const TOVREL_WHITE_25 = 'rgba(255, 255, 255, 0.25)';
+export const TOVREL_WHITE_50 = 'rgba(255, 255, 255, 0.5)';
+export const TOVREL_WHITE_60 = 'rgba(255, 255, 255, 0.6)';
+export const TOVREL_WHITE_70 = 'rgba(255, 255, 255, 0.7)';
+export const TOVREL_WHITE_72 = 'rgba(255, 255, 255, 0.72)';
+export const TOVREL_WHITE_80 = 'rgba(255, 255, 255, 0.8)';
+export const TOVREL_WHITE_85 = 'rgba(255, 255, 255, 0.85)';
+export const TOVREL_WHITE = '#ffffff';
+export const TOVREL_FIELD_HINT = '#b3261e';
+export const TOVREL_GREEN_900 = '#1b5e20';
+export const TOVREL_CHART_FAIL = '#ff6b5a';
+export const TOVREL_INK_DARK = '#1a1a1a';

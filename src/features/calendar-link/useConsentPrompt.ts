@@ -1,13 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useAppContext } from '@/state/AppContext';
 import { useDialog } from '@/widget/dialogs';
 import { softHyphens } from './softHyphens';
 
-// A tap outside means "later"; a second tap on the header's button while the question is up opens no second one.
-export function useConsentPrompt(): () => void {
+// A tap outside means "later". Resolves once the question has closed.
+export function useConsentPrompt(): () => Promise<void> {
   const context = useAppContext();
   const openDialog = useDialog();
-  const asking = useRef(false);
 
   // The flag is set only once it is stored: a failed store leaves the prompt open for another answer.
   const neverAgain = useCallback(async () => {
@@ -20,10 +19,8 @@ export function useConsentPrompt(): () => void {
     return true;
   }, [context]);
 
-  return useCallback(() => {
-    if (asking.current) return;
-    asking.current = true;
-    void openDialog({
+  return useCallback(async () => {
+    await openDialog({
       backdropDismiss: true,
       cssClass: 'consent-prompt',
       header: 'Google Naptár Szinkron',
@@ -43,8 +40,6 @@ export function useConsentPrompt(): () => void {
           },
         },
       ],
-    }).finally(() => {
-      asking.current = false;
     });
   }, [context, openDialog, neverAgain]);
 }

@@ -1,5 +1,5 @@
 import type { ChartSegment } from '@/records/ChartSegment';
-import { themeColour } from '@/shell/Constants';
+import { themeColour } from '@/shell/themeColourTable';
 
 interface PieRing {
   /** Outer radius in the chart's 100 x 100 box. */
