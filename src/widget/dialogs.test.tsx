@@ -13,10 +13,7 @@ function Asker({ onAnswer }: { onAnswer(yes: boolean): void }) {
   return <IonButton onClick={async () => onAnswer(await confirm('Biztosan törli?'))}>Kérdez</IonButton>;
 }
 
-/**
- * Whether the screen under the dialogs got a back press (the home screen's exit hint, say). Counted as a flag:
- * every ion-app a test file has drawn hands one press on to the handlers again.
- */
+/** Whether the screen under the dialogs got a back press (the home screen's exit hint, say). */
 function homeBackPresses() {
   const home = { pressed: false, unsubscribe: () => {} };
   home.unsubscribe = onBackButton(BACK_PRIORITY_HOME, () => {
