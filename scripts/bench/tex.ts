@@ -102,9 +102,11 @@ async function measure(baseUrl: string): Promise<number[]> {
     await page.getByRole('tab', { name: 'Profil' }).click();
     await page.getByRole('navigation', { name: 'Profil menü' }).getByRole('button', { name: 'Kresz teszt' }).click();
     const layer = page.locator('.page-layer').last();
-    await layer.getByRole('button', { name: 'Járművezetői képzés' }).click();
-    await layer.getByRole('button', { name: 'B kategória', exact: true }).click();
-    await layer.getByRole('button', { name: 'Teljes vizsga mód' }).click();
+    // Paced as a person taps: the test's grids take no tap within 300 ms of the last one they counted.
+    for (const name of ['Járművezetői képzés', 'B kategória', 'Teljes vizsga mód']) {
+      await page.waitForTimeout(TAP_GAP_MS);
+      await layer.getByRole('button', { name, exact: true }).click();
+    }
     await layer.getByText('Mérési kérdés 1:').waitFor();
 
     const times: number[] = [];
