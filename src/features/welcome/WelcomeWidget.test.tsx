@@ -46,6 +46,32 @@ test('a test switch sent as text keeps its old value, while the tiles and the co
   expect([context.appInfo.isHeaderTransparent(), context.appInfo.hasHeaderShadow()]).toEqual([true, false]);
 });
 
+test('the plain first slide stays under the carousel until the browser has reported its paint', async () => {
+  // Removed before that report, its paint would never count, and the carousel's copy would be the largest paint.
+  const observers: PerformanceObserverCallback[] = [];
+  vi.stubGlobal(
+    'PerformanceObserver',
+    class {
+      constructor(callback: PerformanceObserverCallback) {
+        observers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  answeringWelcome(welcome({}));
+  await show();
+  const images = (selector: string) => [...document.querySelectorAll<HTMLImageElement>(selector)];
+  await expect.poll(() => images('.welcome-slider img')[0]?.complete, { timeout: 15_000 }).toBe(true);
+  await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+  expect(images('.welcome-slides__first')).toHaveLength(1);
+  const reported = {
+    getEntries: () => [{ identifier: 'welcome-first-slide' }],
+  } as unknown as PerformanceObserverEntryList;
+  for (const callback of observers) callback(reported, {} as PerformanceObserver);
+  await expect.poll(() => images('.welcome-slides__first').length).toBe(0);
+});
+
 test('a tile opens its content page only when its id is a text holding an integer', async () => {
   const request = answeringWelcome(welcome({ visible_comments: 1, tex_enabled: false }));
   const context = await show();

@@ -19,6 +19,10 @@ import './WelcomeWidget.css';
 // copy of that picture is ready to paint.
 const welcomeSlider = lazyScreen(() => import('./WelcomeSlider').then((m) => m.WelcomeSlider));
 
+const FIRST_SLIDE_TIMING = 'welcome-first-slide';
+// React's types do not know the Element Timing attribute yet; the DOM takes it as it is.
+const FIRST_SLIDE_TIMING_ATTRIBUTE = { elementtiming: FIRST_SLIDE_TIMING };
+
 /** The top of the page: the first slide at once, the carousel over it when its code is in. */
 function SliderBackdrop({ urls }: { urls: string[] }) {
   const [carousel, setCarousel] = useState(false);
@@ -26,6 +30,18 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
   // A first picture that fails leaves its box empty until the carousel puts the placeholder there.
   const [firstBroken, setFirstBroken] = useState(false);
   const first = urls[0];
+  // The plain picture goes once the carousel covers it and the browser has reported its paint: taken away before
+  // that, its paint is never reported, and the carousel's copy over it counts as the page's largest paint.
+  const [firstPainted, setFirstPainted] = useState(() => !('PerformanceElementTiming' in window));
+  useEffect(() => {
+    if (firstPainted) return;
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as Array<PerformanceEntry & { identifier?: string }>;
+      if (entries.some((entry) => entry.identifier === FIRST_SLIDE_TIMING)) setFirstPainted(true);
+    });
+    observer.observe({ type: 'element', buffered: true });
+    return () => observer.disconnect();
+  }, [firstPainted]);
   // Once the frame that draws the tiles beside this picture has been painted and the main thread is free,
   // so the carousel's download and start hold neither of them back.
   useEffect(() => {
@@ -34,13 +50,14 @@ function SliderBackdrop({ urls }: { urls: string[] }) {
   if (first === undefined) return null;
   return (
     <div className="welcome-slides">
-      {covered || firstBroken ? null : (
+      {(covered && firstPainted) || firstBroken ? null : (
         // The largest thing on the first screen: ahead of the carousel's code should the splash's copy be missing.
         <img
           className="welcome-slider__image welcome-slides__first"
           src={first}
           alt="1. kép"
           fetchPriority="high"
+          {...FIRST_SLIDE_TIMING_ATTRIBUTE}
           onError={() => setFirstBroken(true)}
         />
       )}
